@@ -1,0 +1,87 @@
+// Readers for rows of the service's replies. Members are JSON texts; numbers are parsed from them
+// with a default; flags are any value rendered as text. A member of another JSON type fails the
+// whole reply (the caller's service frame treats it like any other failure).
+
+export type JsonObject = Record<string, unknown>;
+
+export class ReplyShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+export function asObject(value: unknown, what = 'reply'): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new ReplyShapeError(`${what} is not a JSON object`);
+  }
+  return value as JsonObject;
+}
+
+export function asArray(value: unknown, what = 'list'): unknown[] {
+  if (!Array.isArray(value)) throw new ReplyShapeError(`${what} is not a JSON list`);
+  return value;
+}
+
+/** A text member: unset when absent or null; any other JSON type fails the reply. */
+export function readText(row: JsonObject, key: string): string | null {
+  const value = row[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new ReplyShapeError(`"${key}" is not a text`);
+  return value;
+}
+
+const INTEGER = /^[+-]?\d+$/;
+const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Whole number parsed from a text, the default when the text is not one. */
+export function parseIntText(text: string | null | undefined, fallback = 0): number {
+  if (text === null || text === undefined) return fallback;
+  const trimmed = text.trim();
+  return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : fallback;
+}
+
+/** Real parsed from a text, the default when the text is not one. */
+export function parseRealText(text: string | null | undefined, fallback = 0): number {
+  if (text === null || text === undefined) return fallback;
+  const trimmed = text.trim();
+  return REAL.test(trimmed) ? Number.parseFloat(trimmed) : fallback;
+}
+
+/** A whole number held as a JSON text member. */
+export function readInt(row: JsonObject, key: string, fallback = 0): number {
+  return parseIntText(readText(row, key), fallback);
+}
+
+/** A real held as a JSON text member. */
+export function readReal(row: JsonObject, key: string, fallback = 0): number {
+  return parseRealText(readText(row, key), fallback);
+}
+
+/** A flag: whatever the member holds, rendered as text ("null" when absent), for "contains" tests. */
+export function readFlagText(row: JsonObject, key: string): string {
+  const value = row[key];
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** True when the flag's text, lower-cased, contains the word. */
+export function flagContains(row: JsonObject, key: string, word: string): boolean {
+  return readFlagText(row, key).toLowerCase().includes(word.toLowerCase());
+}
+
+/** A member the service sends as a JSON number (a position, a year); unset when absent. */
+export function readNumber(row: JsonObject, key: string): number | null {
+  const value = row[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number') throw new ReplyShapeError(`"${key}" is not a number`);
+  return value;
+}
+
+/** A list member; unset when absent. */
+export function readList(row: JsonObject, key: string): unknown[] | null {
+  const value = row[key];
+  if (value === undefined || value === null) return null;
+  return asArray(value, `"${key}"`);
+}

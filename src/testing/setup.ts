@@ -3,7 +3,8 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
-if (!window.matchMedia) {
+// Node-environment test files (the stand-in's) have no window.
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
@@ -17,6 +18,6 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-setupIonicReact({ animated: false });
+if (typeof window !== 'undefined') setupIonicReact({ animated: false });
 
 afterEach(cleanup);

@@ -1,0 +1,38 @@
+// Reporting a failed service call to the service's exception log.
+import type { ExceptionLog } from '../models/exceptionlog';
+import { postJson } from '../platform/http';
+import { isIOS } from '../platform/platform';
+import { settings } from '../resource/settings';
+import { Strings } from '../resource/strings';
+import { debugPrint, maskSecrets } from '../utility/debugprint';
+import { Usersession } from '../utility/usersession';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
+
+/**
+ * Posts the log to "/ExceptionForMobileWebApi". Callers start it without waiting; the answer is
+ * never read, and a failure of this request is neither reported nor logged again. Passwords, keys,
+ * one-time codes and tokens in the request and response texts go out as the empty text.
+ */
+export async function doLogException(log: ExceptionLog): Promise<void> {
+  const url = Strings.apiUrlV1 + '/ExceptionForMobileWebApi';
+  const body = JSON.stringify({
+    ExceptionMessage: String(log.message),
+    ExceptionStacktrace: `request: ${clean(log.request)}, response: ${clean(log.response)}`,
+    PNMobileOSType: isIOS() ? 2 : 1,
+    ServiceCall: clean(log.serviceUrl),
+    // The session's phone, not the log's own user name.
+    UserName: Usersession.phone,
+    HostId: 14,
+  });
+  debugPrint('Exception json body1 ' + body);
+  try {
+    await postJson(url, body, JSON_HEADERS, { timeoutMs: settings.writeTimeoutMs });
+  } catch {
+    // Nothing to do: reporting the report's own failure would only loop.
+  }
+}
+
+function clean(text: string | null): string {
+  return text === null ? 'null' : maskSecrets(text, '');
+}

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UpdateMessage } from '../actions/defactions';
+import { LogInGuest } from '../actions/authactions';
+import { StartLoading } from '../actions/loadingactions';
+import { buildTestStore } from '../testing/teststore';
+import { asThunk } from '../utility/store';
+import { typedMiddleware } from './typedmiddleware';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('typedMiddleware', () => {
+  it('hands only its own type to the handler and passes everything else on untouched', async () => {
+    const seen: string[] = [];
+    const middleware = typedMiddleware('LogInGuest', (store, action, next) => {
+      seen.push(action.type);
+      store.dispatch(UpdateMessage('guest'));
+      next(action);
+    });
+    const store = buildTestStore({ middleware: [middleware] });
+
+    const other = StartLoading();
+    store.dispatch(other);
+    store.dispatch(LogInGuest());
+    const result = await store.dispatch(asThunk(async ({ getState }) => getState().message));
+
+    expect(seen).toEqual(['LogInGuest']);
+    expect(store.reduced[0]).toBe(other);
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'LogInGuest']);
+    // The dispatched function went through to the thunk runner, which ran it with the store.
+    expect(result).toBe('guest');
+  });
+
+  it('catches a handler whose pending operation fails', async () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const middleware = typedMiddleware('LogInGuest', async () => {
+      throw new Error('sign-in lost');
+    });
+    const store = buildTestStore({ middleware: [middleware] });
+    store.dispatch(LogInGuest());
+    await vi.waitFor(() => expect(print).toHaveBeenCalledWith(expect.stringContaining('sign-in lost')));
+  });
+});

@@ -1,0 +1,39 @@
+// A middleware that serves one action type: its handler sees only records of that type; every other
+// action, and every dispatched function, goes on down the chain untouched.
+import type { Middleware } from 'redux';
+import type { AppAction } from '../actions/appaction';
+import type { AppDispatch, AppStore } from '../utility/store';
+import { debugPrint } from '../utility/debugprint';
+
+/** The type names of the action records. */
+export type ActionType = AppAction['type'];
+
+/** The record of one type name. */
+export type ActionOf<T extends ActionType> = Extract<AppAction, { type: T }>;
+
+/** Hands an action to the rest of the chain (later middleware, then the reducer). */
+export type Next = (action: unknown) => unknown;
+
+/**
+ * Serves one action. The handler decides when (and whether) the action goes on with `next`; as a rule
+ * a request handler passes it on when its request has ended. It may return a pending operation, which
+ * the chain does not wait for.
+ */
+export type TypedHandler<A> = (store: AppStore, action: A, next: Next) => void | Promise<unknown>;
+
+export function typedMiddleware<T extends ActionType>(type: T, handler: TypedHandler<ActionOf<T>>): Middleware {
+  return (api) => (next) => (action) => {
+    if (!isActionOfType(action, type)) return next(action);
+    const store: AppStore = { dispatch: api.dispatch as AppDispatch, getState: api.getState };
+    const pending = handler(store, action, next);
+    // Nobody awaits a handler, so a rejection would escape as an unhandled one.
+    if (pending instanceof Promise) {
+      pending.catch((error: unknown) => debugPrint(`typedmiddleware ${type} handler failed: ${String(error)}`));
+    }
+    return action;
+  };
+}
+
+function isActionOfType<T extends ActionType>(action: unknown, type: T): action is ActionOf<T> {
+  return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type;
+}

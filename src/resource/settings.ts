@@ -1,0 +1,164 @@
+// What differs between deployments: read once at start from the build's VITE_ variables.
+// Development, end-to-end and unit-test values live in the committed .env.<mode> files; production
+// values come from the build environment only, so no host, merchant value or password is built into
+// the code. Some of these values are secrets (merchant key, payment reference, social password):
+// never print them.
+
+type Env = Readonly<Record<string, unknown>>;
+
+export interface Settings {
+  /** Scheme + host of the firm's REST service (the /V1 to /V4 bases). */
+  readonly restOrigin: string;
+  /** Scheme + host of the legacy service (the /VelmoraService.svc base). */
+  readonly legacyOrigin: string;
+  /** The payment gateway's merchant id and key. */
+  readonly merchantMid: string;
+  readonly merchantKey: string;
+  /** Scheme + the payment gateway's secure host (the callback address). */
+  readonly gatewayOrigin: string;
+  /** The fixed payment reference every receipt request carries. */
+  readonly paymentReference: string;
+  /** The password given to accounts registered through Google or Facebook. */
+  readonly socialPassword: string;
+  /** The firm's contact data. */
+  readonly contactEmail: string;
+  readonly contactPhone: string;
+  readonly contactAddr: string;
+  readonly contactAddrTwo: string;
+  /** The firm's two web sites, as host names without a scheme. */
+  readonly webSite1: string;
+  readonly webSite2: string;
+  /** The web address of the app's page in the Android app store (shared by the drawer). */
+  readonly storeLink: string;
+  /** The app's package identifier in the Android app store (the rating prompt's store page). */
+  readonly androidStoreId: string;
+  /** Scheme + host of the platform maps web link for directions. */
+  readonly appleMapsOrigin: string;
+  /** Scheme + host of the Facebook Graph API. */
+  readonly facebookGraphOrigin: string;
+  /** Vendor keys: an empty key means that adapter does nothing. */
+  readonly mapsApiKey: string;
+  readonly googleWebClientId: string;
+  readonly googleIosClientId: string;
+  readonly facebookAppId: string;
+  readonly facebookClientToken: string;
+  readonly firebaseApiKey: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseAppId: string;
+  readonly firebaseMessagingSenderId: string;
+  /** Time limit of a read or a start-up loader; running out counts as a socket failure. */
+  readonly readTimeoutMs: number;
+  /** Time limit of a write (a save, a payment step). */
+  readonly writeTimeoutMs: number;
+}
+
+/** The variables a production build cannot start without. */
+export const REQUIRED_IN_PRODUCTION = [
+  'VITE_REST_ORIGIN',
+  'VITE_LEGACY_ORIGIN',
+  'VITE_MERCHANT_MID',
+  'VITE_MERCHANT_KEY',
+  'VITE_GATEWAY_HOST',
+  'VITE_PAYMENT_REFERENCE',
+] as const;
+
+export const DEFAULT_READ_TIMEOUT_MS = 30000;
+export const DEFAULT_WRITE_TIMEOUT_MS = 90000;
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/**
+ * An origin is scheme + host; a value without a scheme gets https://. Trailing slashes are dropped so
+ * that a base followed by "/path" has exactly one slash. The empty text stays empty.
+ */
+export function toOrigin(value: string): string {
+  const trimmed = value.trim().replace(/\/+$/, '');
+  if (trimmed === '') return '';
+  return SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
+}
+
+function text(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function origin(env: Env, name: string, fallback = ''): string {
+  const raw = text(env, name) || fallback;
+  const result = toOrigin(raw);
+  if (result !== '') {
+    let parsed: URL;
+    try {
+      parsed = new URL(result);
+    } catch {
+      throw new SettingsError(`Setting ${name} is not a valid address: "${raw}".`);
+    }
+    if (parsed.host === '') throw new SettingsError(`Setting ${name} has no host: "${raw}".`);
+  }
+  return result;
+}
+
+function milliseconds(env: Env, name: string, fallback: number): number {
+  const raw = text(env, name);
+  if (raw === '') return fallback;
+  const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(value) || value <= 0) {
+    throw new SettingsError(`Setting ${name} must be a whole number of milliseconds above 0, not "${raw}".`);
+  }
+  return value;
+}
+
+/**
+ * Builds the settings from an environment. In production every required variable must be set;
+ * elsewhere a missing one reads as the empty text.
+ */
+export function readSettings(env: Env, production: boolean): Settings {
+  if (production) {
+    const missing = REQUIRED_IN_PRODUCTION.filter((name) => text(env, name) === '');
+    if (missing.length > 0) {
+      throw new SettingsError(
+        `Missing required setting${missing.length > 1 ? 's' : ''} ${missing.join(', ')}: ` +
+          'set them in the build environment of this production build.',
+      );
+    }
+  }
+  return Object.freeze({
+    restOrigin: origin(env, 'VITE_REST_ORIGIN'),
+    legacyOrigin: origin(env, 'VITE_LEGACY_ORIGIN'),
+    merchantMid: text(env, 'VITE_MERCHANT_MID'),
+    merchantKey: text(env, 'VITE_MERCHANT_KEY'),
+    gatewayOrigin: origin(env, 'VITE_GATEWAY_HOST'),
+    paymentReference: text(env, 'VITE_PAYMENT_REFERENCE'),
+    socialPassword: text(env, 'VITE_SOCIAL_PASSWORD'),
+    contactEmail: text(env, 'VITE_CONTACT_EMAIL'),
+    contactPhone: text(env, 'VITE_CONTACT_PHONE'),
+    contactAddr: text(env, 'VITE_CONTACT_ADDR'),
+    contactAddrTwo: text(env, 'VITE_CONTACT_ADDR_TWO'),
+    webSite1: text(env, 'VITE_WEB_SITE_1'),
+    webSite2: text(env, 'VITE_WEB_SITE_2'),
+    storeLink: text(env, 'VITE_STORE_LINK'),
+    androidStoreId: text(env, 'VITE_ANDROID_STORE_ID'),
+    // Public vendor hosts, the same for every deployment; a deployment may still point elsewhere.
+    appleMapsOrigin: origin(env, 'VITE_APPLE_MAPS_ORIGIN', 'https://maps.apple.com'),
+    facebookGraphOrigin: origin(env, 'VITE_FACEBOOK_GRAPH_ORIGIN', 'https://graph.facebook.com'),
+    mapsApiKey: text(env, 'VITE_MAPS_API_KEY'),
+    googleWebClientId: text(env, 'VITE_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: text(env, 'VITE_GOOGLE_IOS_CLIENT_ID'),
+    facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID'),
+    facebookClientToken: text(env, 'VITE_FACEBOOK_CLIENT_TOKEN'),
+    firebaseApiKey: text(env, 'VITE_FIREBASE_API_KEY'),
+    firebaseProjectId: text(env, 'VITE_FIREBASE_PROJECT_ID'),
+    firebaseAppId: text(env, 'VITE_FIREBASE_APP_ID'),
+    firebaseMessagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    readTimeoutMs: milliseconds(env, 'VITE_READ_TIMEOUT_MS', DEFAULT_READ_TIMEOUT_MS),
+    writeTimeoutMs: milliseconds(env, 'VITE_WRITE_TIMEOUT_MS', DEFAULT_WRITE_TIMEOUT_MS),
+  });
+}
+
+export const settings: Settings = readSettings(import.meta.env, import.meta.env.PROD);

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../resource/settings';
+import { debugPrint, maskSecrets } from './debugprint';
+import { Usersession } from './usersession';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  Usersession.reset();
+});
+
+describe('maskSecrets', () => {
+  it.each([
+    ['a sign-in body', '{"UserLogin":"9876543210","Password":"s3cret!"}', '{"UserLogin":"9876543210","Password":"****"}'],
+    ['the lower-case key', '{"password": "s3cret!", "mobile": "98"}', '{"password": "****", "mobile": "98"}'],
+    ['changed passwords', '{"OldPassword":"a1","NewPassword":"b2"}', '{"OldPassword":"****","NewPassword":"****"}'],
+    ['a one-time code sent as a number', '{"OTP":1234,"Otp":"99","otpNumber":"12"}', '{"OTP":"****","Otp":"****","otpNumber":"****"}'],
+    ['push tokens', '{"PushToken":"fcm:abc","PNRegID":"fcm:def"}', '{"PushToken":"****","PNRegID":"****"}'],
+    ['the merchant key and checksums', '{"merchantKey":"k","CHECKSUMHASH":"c1","checkSum":"c2"}', '{"merchantKey":"****","CHECKSUMHASH":"****","checkSum":"****"}'],
+    ['a value with escaped quotes', '{"Password":"a\\"b\\\\c","x":1}', '{"Password":"****","x":1}'],
+    [
+      'a body inside an encoded exception log',
+      '{"ExceptionStacktrace":"request: {\\"Password\\":\\"s3cret\\",\\"OTP\\":4711}, response: null"}',
+      '{"ExceptionStacktrace":"request: {\\"Password\\":\\"****\\",\\"OTP\\":\\"****\\"}, response: null"}',
+    ],
+    ['a token in a query', 'GET /v5.0/me?fields=name,email&access_token=EAAB12', 'GET /v5.0/me?fields=name,email&access_token=****'],
+  ])('masks %s', (_case, line, masked) => {
+    expect(maskSecrets(line)).toBe(masked);
+  });
+
+  it.each([
+    ['members that only look alike', '{"PNMobileOSType":1,"Footprint":"x","BiPassEDP":"y"}'],
+    ['a secret member that is null', '{"Password":null}'],
+    ['a line without JSON', 'Exception trackmiddleware trackingConsignmentNumberV2'],
+  ])('leaves %s alone', (_case, line) => {
+    expect(maskSecrets(line)).toBe(line);
+  });
+
+  it('masks known secret values wherever they stand', () => {
+    Usersession.OTP = '80512';
+    const line = `otp sent ${Usersession.OTP}; key ${settings.merchantKey} in "${settings.paymentReference}"`;
+    expect(maskSecrets(line)).toBe('otp sent ****; key **** in "****"');
+  });
+
+  it('replaces with the text it is given', () => {
+    expect(maskSecrets('{"Password":"s3cret","UserId":"5"}', '')).toBe('{"Password":"","UserId":"5"}');
+  });
+});
+
+describe('debugPrint', () => {
+  it('prints the masked line in a development build', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    debugPrint('login request json==={"Password":"s3cret"}');
+    expect(log).toHaveBeenCalledExactlyOnceWith('login request json==={"Password":"****"}');
+  });
+
+  it('prints nothing in a production build', () => {
+    vi.stubEnv('DEV', false);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    debugPrint('rebuilding myapp');
+    expect(log).not.toHaveBeenCalled();
+  });
+});

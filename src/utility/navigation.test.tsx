@@ -1,0 +1,99 @@
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { render, screen, waitFor, act } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { AppNav, closeTop, depth, handleBack, pop, popToRoot, push, replace, resetNavigationForTests, useBackGuard, useDrawerPage, useTopDrawerKey } from './navigation';
+
+function KeyProbe() {
+  return <span data-testid="key">{useTopDrawerKey() ?? 'none'}</span>;
+}
+
+function Page({ name, drawer, guard }: { name: string; drawer?: string; guard?: () => boolean }) {
+  useDrawerPage(drawer ?? null);
+  useBackGuard(guard ?? null);
+  return <div>page {name}</div>;
+}
+
+const root = () => <Page name="root" drawer="home" guard={() => rootAnswer} />;
+let rootAnswer = false;
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+async function mount() {
+  render(
+    <IonApp>
+      <KeyProbe />
+      <AppNav root={root} />
+    </IonApp>,
+  );
+  await screen.findByText('page root');
+}
+
+describe('navigation', () => {
+  beforeEach(() => {
+    resetNavigationForTests();
+    rootAnswer = false;
+  });
+
+  it('pushes, pops and returns to the first route, tracking the drawer key of the top page', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
+    await act(() => push(() => <Page name="a" drawer="tracking" />));
+    await screen.findByText('page a');
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('tracking'));
+    await act(() => push(() => <Page name="b" />));
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('none'));
+    expect(depth()).toBe(3);
+    await act(() => pop());
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('tracking'));
+    await act(() => popToRoot());
+    expect(depth()).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
+    await act(() => pop());
+    expect(depth()).toBe(1);
+    expect(screen.getByText('page root')).toBeInTheDocument();
+  });
+
+  it('replace swaps the top page', async () => {
+    await mount();
+    await act(() => push(() => <Page name="a" />));
+    await act(() => replace(() => <Page name="c" />));
+    await screen.findByText('page c');
+    expect(depth()).toBe(2);
+    await waitFor(() => expect(screen.queryByText('page a')).not.toBeInTheDocument());
+  });
+
+  it('closeTop pops a page but never the first route', async () => {
+    await mount();
+    await act(() => push(() => <Page name="a" />));
+    await act(() => closeTop());
+    expect(depth()).toBe(1);
+    await act(() => closeTop());
+    expect(depth()).toBe(1);
+  });
+
+  it('back pops a pushed page and asks the first route before exiting', async () => {
+    await mount();
+    let exits = 0;
+    await act(() => push(() => <Page name="a" />));
+    await act(() => handleBack(() => (exits += 1)));
+    expect(depth()).toBe(1);
+    await act(() => handleBack(() => (exits += 1)));
+    expect(exits).toBe(0);
+    rootAnswer = true;
+    await act(() => handleBack(() => (exits += 1)));
+    expect(exits).toBe(1);
+  });
+
+  it('a page whose render fails shows the error view and leaves the stack usable', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mount();
+    await act(() => push(() => <Broken />));
+    await screen.findByText('Network Error!');
+    expect(screen.getByText('Error: render failed')).toBeInTheDocument();
+    await act(() => pop());
+    expect(depth()).toBe(1);
+    quiet.mockRestore();
+  });
+});

@@ -1,0 +1,199 @@
+// The one route stack of the app, on a single IonNav, and everything that moves on it: push, pop,
+// pop to the first route, replace, and closing the top overlay. Containers never touch IonNav.
+// It also tracks, per page on the stack, the drawer key and the back guard the page registers, so
+// the one app-level drawer shows the top page's key and Android's back button asks the top page.
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { IonNav } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { ErrorBoundary } from '../com/errorboundary';
+
+type Render = () => ReactElement;
+/** Answers whether a back action may go on; a guard that returns false keeps the page. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+interface PageEntry {
+  readonly id: number;
+  drawerKey: string | null;
+  backGuard: BackGuard | null;
+}
+
+let nextId = 0;
+const newEntry = (): PageEntry => ({ id: nextId++, drawerKey: null, backGuard: null });
+
+// entries[0] is the first route (the home chooser's page); one entry per pushed page after it.
+let entries: PageEntry[] = [newEntry()];
+let navElement: HTMLIonNavElement | null = null;
+const listeners = new Set<() => void>();
+let snapshot = { depth: 1, drawerKey: null as string | null };
+
+function changed(): void {
+  const top = entries[entries.length - 1];
+  const next = { depth: entries.length, drawerKey: top?.drawerKey ?? null };
+  if (next.depth !== snapshot.depth || next.drawerKey !== snapshot.drawerKey) {
+    snapshot = next;
+    listeners.forEach((l) => l());
+  }
+}
+
+const PageContext = createContext<PageEntry | null>(null);
+
+function wrapPage(entry: PageEntry, render: Render): Render {
+  const Page = () => (
+    <PageContext.Provider value={entry}>
+      <ErrorBoundary>{render()}</ErrorBoundary>
+    </PageContext.Provider>
+  );
+  return () => <Page />;
+}
+
+/** The app's route stack. `root` must be a module-level constant: a new root makes IonNav drop every page. */
+export function AppNav({ root, id = 'main' }: { root: Render; id?: string }): ReactElement {
+  const rootRef = useRef<Render | null>(null);
+  if (rootRef.current === null) rootRef.current = wrapPage(entries[0]!, root);
+  return (
+    <IonNav
+      id={id}
+      root={rootRef.current}
+      ref={(el: HTMLIonNavElement | null) => {
+        navElement = el;
+      }}
+    />
+  );
+}
+
+function requireNav(): HTMLIonNavElement {
+  if (!navElement) throw new Error('The route stack is not mounted');
+  return navElement;
+}
+
+/** Push a page, given as a render function, above the top page. */
+export async function push(render: Render): Promise<void> {
+  const entry = newEntry();
+  entries = [...entries, entry];
+  changed();
+  await requireNav().push(wrapPage(entry, render));
+}
+
+/** Pop the top page; the first route is never popped. */
+export async function pop(): Promise<void> {
+  if (entries.length <= 1) return;
+  entries = entries.slice(0, -1);
+  changed();
+  await requireNav().pop();
+}
+
+/** Pop routes until the first route, whatever the home chooser shows there. */
+export async function popToRoot(): Promise<void> {
+  if (entries.length <= 1) return;
+  entries = entries.slice(0, 1);
+  changed();
+  await requireNav().popToRoot();
+}
+
+/** Swap the top page for another; on the first route this pushes instead, as the root is the chooser's. */
+export async function replace(render: Render): Promise<void> {
+  if (entries.length <= 1) return push(render);
+  const entry = newEntry();
+  entries = [...entries.slice(0, -1), entry];
+  changed();
+  const nav = requireNav();
+  await nav.push(wrapPage(entry, render));
+  const length = await nav.getLength();
+  await nav.removeIndex(length - 2);
+}
+
+const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading, ion-picker';
+
+type Overlay = HTMLElement & { dismiss?: () => Promise<boolean> };
+
+/** The top-most dialog that is presented now (inline overlays stay in the page, hidden, when closed). */
+function topOverlay(): Overlay | null {
+  const open = Array.from(document.querySelectorAll<Overlay>(OVERLAYS)).filter(
+    (el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function',
+  );
+  return open[open.length - 1] ?? null;
+}
+
+/**
+ * Close what a pop closes: an open drawer, else the top-most open dialog, else the top page.
+ * Never pops the first route.
+ */
+export async function closeTop(): Promise<void> {
+  if (await menuController.isOpen()) {
+    await menuController.close();
+    return;
+  }
+  const overlay = topOverlay();
+  if (overlay?.dismiss) {
+    await overlay.dismiss();
+    return;
+  }
+  await pop();
+}
+
+/** Number of pages on the stack, the first route included. */
+export function depth(): number {
+  return entries.length;
+}
+
+/** The drawer key of the top page, or null while the top page places no drawer. */
+export function useTopDrawerKey(): string | null {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => snapshot.drawerKey,
+  );
+}
+
+/** A page places the app's drawer under its key (null: no drawer while it is on top). */
+export function useDrawerPage(key: string | null): void {
+  const entry = useContext(PageContext);
+  useEffect(() => {
+    if (!entry) return undefined;
+    entry.drawerKey = key;
+    changed();
+    return () => {
+      if (entry.drawerKey === key) {
+        entry.drawerKey = null;
+        changed();
+      }
+    };
+  }, [entry, key]);
+}
+
+/** A page asks before a back action leaves it (the home and sign-in pages' exit questions). */
+export function useBackGuard(guard: BackGuard | null): void {
+  const entry = useContext(PageContext);
+  useEffect(() => {
+    if (!entry) return undefined;
+    entry.backGuard = guard;
+    return () => {
+      if (entry.backGuard === guard) entry.backGuard = null;
+    };
+  }, [entry, guard]);
+}
+
+/**
+ * Android's back action: closes an open drawer or dialog first, then asks the top page's guard; a
+ * page above the first route is popped, and on the first route `exitApp` runs when the guard agrees.
+ */
+export async function handleBack(exitApp: () => void): Promise<void> {
+  if ((await menuController.isOpen()) || topOverlay()) {
+    await closeTop();
+    return;
+  }
+  const top = entries[entries.length - 1];
+  const allowed = top?.backGuard ? await top.backGuard() : true;
+  if (!allowed) return;
+  if (entries.length > 1) await pop();
+  else exitApp();
+}
+
+/** Test support: forget the stack between mounted apps. */
+export function resetNavigationForTests(): void {
+  entries = [newEntry()];
+  navElement = null;
+  changed();
+}

@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appAliases } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: {
+      ...appAliases,
       // The package's "node" export never sets properties or listeners on web components.
       '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
     },

@@ -1,6 +1,6 @@
 // Faults a test can script per endpoint, and how a scripted one changes the answer.
 
-export const FAULT_KINDS = ['status500', 'isError', 'notJson', 'wrongType', 'drop', 'delay', 'hang'] as const;
+export const FAULT_KINDS = ['status500', 'isError', 'notJson', 'wrongType', 'drop', 'delay', 'hang', 'reply'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultScript {
@@ -12,6 +12,8 @@ export interface FaultScript {
   errorMessage?: string;
   /** How many requests the fault spoils; absent means every request until reset. */
   times?: number;
+  /** The JSON answered in place of the endpoint's own reply ("reply"; after "ms" when given). */
+  body?: unknown;
 }
 
 export const DEFAULT_DELAY_MS = 1000;
@@ -20,13 +22,14 @@ export const DEFAULT_ERROR_MESSAGE = 'The service could not process the request'
 /** Checks a control request's body; throws an Error that says what is wrong. */
 export function parseFaultScript(body: unknown, knownPaths: ReadonlySet<string>): FaultScript {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('the body must be a JSON object');
-  const { path, fault, ms, errorMessage, times } = body as Record<string, unknown>;
+  const { path, fault, ms, errorMessage, times, body: reply } = body as Record<string, unknown>;
   if (typeof path !== 'string' || !knownPaths.has(path)) throw new Error(`"path" must be one of the endpoints: ${[...knownPaths].join(', ')}`);
   if (!FAULT_KINDS.includes(fault as FaultKind)) throw new Error(`"fault" must be one of ${FAULT_KINDS.join(', ')}`);
   if (ms !== undefined && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)) throw new Error('"ms" must be a number of 0 or more');
   if (errorMessage !== undefined && typeof errorMessage !== 'string') throw new Error('"errorMessage" must be a text');
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw new Error('"times" must be a whole number of 1 or more');
-  return { path, fault: fault as FaultKind, ms, errorMessage, times };
+  if (fault === 'reply' && reply === undefined) throw new Error('a "reply" fault needs the "body" to answer with');
+  return { path, fault: fault as FaultKind, ms, errorMessage, times, body: reply };
 }
 
 /** One fault per path; a later script for the same path replaces the earlier one. */

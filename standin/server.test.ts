@@ -152,6 +152,15 @@ describe('scripted faults', () => {
         expect(outcome).toBe('waiting');
       },
     ],
+    [
+      'reply',
+      { body: [] },
+      async (answer) => {
+        const got = await answer();
+        expect(got.status).toBe(200);
+        expect(got.json).toEqual([]);
+      },
+    ],
   ];
 
   it.each(cases)('%s spoils the scripted number of requests, then the endpoint answers normally', async (fault, extra, check) => {
@@ -186,6 +195,7 @@ describe('scripted faults', () => {
     ['an unknown fault', { path: COUNTRIES.path, fault: 'explode' }],
     ['a count below 1', { path: COUNTRIES.path, fault: 'drop', times: 0 }],
     ['a negative delay', { path: COUNTRIES.path, fault: 'delay', ms: -5 }],
+    ['a reply without a body', { path: COUNTRIES.path, fault: 'reply' }],
   ])('refuses a script with %s', async (_, script) => {
     await expect(scriptFault(standin.url, script as FaultScript)).rejects.toThrow(/stand-in refused fault/);
     expect((await post(COUNTRIES.path, COUNTRIES.body)).status).toBe(200);

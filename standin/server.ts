@@ -160,6 +160,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'delay':
         await sleep(fault.ms ?? DEFAULT_DELAY_MS);
         break;
+      case 'reply':
+        if (fault.ms) await sleep(fault.ms);
+        return sendJson(res, 200, fault.body);
       default:
         break;
     }

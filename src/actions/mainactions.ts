@@ -2,7 +2,7 @@
 
 import type { CommodityModel } from '../models/commoditymodel';
 import type { CountryModel } from '../models/countrymodel';
-import type { ProductModel } from '../models/productmodel';
+import type { CategoryProducts, ProductModel } from '../models/productmodel';
 
 export const DoFetchMainCountries = () => ({ type: 'DoFetchMainCountries' as const });
 export type DoFetchMainCountries = ReturnType<typeof DoFetchMainCountries>;
@@ -31,7 +31,7 @@ export const DoFetchMainProductsSuccessful = (products: ProductModel[] | null) =
 });
 export type DoFetchMainProductsSuccessful = ReturnType<typeof DoFetchMainProductsSuccessful>;
 
-export const DoFetchMainCategoryProductsSuccessful = (categoryProducts: Map<string, ProductModel[]> | null) => ({
+export const DoFetchMainCategoryProductsSuccessful = (categoryProducts: CategoryProducts | null) => ({
   type: 'DoFetchMainCategoryProductsSuccessful' as const,
   categoryProducts,
 });

@@ -15,7 +15,7 @@ import { formatValue, maskSecret } from './format';
 import { formatMapPosition, type MapPosition } from './mapposition';
 import type { NotificationModel } from './notificationmodel';
 import type { OfficeModel } from './officemodel';
-import type { ProductModel } from './productmodel';
+import type { CategoryProducts, ProductModel } from './productmodel';
 import type { QuoteModel } from './quotemodel';
 import { assignFields, type RecordFields, type RecordInit } from './recordfields';
 import type { ServiceareaModel } from './serviceareamodel';
@@ -119,7 +119,7 @@ export class AppState {
   readonly runnerPos: MapPosition | null = null;
   readonly commodities: CommodityModel[] | null = null;
   readonly products: ProductModel[] | null = null;
-  readonly categoryProducts: Map<string, ProductModel[]> | null = null;
+  readonly categoryProducts: CategoryProducts | null = null;
   readonly pageNo: number | null = null;
   readonly stopFetch: boolean | null = null;
   readonly regPage: number | null = null;
@@ -166,7 +166,7 @@ export type AppStateInit = RecordInit<AppState>;
 type Field = keyof AppStateFields;
 
 
-function categoryMapText(map: Map<string, ProductModel[]> | null): string {
+function categoryMapText(map: CategoryProducts | null): string {
   if (map === null || map === undefined) return 'null';
   const entries = [...map].map(([category, products]) => `${category}: ${formatValue(products)}`);
   return `{${entries.join(', ')}}`;

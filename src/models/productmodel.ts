@@ -23,3 +23,6 @@ export class ProductModel {
     return textForm<ProductModel>('ProductModel', this);
   }
 }
+
+/** Products by category, in the order the categories first appear; products without one sit under null. */
+export type CategoryProducts = Map<string | null, ProductModel[]>;

@@ -161,4 +161,5 @@ export function readSettings(env: Env, production: boolean): Settings {
   });
 }
 
-export const settings: Settings = readSettings(import.meta.env, import.meta.env.PROD);
+// The build configuration also loads this module (to check a production build), where there is no import.meta.env.
+export const settings: Settings = readSettings(import.meta.env ?? {}, import.meta.env?.PROD ?? false);

@@ -1,0 +1,94 @@
+// Shared set-up of the journeys: one headless Chromium at a phone viewport, the built app, the
+// stand-in service with its control API, and a console watcher (a clean console is part of a pass).
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4188/';
+export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:8788';
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and warnings and uncaught page errors seen so far. */
+  consoleProblems: string[];
+  close(): Promise<void>;
+}
+
+/** Preference-store values as the browser build keeps them (text of each kind). */
+export type StoredPrefs = Record<string, string | number | boolean>;
+
+export interface OpenOptions {
+  prefs?: StoredPrefs;
+  geolocation?: { latitude: number; longitude: number } | null;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+  });
+  if (options.prefs) {
+    const entries = Object.entries(options.prefs).map(([k, v]) => [k, JSON.stringify(v)] as const);
+    await context.addInitScript((pairs: (readonly [string, string])[]) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [k, v] of pairs) localStorage.setItem(`CapacitorStorage.${k}`, JSON.parse(v).toString());
+    }, entries);
+  }
+  const page = await context.newPage();
+  const consoleProblems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') consoleProblems.push(`${msg.type()}: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => consoleProblems.push(`pageerror: ${err.message}`));
+  await page.goto(APP_URL);
+  return { context, page, consoleProblems, close: () => context.close() };
+}
+
+export async function scriptFault(fault: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${STANDIN_URL}/__control/fault`, { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+  if (!res.ok) throw new Error(`fault not scripted: ${res.status}`);
+}
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${STANDIN_URL}/__control/reset`, { method: 'POST' });
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  time: string;
+}
+
+export async function readJournal(): Promise<JournalEntry[]> {
+  const res = await fetch(`${STANDIN_URL}/__control/journal`);
+  return (await res.json()) as JournalEntry[];
+}

@@ -1,0 +1,75 @@
+// Runs the end-to-end journeys: builds the app in "e2e" mode, starts the stand-in service on its
+// fixed port and a static server for the build, then runs the journeys in headless Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import net from 'node:net';
+import process from 'node:process';
+
+const STANDIN_PORT = 8788;
+const APP_PORT = 4188;
+
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.once('listening', () => probe.close(() => resolve(true)));
+    probe.listen(port, '127.0.0.1');
+  });
+}
+
+async function waitFor(url, what, child) {
+  for (let i = 0; i < 150; i += 1) {
+    if (child.exitCode !== null) throw new Error(`${what} exited early (code ${child.exitCode})`);
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${what} did not start at ${url}`);
+}
+
+function run(cmd, args, env = {}) {
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (res.status !== 0) process.exit(res.status ?? 1);
+}
+
+for (const [port, what] of [[STANDIN_PORT, 'the stand-in service'], [APP_PORT, 'the app server']]) {
+  if (!(await portFree(port))) {
+    console.error(`Port ${port} for ${what} is taken on 127.0.0.1; stop whatever holds it and run again.`);
+    process.exit(1);
+  }
+}
+
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+
+const children = [];
+const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) },
+});
+children.push(standin);
+const app = spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+children.push(app);
+
+try {
+  await waitFor(`http://127.0.0.1:${STANDIN_PORT}/__control/journal`, 'the stand-in service', standin);
+  await waitFor(`http://127.0.0.1:${APP_PORT}/`, 'the app server', app);
+} catch (err) {
+  console.error(String(err));
+  process.exit(1);
+}
+
+const result = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}/`, E2E_STANDIN_URL: `http://127.0.0.1:${STANDIN_PORT}` },
+});
+stopAll();
+process.exit(result.status ?? 1);

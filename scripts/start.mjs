@@ -1,0 +1,57 @@
+// `npm start`: the app against the local stand-in service. Starts the stand-in on 127.0.0.1:8787
+// (where .env.development points the app) and the development server, then prints where to open it.
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import process from 'node:process';
+
+const STANDIN_PORT = 8787;
+const APP_PORT = Number(process.env.PORT ?? 5173);
+
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.once('listening', () => probe.close(() => resolve(true)));
+    probe.listen(port, '127.0.0.1');
+  });
+}
+
+for (const [port, what] of [[STANDIN_PORT, 'the stand-in service'], [APP_PORT, 'the app (set PORT to use another)']]) {
+  if (!(await portFree(port))) {
+    console.error(`Port ${port} for ${what} is taken on 127.0.0.1; stop whatever holds it and run again.`);
+    process.exit(1);
+  }
+}
+
+const children = [
+  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit', env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) } }),
+  spawn('npx', ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--clearScreen', 'false'], {
+    stdio: ['inherit', 'ignore', 'inherit'],
+  }),
+];
+const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+process.on('SIGTERM', () => {
+  stopAll();
+  process.exit(143);
+});
+children.forEach((c) =>
+  c.on('exit', (code) => {
+    stopAll();
+    process.exit(code ?? 1);
+  }),
+);
+
+for (let i = 0; i < 150; i += 1) {
+  try {
+    await fetch(`http://127.0.0.1:${APP_PORT}/`);
+    console.log(`\nKovaro is running: open http://127.0.0.1:${APP_PORT}/ (a phone-sized window works best).`);
+    console.log(`The stand-in service answers at http://127.0.0.1:${STANDIN_PORT}/ (see standin/README.md for accounts).\n`);
+    break;
+  } catch {
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}

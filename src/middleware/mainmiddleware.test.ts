@@ -1,0 +1,277 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
+import { products as catalogue } from '../../standin/fixtures/products';
+import type { AppAction } from '../actions/appaction';
+import { StartLoading } from '../actions/loadingactions';
+import {
+  DoFetchConsigneeList,
+  DoFetchMainBids,
+  DoFetchMainBookings,
+  DoFetchMainComms,
+  DoFetchMainComplaints,
+  DoFetchMainCountries,
+  DoFetchMainNotifications,
+  DoFetchMainProducts,
+} from '../actions/mainactions';
+import type { AppStateInit } from '../models/appstate';
+import { UserModel } from '../models/usermodel';
+import { installFakeFetch } from '../testing/fakefetch';
+import { seedPreferences } from '../testing/fakestorage';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { startListStandin, type ListStandin } from '../utility/liststandin.testsupport';
+import { fetchBids, resetStartupLists, startupLists } from '../utility/startuploaders';
+import { Usersession } from '../utility/usersession';
+import { createMainMiddleware } from './mainmiddleware';
+
+let standin: ListStandin;
+let printed: MockInstance<typeof console.log>;
+const lines = () => printed.mock.calls.map(([line]) => String(line));
+
+beforeAll(async () => {
+  standin = await startListStandin();
+});
+afterAll(async () => {
+  await standin.close();
+});
+afterEach(() => {
+  printed.mockRestore();
+});
+
+beforeEach(async () => {
+  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await standin.reset();
+  seedPreferences({ userLogin: CUSTOMER_LOGIN });
+});
+
+const customer = () => new UserModel({ UserId: 1045, CustomerId: 2207, firstName: 'Aarav', isLoggedIn: true });
+const guest = () => new UserModel({ UserId: 607, CustomerId: 690, firstName: 'Guest User', guestIsLoggedIn: true });
+
+function storeWith(state: AppStateInit = {}): TestStore {
+  return buildTestStore({
+    state: { currentUser: customer(), message: 'earlier', pageNo: 1, ...state },
+    middleware: createMainMiddleware(),
+  });
+}
+
+/** Dispatches the action and waits until the handler has passed it on to the reducer. */
+function run(store: TestStore, action: AppAction): Promise<void> {
+  const count = () => store.reduced.filter((reduced) => reduced.type === action.type).length;
+  const before = count();
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (count() === before) return;
+      unsubscribe();
+      resolve();
+    });
+    store.dispatch(action);
+  });
+}
+
+const productActions = catalogue.flatMap(() => ['DoFetchMainProductsSuccessful', 'DoFetchMainCategoryProductsSuccessful']);
+
+describe('a handler delivers its list, then the status text and the end of loading, then passes its action on', () => {
+  it.each<[string, () => AppAction, string[], string]>([
+    ['countries', DoFetchMainCountries, ['DoFetchMainCountriesSuccessful'], 'success'],
+    ['commodities', DoFetchMainComms, ['DoFetchMainCommsSuccessful'], 'success'],
+    ['products', DoFetchMainProducts, productActions, 'success'],
+    ['bookings', DoFetchMainBookings, ['FetchBookingsSuccessful'], 'success'],
+    ['bids', DoFetchMainBids, ['DoFetchBidsSuccessful', 'DoChangePageNo'], 'success'],
+    // The address book leaves the status text as it was.
+    ['consignees', DoFetchConsigneeList, ['UpdateConsigneeList'], 'earlier'],
+    ['queries', DoFetchMainComplaints, ['DoFetchComplaintsSuccessful'], 'success'],
+  ])('%s', async (_name, make, success, message) => {
+    const store = storeWith({ isLoading: true });
+    const action = make();
+    await run(store, action);
+    expect(store.reducedTypes()).toEqual([...success, 'UpdateMessage', 'StopLoading', action.type]);
+    expect(store.dispatchedTypes()).toEqual([action.type, ...success, 'UpdateMessage', 'StopLoading']);
+    expect(store.getState()).toMatchObject({ message, isLoading: false });
+  });
+
+  it('the lists land in the state, read as at start-up', async () => {
+    const store = storeWith();
+    for (const make of [DoFetchMainComms, DoFetchMainBookings, DoFetchMainBids, DoFetchConsigneeList]) {
+      await run(store, make());
+    }
+    const state = store.getState();
+    expect(state.commodities?.[1]).toMatchObject({ Text: 'Electronics', Value: 2 });
+    expect(state.bookings?.find((b) => b.ConsignmentNo === 7100045001)).toMatchObject({ OrderNumber: 'KV7100045001' });
+    // Only a reload reads the FOV charge; the bid's commodity is named from the state's list.
+    expect(state.bids?.[0]).toMatchObject({ BidsId: 9155, Commodities: 'Garments', FovCharge: expect.any(Number) });
+    expect(state.pageNo).toBe(2);
+    expect(state.consigneeList?.[0]).toMatchObject({ customerId: '2207' });
+    const bodies = (await standin.journal()).map((entry) => entry.body);
+    expect(bodies[1]).toMatchObject({ UserId: '1045' });
+    expect(bodies[2]).toMatchObject({ UserId: '1045', PageNo: 1 });
+    expect(bodies[3]).toEqual({ HostId: 14, CustomerId: 2207, LcnId: '0', CompanyId: 1 });
+  });
+});
+
+describe('a reload without a connection', () => {
+  it.each<[string, () => AppAction, string, string[]]>([
+    ['commodities', DoFetchMainComms, '/VelmoraService.svc/Bindcontents', []],
+    ['products', DoFetchMainProducts, '/V1/GetProductsList', []],
+    ['bookings', DoFetchMainBookings, '/V4/GetOrderHistoryByConsignmnetV4', []],
+    ['bids', DoFetchMainBids, '/V1/GetBids', ['DoChangeStopFetch', 'DoFetchBidsFail']],
+    ['consignees', DoFetchConsigneeList, '/V2/GetConsigneeListV2', []],
+    ['queries', DoFetchMainComplaints, '/V1/ComplaintlistV1', ['DoFetchComplaintsFail']],
+  ])('%s: shows "No Internet Connection" and logs nothing', async (_name, make, path, fail) => {
+    await standin.fault({ path, fault: 'drop' });
+    const store = storeWith({ isLoading: true });
+    const action = make();
+    await run(store, action);
+    expect(store.reducedTypes()).toEqual([...fail, 'UpdateMessage', 'StopLoading', action.type]);
+    expect(store.getState()).toMatchObject({ message: 'No Internet Connection', isLoading: false });
+    expect(await standin.logs()).toEqual([]);
+    expect(lines().filter((line) => line.startsWith('Exception mainmiddleware'))).toEqual([]);
+  });
+
+  it('bids: the paging stops', async () => {
+    await standin.fault({ path: '/V1/GetBids', fault: 'drop' });
+    const store = storeWith({ stopFetch: false });
+    await run(store, DoFetchMainBids());
+    expect(store.getState()).toMatchObject({ stopFetch: true, pageNo: 1 });
+  });
+});
+
+describe('the countries reload logs every failure and shows its own text', () => {
+  it.each<[string, 'drop' | 'status500' | 'notJson' | 'isError' | 'wrongType', RegExp]>([
+    ['no connection', 'drop', /^Connection failed/],
+    ['a bad status', 'status500', /^Something went wrong$/],
+    ['a body that is not JSON', 'notJson', /JSON/],
+    ['an error reply', 'isError', /^Countries closed$/],
+    ['a member of the wrong type', 'wrongType', /not a text/],
+  ])('%s', async (_name, fault, text) => {
+    await standin.fault({ path: '/V2/GetCountryV2', fault, errorMessage: 'Countries closed' });
+    const store = storeWith({ isLoading: true });
+    await run(store, DoFetchMainCountries());
+    const { message } = store.getState();
+    expect(message).toMatch(text);
+    expect(store.reducedTypes()).toEqual(['UpdateMessage', 'StopLoading', 'DoFetchMainCountries']);
+    const logs = await standin.logs();
+    expect(logs).toMatchObject([{ ExceptionMessage: message, ServiceCall: expect.stringContaining('/V2/GetCountryV2') }]);
+    expect(lines()).toContain('Exception mainmiddleware getCountryV2');
+  });
+
+  it('an empty country list is a network error and empties the state', async () => {
+    const fake = installFakeFetch({ body: [{ CountryId: '1', CountryName: 'India' }] });
+    try {
+      const store = storeWith({ countries: [] });
+      await run(store, DoFetchMainCountries());
+      expect(store.getState()).toMatchObject({ message: 'network-error', countries: [] });
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('the bid list', () => {
+  beforeEach(() => {
+    resetStartupLists();
+    Usersession.reset();
+    Usersession.id = 1045;
+  });
+
+  it('holds each bid once when the first reload asks for the page start-up already brought', async () => {
+    await fetchBids();
+    const loaded = startupLists.bids ?? [];
+    expect(loaded).toHaveLength(20);
+    const store = storeWith({ bids: loaded, pageNo: 1 });
+
+    await run(store, DoFetchMainBids());
+    expect(store.getState().bids).toBe(loaded);
+    expect(loaded).toHaveLength(20);
+    expect(store.getState().pageNo).toBe(2);
+
+    await run(store, DoFetchMainBids());
+    const ids = (store.getState().bids ?? []).map((bid) => bid.BidsId);
+    expect(ids).toHaveLength(40);
+    expect(new Set(ids).size).toBe(40);
+    expect(store.getState().pageNo).toBe(3);
+  });
+
+  it('a page past the end is "empty" and changes neither the list nor the paging', async () => {
+    const store = storeWith({ bids: null, pageNo: 9, stopFetch: false });
+    await run(store, DoFetchMainBids());
+    expect(store.reducedTypes()).toEqual(['UpdateMessage', 'StopLoading', 'DoFetchMainBids']);
+    expect(store.getState()).toMatchObject({ message: 'empty', bids: null, pageNo: 9, stopFetch: false });
+  });
+
+  it('an error reply stops the paging with its message', async () => {
+    await standin.fault({ path: '/V1/GetBids', fault: 'isError', errorMessage: 'No bids today' });
+    const store = storeWith({ stopFetch: false });
+    await run(store, DoFetchMainBids());
+    expect(store.getState()).toMatchObject({ message: 'No bids today', stopFetch: true });
+    expect(await standin.logs()).toHaveLength(1);
+  });
+});
+
+describe('the products reload', () => {
+  const accepted = (id: string, category: string) => ({ ProductId: id, SubTitle: category, Image: ' http://x/p.png ', IsError: 'false' });
+  const rejected = { IsError: 'False', ErrorMessage: 'withdrawn' };
+
+  it.each<[string, unknown[], string]>([
+    ['a rejected last row leaves "network-error"', [accepted('1', 'A'), rejected], 'network-error'],
+    ['an accepted last row leaves "success"', [rejected, accepted('1', 'A')], 'success'],
+    ['an empty list keeps the status text', [], 'earlier'],
+  ])('%s', async (_name, rows, message) => {
+    const fake = installFakeFetch({ body: rows });
+    try {
+      const store = storeWith();
+      await run(store, DoFetchMainProducts());
+      expect(store.getState().message).toBe(message);
+      const held = store.getState().products;
+      expect(held?.map((p) => p.ProductId) ?? null).toEqual(rows.length === 0 ? null : [1]);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('keeps the products delivered before a failing row, grouped by category in reply order', async () => {
+    const fake = installFakeFetch({ body: [accepted('1', 'A'), accepted('2', 'A'), accepted('3', 'B'), { Title: 'no image' }] });
+    try {
+      const store = storeWith();
+      await run(store, DoFetchMainProducts());
+      const { products, categoryProducts, message } = store.getState();
+      expect(message).toBe('"Image" is missing');
+      expect(products?.map((p) => p.Image)).toEqual(['http://x/p.png', 'http://x/p.png', 'http://x/p.png']);
+      expect([...(categoryProducts?.entries() ?? [])].map(([key, list]) => [key, list.map((p) => p.ProductId)])).toEqual([
+        ['A', [1, 2]],
+        ['B', [3]],
+      ]);
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('what is sent', () => {
+  it("a guest's retry: the three reference lists, sent although the retry set the busy flag", async () => {
+    const store = storeWith({ currentUser: guest(), message: '' });
+    store.dispatch(StartLoading());
+    const actions = [DoFetchMainCountries(), DoFetchMainComms(), DoFetchMainProducts()];
+    for (const action of actions) store.dispatch(action);
+    await Promise.all(actions.map((action) => store.reaches(action.type)));
+    expect((await standin.paths()).sort()).toEqual(
+      ['/V1/GetProductsList', '/V2/GetCountryV2', '/VelmoraService.svc/Bindcontents'].sort(),
+    );
+    expect(store.getState()).toMatchObject({ isLoading: false, message: 'success' });
+  });
+
+  it('the notification entry sends nothing and passes its action on at once', async () => {
+    const store = storeWith({ isLoading: true });
+    store.dispatch(DoFetchMainNotifications());
+    expect(store.reducedTypes()).toEqual(['DoFetchMainNotifications']);
+    expect(store.getState().isLoading).toBe(true);
+    expect(await standin.paths()).toEqual([]);
+  });
+
+  it('the query list without a kept login asks for "0"', async () => {
+    seedPreferences({});
+    const store = storeWith();
+    await run(store, DoFetchMainComplaints());
+    expect((await standin.journal())[0]?.body).toMatchObject({ ConsigneePhNo: '0' });
+    // An empty list replaces the state's and leaves the status text.
+    expect(store.getState()).toMatchObject({ complaints: [], message: 'earlier' });
+  });
+});

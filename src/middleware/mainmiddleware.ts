@@ -1,0 +1,251 @@
+// The main middleware: reloads of the start-up lists (and the address book) through the store, when
+// a retry or refresh button, a sign-in, a registration or the drawer asks for them. It has no busy
+// guard and no StartLoading of its own — the reload buttons dispatch StartLoading first. Each
+// handler sends its request at once, delivers the result with its success actions, UpdateMessage
+// and StopLoading, and only then passes its action on. One trigger starts several requests; the
+// first to end clears the busy flag and the last to end leaves its status text.
+import type { Middleware } from 'redux';
+import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
+import { DoFetchBidsFail, DoFetchBidsSuccessful } from '../actions/bidactions';
+import { FetchBookingsSuccessful, UpdateConsigneeList } from '../actions/bookingactions';
+import { DoFetchComplaintsFail, DoFetchComplaintsSuccessful } from '../actions/complactions';
+import {
+  DoFetchMainCategoryProductsSuccessful,
+  DoFetchMainCommsSuccessful,
+  DoFetchMainCountriesSuccessful,
+  DoFetchMainProductsSuccessful,
+  type DoFetchConsigneeList,
+  type DoFetchMainBids,
+  type DoFetchMainBookings,
+  type DoFetchMainComms,
+  type DoFetchMainComplaints,
+  type DoFetchMainCountries,
+  type DoFetchMainNotifications,
+  type DoFetchMainProducts,
+} from '../actions/mainactions';
+import type { BidModel } from '../models/bidmodel';
+import type { BookingModel } from '../models/bookingmodel';
+import type { ComplaintModel } from '../models/complaintmodel';
+import type { CountryModel } from '../models/countrymodel';
+import { formatValue } from '../models/format';
+import { asObject, flagContains, type JsonObject } from '../models/jsonreaders';
+import type { ProductModel } from '../models/productmodel';
+import { Strings } from '../resource/strings';
+import { appendBid, bidListAddress, bidListBody, readBidRow } from '../utility/bidlist';
+import { consigneeListAddress, consigneeListBody, readConsigneeRow } from '../utility/consigneelist';
+import { debugPrint } from '../utility/debugprint';
+import { orderHistoryAddress, orderHistoryBody, readBookingRow } from '../utility/orderhistory';
+import { queryListAddress, queryListBody, readQueryRow } from '../utility/querylist';
+import {
+  addProduct,
+  commoditiesRequest,
+  countriesRequest,
+  productsRequest,
+  readCommodityRow,
+  readCountryRow,
+  readProductRow,
+  type CategoryMap,
+} from '../utility/referencelists';
+import { errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
+import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+
+/** The eight handlers, in the order the store runs them. */
+export function createMainMiddleware(): Middleware[] {
+  return [
+    typedMiddleware('DoFetchMainCountries', createFetchCountriesMiddleware()),
+    typedMiddleware('DoFetchMainComms', createFetchCommsMiddleware()),
+    typedMiddleware('DoFetchMainProducts', createFetchProductsMiddleware()),
+    typedMiddleware('DoFetchMainBookings', createFetchBookingsMiddleware()),
+    typedMiddleware('DoFetchMainBids', createFetchBidsMiddleware()),
+    typedMiddleware('DoFetchConsigneeList', createFetchConsigneeListMiddleware()),
+    typedMiddleware('DoFetchMainComplaints', createFetchComplaintsMiddleware()),
+    typedMiddleware('DoFetchMainNotifications', createFetchNotificationMiddleware()),
+  ];
+}
+
+// What every reload shares: sent whatever isLoading holds, no StartLoading, and the status text
+// starts as the state's message.
+const RELOAD = { guard: false, startLoading: false, startText: 'message' } as const;
+
+export function createFetchCountriesMiddleware(): TypedHandler<DoFetchMainCountries> {
+  return serviceHandler(() => ({
+    ...RELOAD,
+    ...countriesRequest(),
+    // Every failure is logged and shown with its own text, an unreachable service included.
+    socketBranch: false,
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => {
+        const countries: CountryModel[] = [];
+        for (const element of rows) {
+          const country = readCountryRow(element);
+          if (country) countries.push(country);
+        }
+        call.message = countries.length > 0 ? 'success' : 'network-error';
+        call.dispatch(DoFetchMainCountriesSuccessful(countries));
+      },
+    },
+    print: { failure: 'Exception mainmiddleware getCountryV2' },
+  }));
+}
+
+export function createFetchCommsMiddleware(): TypedHandler<DoFetchMainComms> {
+  return serviceHandler(() => ({
+    ...RELOAD,
+    ...commoditiesRequest(),
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => {
+        call.dispatch(DoFetchMainCommsSuccessful(rows.map(readCommodityRow)));
+      },
+    },
+    successText: 'success',
+    print: { url: 'post url ', failure: 'Exception mainmiddleware bidContents' },
+  }));
+}
+
+export function createFetchProductsMiddleware(): TypedHandler<DoFetchMainProducts> {
+  return serviceHandler(() => ({
+    ...RELOAD,
+    ...productsRequest(),
+    reply: {
+      kind: 'list',
+      // Each accepted row is delivered at once (the same list and map, grown), so a row that fails
+      // the reply leaves the rows before it in the state; the status text is that of the last row.
+      parse: (rows, call) => {
+        const products: ProductModel[] = [];
+        const categories: CategoryMap = new Map();
+        for (const element of rows) {
+          const product = readProductRow(element);
+          if (!product) {
+            debugPrint('minmiddleware network error');
+            call.message = 'network-error';
+            continue;
+          }
+          addProduct(products, categories, product);
+          call.message = 'success';
+          call.dispatch(DoFetchMainProductsSuccessful(products));
+          call.dispatch(DoFetchMainCategoryProductsSuccessful(categories));
+        }
+      },
+    },
+    print: { failure: 'Exception mainmiddleware getProductsList' },
+  }));
+}
+
+export function createFetchBookingsMiddleware(): TypedHandler<DoFetchMainBookings> {
+  return serviceHandler(() => ({
+    ...RELOAD,
+    ...orderHistoryAddress(),
+    startText: 'empty',
+    body: (call) => orderHistoryBody(call.state.currentUser?.UserId ?? null),
+    reply: {
+      kind: 'list',
+      // A reply that is neither a list nor an object ends quietly, with the empty status text.
+      otherValue: 'end',
+      parse: (rows, call) => {
+        const bookings: BookingModel[] = rows.map((element) => readBookingRow(element, 'reload'));
+        call.dispatch(FetchBookingsSuccessful(bookings));
+      },
+    },
+    successText: 'success',
+    print: {
+      request: 'mainmiddleware request getOrderHistory==',
+      failure: 'Exception mainmiddleware getOrderHistoryByConsignmentV4',
+    },
+  }));
+}
+
+export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
+  return serviceHandler(() => ({
+    ...RELOAD,
+    ...bidListAddress(),
+    body: (call) => bidListBody(call.state.currentUser?.UserId ?? null, call.state.pageNo ?? 1),
+    onAnswer: (answer) => {
+      if (answer.status !== 200) debugPrint('getBids1');
+    },
+    reply: {
+      kind: 'any',
+      parse: (reply, call) => {
+        if (!Array.isArray(reply)) failAsBidErrorObject(asObject(reply));
+        if (reply.length === 0) {
+          call.message = 'empty';
+          return;
+        }
+        // The page goes into the list the state holds, so the state's list grows before any action.
+        const bids: BidModel[] = call.state.bids ?? [];
+        for (const element of reply) appendBid(bids, readBidRow(element, 'reload', call.getState().commodities));
+        call.dispatch(DoFetchBidsSuccessful(bids));
+        call.dispatch(DoChangePageNo((call.getState().pageNo ?? 1) + 1));
+        call.message = 'success';
+      },
+    },
+    // A failed page stops the paging.
+    failActions: (failure) => [DoChangeStopFetch(true), DoFetchBidsFail(failure)],
+    print: { failure: 'Exception mainmiddleware getBids' },
+  }));
+}
+
+function failAsBidErrorObject(reply: JsonObject): never {
+  if (flagContains(reply, 'IsError', 'false')) {
+    debugPrint('getBids2');
+    return failWith(Strings.textGenericErr);
+  }
+  debugPrint('getBids3');
+  return failWith(errorReplyText(reply));
+}
+
+export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsigneeList> {
+  return serviceHandler(() => ({
+    ...RELOAD,
+    ...consigneeListAddress(),
+    body: (call) => consigneeListBody(call.state.currentUser?.CustomerId ?? 0),
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => {
+        const consignees = rows.map(readConsigneeRow);
+        debugPrint('mainmiddleware consignList==' + formatValue(consignees));
+        call.dispatch(UpdateConsigneeList(consignees));
+      },
+    },
+    // The log never carries the reply: it would hold the whole address book.
+    logReply: false,
+    print: {
+      request: 'mainmiddleware GetConsigneeListV2 jsonBody==',
+      answer: 'mainmiddleware GetConsigneeListV2 response==',
+      failure: 'Exception mainmiddleware GetConsigneeList',
+    },
+  }));
+}
+
+export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainComplaints> {
+  return serviceHandler(() => ({
+    ...RELOAD,
+    ...queryListAddress(),
+    body: queryListBody,
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => {
+        const complaints: ComplaintModel[] = [];
+        for (const element of rows) {
+          const complaint = readQueryRow(element, 'reload');
+          if (complaint) complaints.push(complaint);
+        }
+        call.dispatch(DoFetchComplaintsSuccessful(complaints));
+        if (complaints.length > 0) call.message = 'success';
+      },
+    },
+    failActions: (failure) => DoFetchComplaintsFail(failure),
+    print: { failure: 'Exception mainmiddleware complaintListV1' },
+  }));
+}
+
+/**
+ * The notification list is reloaded by the notification middleware alone: this entry sends
+ * nothing and passes the action straight on.
+ */
+export function createFetchNotificationMiddleware(): TypedHandler<DoFetchMainNotifications> {
+  return (_store, action, next) => {
+    next(action);
+  };
+}

@@ -1,0 +1,170 @@
+// The signed-in customer's bids of the last 30 days, paged. Start-up asks for page 1; a reload asks
+// for the state's page and appends to the state's list. Both build the body and read the rows here.
+import { format } from 'date-fns';
+import { BidModel } from '../models/bidmodel';
+import { BookingModel } from '../models/bookingmodel';
+import type { CommodityModel } from '../models/commoditymodel';
+import { formatReal } from '../models/format';
+import {
+  asObject,
+  parseIntText,
+  parseRealText,
+  readInt,
+  readList,
+  readReal,
+  readText,
+  ReplyShapeError,
+  type JsonObject,
+} from '../models/jsonreaders';
+import { Strings } from '../resource/strings';
+import { orNull, type Road } from './listrows';
+
+export const bidListAddress = () => ({ base: Strings.apiUrlV1, path: '/GetBids' });
+
+export const BID_PAGE_SIZE = 20;
+
+const WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
+const WINDOW_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+/**
+ * The bid-list body: the window ends now and starts 30 days earlier (local time). The service's
+ * key for the starting-date switch ends with a TAB, and it only matches with it; its company and
+ * host ids travel as texts.
+ */
+export function bidListBody(userId: number | null, pageNo: number | null, now: Date = new Date()) {
+  const from = format(new Date(now.getTime() - WINDOW_MS), WINDOW_PATTERN);
+  const to = format(now, WINDOW_PATTERN);
+  return {
+    UserId: String(userId),
+    StartingDateFrom: from,
+    StartingDateTo: to,
+    EndingDateFrom: from,
+    EndingDateTo: to,
+    CarrierId: '0',
+    ServiceId: '0',
+    OrgLcnId: '0',
+    DestLcnId: '0',
+    IsAssignedToEmp: '0',
+    'IsStartingDate\t': '0',
+    IsEndingDate: '0',
+    PageNo: pageNo,
+    PageSize: BID_PAGE_SIZE,
+    CompanyId: '1',
+    HostId: '14',
+  };
+}
+
+function requiredText(row: JsonObject, key: string): string {
+  const text = readText(row, key);
+  if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
+  return text;
+}
+
+// A piece dimension: the decimal text cut to its whole part. Start-up reads a missing one as 0.
+function readDimension(piece: JsonObject, key: string, road: Road): number {
+  const text = readText(piece, key) ?? (road === 'startup' ? '0' : null);
+  if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
+  const value = parseRealText(text, Number.NaN);
+  if (Number.isNaN(value)) throw new ReplyShapeError(`"${key}" is not a number`);
+  return Math.trunc(value);
+}
+
+function readPiece(row: JsonObject, bid: BidModel, road: Road): void {
+  const pieces = readList(row, 'ObjBidPieceOutPutList');
+  if (pieces === null) return;
+  if (pieces.length === 0) throw new ReplyShapeError('"ObjBidPieceOutPutList" is empty');
+  const piece = asObject(pieces[0], 'piece');
+  bid.Length = readDimension(piece, 'PieceLength', road);
+  bid.Breadth = readDimension(piece, 'PieceBreadth', road);
+  bid.Height = readDimension(piece, 'PieceHeight', road);
+  bid.FreightRate = readDimension(piece, 'FreightRate', road);
+}
+
+/**
+ * The commodity's display text for a commodity value. Without a commodity list (it failed to load)
+ * the reply's text is kept, as for a value no entry matches, so the bids still load.
+ */
+export function commodityText(commodities: readonly CommodityModel[] | null, value: string | null): string | null {
+  const id = parseIntText(value ?? '0', Number.NaN);
+  if (Number.isNaN(id) || !commodities) return value;
+  const match = commodities.find((commodity) => commodity.Value === id);
+  return match ? match.Text : value;
+}
+
+/** One bid with the booking it turns into, filled from the bid's route, package and amounts. */
+export function readBidRow(element: unknown, road: Road, commodities: readonly CommodityModel[] | null): BidModel {
+  const row = asObject(element, 'bid');
+  const bid = new BidModel();
+  const booking = new BookingModel();
+  bid.BidsId = readInt(row, 'BidsId');
+  bid.IsError = !requiredText(row, 'IsError').includes('false');
+  bid.ErrorMessage = readText(row, 'ErrorMessage');
+  bid.CustomerId = readInt(row, 'CustomerId');
+  bid.CustomerName = readText(row, 'CustomerName');
+  bid.EmployeeFlag = readInt(row, 'EmployeeFlag');
+  bid.EmpUserId = readInt(row, 'EmpUserId');
+  bid.EmployeeName = readText(row, 'EmployeeName');
+  bid.CompanyId = readInt(row, 'CompanyId');
+  booking.CompanyId = bid.CompanyId;
+  bid.StartingDate = readText(row, 'StartingDate');
+  bid.EndingDate = readText(row, 'EndingDate');
+  bid.StatusId = readInt(row, 'StatusId');
+  bid.Description = readText(row, 'Description');
+  bid.StartingAmt = readReal(row, 'StartingAmt');
+  booking.InvoiceValue = formatReal(bid.StartingAmt);
+  bid.EndingAmt = readReal(row, 'EndingAmt');
+  bid.CarrierId = readInt(row, 'CarrierId');
+  booking.CarrierId = bid.CarrierId;
+  bid.CarrierName = readText(row, 'CarrierName');
+  bid.ServiceId = readInt(row, 'ServiceId');
+  booking.ServiceId = bid.ServiceId;
+  bid.ServicesName = readText(row, 'ServicesName');
+  bid.OriginLcnId = readInt(row, 'OriginLcnId');
+  booking.pickupCityId = bid.OriginLcnId;
+  bid.DestLcnDescription = readText(row, 'DestLcnDescription');
+  booking.DropOffArea = bid.DestLcnDescription;
+  bid.OrgLcnDescription = readText(row, 'OrgLcnDescription');
+  booking.PickupArea = bid.OrgLcnDescription;
+  bid.DestLcnId = readInt(row, 'DestLcnId');
+  booking.dropoffCityId = bid.DestLcnId;
+  bid.ChargebleWeight = readReal(row, 'ChargebleWeight');
+  bid.ConsType = readInt(row, 'ConsType');
+  booking.ConsType = bid.ConsType;
+  if (!('DocType' in row)) throw new ReplyShapeError('"DocType" is missing');
+  bid.DocType = readText(row, 'DocType');
+  booking.isDocs = String(bid.DocType).toLowerCase().includes('non') ? 0 : 1;
+  bid.PickupDate = readText(row, 'PickUpDate');
+  booking.PickupDate = bid.PickupDate;
+  bid.Distance = readReal(row, 'Distance');
+  bid.PickUpNo = readInt(row, 'PickUpNo');
+  bid.ConsignmentNo = readInt(row, 'ConsignmentNo');
+  booking.ConsignmentNo = bid.ConsignmentNo;
+  bid.NoOfPieces = readText(row, 'NoOfPieces') ?? '';
+  booking.NoOfPieces = bid.NoOfPieces;
+  bid.ActualWeight = readReal(row, 'ActualWeight');
+  booking.Weight = formatReal(bid.ActualWeight);
+  if (road === 'reload') bid.FovCharge = orNull(parseRealText(readText(row, 'FovCharge') ?? '0', Number.NaN));
+  bid.ValumetricWeight = readReal(row, 'ValumetricWeight');
+  bid.Result = readInt(row, 'Result');
+  bid.Message = readText(row, 'Message');
+  bid.FromCity = readText(row, 'FromCity');
+  bid.ToCity = readText(row, 'ToCity');
+  bid.FromCountry = readText(row, 'FromCountry');
+  bid.ToCountry = readText(row, 'ToCountry');
+  readPiece(row, bid, road);
+  bid.Commodities = commodityText(commodities, readText(row, 'Commodities'));
+  bid.InvValue = readReal(row, 'InvValue');
+  bid.PackageType = readText(row, 'PackageType');
+  bid.booking = booking;
+  return bid;
+}
+
+/**
+ * Appends a bid unless a bid with the same id (above 0) is already in the list: a reload of a page
+ * that start-up (or an earlier reload) already brought must not show its bids twice.
+ */
+export function appendBid(bids: BidModel[], bid: BidModel): void {
+  const id = bid.BidsId ?? 0;
+  if (id > 0 && bids.some((held) => held.BidsId === id)) return;
+  bids.push(bid);
+}

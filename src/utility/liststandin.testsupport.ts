@@ -1,0 +1,68 @@
+// Test support for the list requests: the stand-in service on a free port, with the app's
+// configured service origins redirected to it, so the requests go out exactly as the app builds
+// them. Every request the app starts is tracked, so a test can wait for the exception logs that a
+// failure starts without waiting for them.
+import { readJournal, resetStandin, scriptFault, type FaultScript, type JournalEntry } from '../../standin/client';
+import { startStandin, type Standin } from '../../standin/server';
+import { settings } from '../resource/settings';
+
+export interface ListStandin {
+  readonly url: string;
+  /** Requests to the service, oldest first, control requests left out. */
+  journal(): Promise<JournalEntry[]>;
+  /** The paths of `journal()`. */
+  paths(): Promise<string[]>;
+  /** The bodies of the exception logs received. */
+  logs(): Promise<Record<string, unknown>[]>;
+  fault(script: FaultScript): Promise<void>;
+  /** Waits until every request the app has started has been answered. */
+  settle(): Promise<void>;
+  /** Clears faults and the journal and reseeds the data. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const EXCEPTION_LOG_PATH = '/V1/ExceptionForMobileWebApi';
+
+export async function startListStandin(): Promise<ListStandin> {
+  const standin: Standin = await startStandin({ port: 0 });
+  const realFetch = globalThis.fetch;
+  const origins = [settings.restOrigin, settings.legacyOrigin];
+  const inFlight = new Set<Promise<unknown>>();
+
+  // Assigned rather than stubbed, so that a test's own fake fetch, once unstubbed, gives this back.
+  globalThis.fetch = (input: string | URL | Request, init?: RequestInit) => {
+    let url = String(input);
+    for (const origin of origins) if (url.startsWith(origin + '/')) url = standin.url + url.slice(origin.length);
+    const pending = realFetch(url, init);
+    const tracked = pending.catch(() => undefined).finally(() => inFlight.delete(tracked));
+    inFlight.add(tracked);
+    return pending;
+  };
+
+  const settle = async () => {
+    while (inFlight.size > 0) await Promise.all([...inFlight]);
+  };
+  const journal = async () => {
+    await settle();
+    return readJournal(standin.url);
+  };
+
+  return {
+    url: standin.url,
+    journal,
+    paths: async () => (await journal()).map((entry) => entry.path),
+    logs: async () =>
+      (await journal()).filter((entry) => entry.path === EXCEPTION_LOG_PATH).map((entry) => entry.body as Record<string, unknown>),
+    fault: (script) => scriptFault(standin.url, script),
+    settle,
+    reset: async () => {
+      await settle();
+      await resetStandin(standin.url);
+    },
+    close: async () => {
+      globalThis.fetch = realFetch;
+      await standin.close();
+    },
+  };
+}

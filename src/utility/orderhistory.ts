@@ -1,0 +1,143 @@
+// The signed-in user's bookings of the last year. Start-up and the reload handler send the same
+// request and read the rows alike, except for a few numbers that start-up leaves unset (or refuses)
+// when their text is not a number.
+import { format } from 'date-fns';
+import { BookingModel } from '../models/bookingmodel';
+import {
+  asObject,
+  flagContains,
+  parseIntText,
+  parseRealText,
+  readFlagText,
+  readInt,
+  readList,
+  readNumber,
+  readReal,
+  readText,
+  ReplyShapeError,
+  type JsonObject,
+} from '../models/jsonreaders';
+import { Strings } from '../resource/strings';
+import { orNull, type Road } from './listrows';
+
+// The path is spelled so by the service.
+export const orderHistoryAddress = () => ({ base: Strings.apiUrlV4, path: '/GetOrderHistoryByConsignmnetV4' });
+
+/**
+ * The order-history body for a user over the year before `now` (local dates). The earlier day is the
+ * same day a year back; a day that does not exist then (29 February) carries into the next month.
+ */
+export function orderHistoryBody(userId: number | null, now: Date = new Date()) {
+  const yearAgo = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
+  return {
+    UserId: String(userId),
+    DateOfFromBooking: format(yearAgo, 'yyyy-MM-dd'),
+    DateOfToBooking: format(now, 'yyyy-MM-dd'),
+    IsAmtPaid: '2',
+    HostId: '14',
+  };
+}
+
+/** A whole number from a text ("0" when absent); an unparsable text gives 0, or unset at start-up. */
+function readCode(row: JsonObject, key: string, road: Road): number | null {
+  return road === 'reload' ? readInt(row, key) : orNull(parseIntText(readText(row, key) ?? '0', Number.NaN));
+}
+
+/** A JSON boolean kept as it is; unset when absent. */
+function readBoolean(row: JsonObject, key: string): boolean | null {
+  const value = row[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new ReplyShapeError(`"${key}" is not a flag`);
+  return value;
+}
+
+/** A tax member: it must be there; a text that is not a number leaves the amount unset. */
+function readTax(row: JsonObject, key: string): number | null {
+  const text = readText(row, key);
+  if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
+  return orNull(parseRealText(text, Number.NaN));
+}
+
+export function readBookingRow(element: unknown, road: Road): BookingModel {
+  const row = asObject(element, 'booking');
+  const booking = new BookingModel();
+  booking.CompanyId = readInt(row, 'CompanyId');
+  booking.PickupName = readText(row, 'PickupName');
+  booking.PickupMobileNumber = readText(row, 'PickupMobileNumber');
+  booking.PickupAlternateMobileNumber = readText(row, 'PickupAlternateMobileNumber');
+  booking.PickupArea = readText(row, 'PickupArea');
+  booking.PickupBuildingNo = readText(row, 'PickupBuildingNo');
+  booking.PickupStreetAddress = readText(row, 'PickupStreetAddress');
+  booking.PickupPincode = readText(row, 'PickupPincode') ?? '';
+  booking.PickupEmailId = readText(row, 'PickupEmailId');
+  booking.PickupLandmark = readText(row, 'PickupLandmark');
+  booking.FromCity = readText(row, 'FromCity');
+  booking.ToCity = readText(row, 'ToCity');
+  booking.FromCountry = readText(row, 'FromCountry');
+  booking.ToCountry = readText(row, 'ToCountry');
+  booking.DropOffName = readText(row, 'DropOffName');
+  booking.DropOffMobileNumber = readText(row, 'DropOffMobileNumber');
+  booking.DropOffAlternateMobileNumber = readText(row, 'DropOffAlternateMobileNumber');
+  booking.DropOffArea = readText(row, 'DropOffArea');
+  booking.DropOffPincode = readText(row, 'DropOffPincode') ?? '';
+  booking.DropOffBuildingNo = readText(row, 'DropOffBuildingNo');
+  booking.DropOffEmailId = readText(row, 'DropOffEmailId');
+  booking.DropOffStreet = readText(row, 'DropOffStreet');
+  booking.DropOffLandmark = readText(row, 'DropOffLandmark');
+  booking.Weight = readText(row, 'Weight');
+  booking.PickupDate = readText(row, 'PickupDate');
+  booking.ConsignmentNo = readInt(row, 'ConsignmentNo');
+  booking.NoOfPieces = readText(row, 'NoOfPieces') ?? '';
+  booking.CreatedBy = readInt(row, 'CreatedBy');
+  booking.ServiceId = readInt(row, 'ServiceId');
+  booking.CarrierId = readInt(row, 'CarrierId');
+  booking.InvoiceValue = readText(row, 'InvoiceValue');
+  booking.PaymentType = readText(row, 'PaymentType');
+  booking.PackageContent = readText(row, 'PackageContent');
+  booking.Commodity = readText(row, 'Commodity');
+  booking.CustomerCode = readText(row, 'CustomerCode');
+  booking.IsAmountPaid = flagContains(row, 'IsAmountPaid', 'true') ? 1 : 0;
+  booking.Status = readCode(row, 'Status', road);
+  booking.SalesChannel = readCode(row, 'SalesChannel', road);
+  booking.IsConfirm = readNumber(row, 'IsConfirm') ?? 0;
+  booking.PickupRequestNo = readInt(row, 'PickUpRequestNo');
+  booking.PickupRequestFrom = readCode(row, 'PickUpRequestFrom', road);
+  booking.OrderNumber = readText(row, 'OrderNumber') ?? readText(row, 'ConsignmentNo');
+  booking.SubTotal =
+    road === 'reload' ? readReal(row, 'SubTotal') : orNull(parseRealText(readText(row, 'SubTotal') ?? '0', Number.NaN));
+  booking.GrtTotal = readReal(row, 'GrtTotal');
+  booking.IsSave = readBoolean(row, 'IsSave');
+  booking.isVolWgtExists = flagContains(row, 'isVolWgtExists', 'true');
+  booking.VolumetricWeight = readVolumetricWeight(row, road);
+  booking.chargeableWeight = readFlagText(row, 'ChargeableWeight');
+  const gst = readText(row, 'CustGSTNO');
+  booking.GSTNumber = gst === null || gst === '0' ? '' : gst;
+  booking.SGST = readTax(row, 'SGST');
+  booking.CGST = readTax(row, 'CGST');
+  booking.SGSTPercentage = readTax(row, 'SGSTPercentage');
+  booking.CGSTPercentage = readTax(row, 'CGSTPercentage');
+  booking.Consignmentcurrentstatusname = readText(row, 'Consignmentcurrentstatusname');
+  readPieces(row, booking);
+  booking.gstChecked = false;
+  const consType = readText(row, 'ConsType');
+  if (consType !== null && consType !== '' && !consType.toLowerCase().includes('n')) booking.ConsType = 1;
+  return booking;
+}
+
+function readVolumetricWeight(row: JsonObject, road: Road): number {
+  if (road === 'reload') return readReal(row, 'VolumetricWeight');
+  const value = parseRealText(readText(row, 'VolumetricWeight') ?? '0', Number.NaN);
+  if (Number.isNaN(value)) throw new ReplyShapeError('Invalid double');
+  return value;
+}
+
+// The first piece, when there is one, gives the dimensions and marks the booking as measured.
+function readPieces(row: JsonObject, booking: BookingModel): void {
+  const pieces = readList(row, 'ObjGetPiecDetails');
+  if (!pieces || pieces.length === 0 || pieces[0] === null) return;
+  const piece = asObject(pieces[0], 'piece');
+  booking.Length = readText(piece, 'PieceLength');
+  booking.Breadth = readText(piece, 'PieceBreadth');
+  booking.Height = readText(piece, 'PieceHeight');
+  booking.Status = 1;
+}

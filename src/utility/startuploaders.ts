@@ -1,0 +1,201 @@
+// The start-up loaders. Start-up awaits each in turn before the store exists, and the first state
+// takes over the lists they fill. A loader touches no store, busy flag or status text; it catches
+// every failure itself and completes with whether its list arrived. Each list is replaced at the
+// point its reply allows and rows are appended as they are read, so a row that fails the reply
+// leaves the rows before it in the list.
+import type { BidModel } from '../models/bidmodel';
+import type { BookingModel } from '../models/bookingmodel';
+import type { CommodityModel } from '../models/commoditymodel';
+import type { ComplaintModel } from '../models/complaintmodel';
+import { asObject, type JsonObject } from '../models/jsonreaders';
+import type { NotificationModel } from '../models/notificationmodel';
+import type { ProductModel } from '../models/productmodel';
+import { Strings } from '../resource/strings';
+import { appendBid, bidListAddress, bidListBody, readBidRow } from './bidlist';
+import type { StartupLists } from './initialstate';
+import { notificationListAddress, notificationListBody, readNotificationRow } from './notificationlist';
+import { orderHistoryAddress, orderHistoryBody, readBookingRow } from './orderhistory';
+import { queryListAddress, queryListBody, readQueryRow } from './querylist';
+import {
+  addProduct,
+  commoditiesRequest,
+  countriesRequest,
+  offlineCommodity,
+  productsRequest,
+  readCommodityRow,
+  readCountryRow,
+  readProductRow,
+  type CategoryMap,
+} from './referencelists';
+import { errorReplyText, failWith, isErrorReply, startupCall, type LoaderSender } from './servicecall';
+import { Usersession } from './usersession';
+
+type Lists = { -readonly [K in keyof StartupLists]-?: Exclude<StartupLists[K], undefined> };
+
+/** The lists the loaders fill; each unset until its loader sets it. */
+export const startupLists: Lists = {
+  countries: null,
+  commodities: null,
+  products: null,
+  categoryProducts: null,
+  bookings: null,
+  bids: null,
+  complaints: null,
+  notifications: null,
+};
+
+/** Nothing loaded, as at a fresh start. */
+export function resetStartupLists(): void {
+  for (const key of Object.keys(startupLists) as (keyof Lists)[]) startupLists[key] = null;
+}
+
+/** Runs a loader's request; true when the reply was read to its end and the loader's test holds. */
+async function load(sender: LoaderSender<boolean>): Promise<boolean> {
+  const outcome = await startupCall(sender);
+  return outcome.ok && outcome.value === true;
+}
+
+export function fetchCountries(): Promise<boolean> {
+  return load({
+    ...countriesRequest(),
+    // Replaced as soon as the service answers, before the reply is looked at: a reply that is no
+    // list leaves the list empty, and the app opens on the no-internet page.
+    onAnswer: (answer) => {
+      if (answer.status === 200) startupLists.countries = [];
+    },
+    reply: {
+      kind: 'list',
+      parse: (rows) => {
+        for (const element of rows) {
+          const country = readCountryRow(element);
+          if (country) startupLists.countries?.push(country);
+        }
+        return true;
+      },
+    },
+    print: { failure: 'Exception main getCountryV2' },
+  });
+}
+
+export async function fetchBindContents(): Promise<boolean> {
+  const outcome = await startupCall<boolean>({
+    ...commoditiesRequest(),
+    reply: {
+      kind: 'list',
+      parse: (rows) => {
+        const commodities: CommodityModel[] = (startupLists.commodities = []);
+        for (const element of rows) commodities.push(readCommodityRow(element));
+        return true;
+      },
+    },
+    print: { failure: 'Exception main bidContents' },
+  });
+  // Offline, the forms still get one (empty) commodity to offer.
+  if (outcome.socket) startupLists.commodities = [offlineCommodity()];
+  return outcome.ok && outcome.value === true;
+}
+
+export function fetchProducts(): Promise<boolean> {
+  return load({
+    ...productsRequest(),
+    reply: {
+      kind: 'list',
+      parse: (rows) => {
+        const products: ProductModel[] = (startupLists.products = []);
+        const categories: CategoryMap = new Map();
+        startupLists.categoryProducts = categories;
+        for (const element of rows) {
+          const product = readProductRow(element);
+          if (product) addProduct(products, categories, product);
+        }
+        return true;
+      },
+    },
+    print: { failure: 'Exception main getProductsList' },
+  });
+}
+
+export function fetchBookings(): Promise<boolean> {
+  return load({
+    ...orderHistoryAddress(),
+    body: () => orderHistoryBody(Usersession.id),
+    // An unreachable service is logged here like any other failure.
+    socketBranch: false,
+    reply: {
+      kind: 'list',
+      // A reply that is neither a list nor an object ends the load quietly.
+      otherValue: 'end',
+      parse: (rows) => {
+        const bookings: BookingModel[] = (startupLists.bookings = []);
+        for (const element of rows) bookings.push(readBookingRow(element, 'startup'));
+        return true;
+      },
+    },
+    print: { failure: 'Exception main getOrderHistoryByConsignmentV4' },
+  });
+}
+
+export function fetchBids(): Promise<boolean> {
+  const bids: BidModel[] = (startupLists.bids = []);
+  return load({
+    ...bidListAddress(),
+    body: () => bidListBody(Usersession.id, 1),
+    reply: {
+      kind: 'list',
+      parse: (rows) => {
+        for (const element of rows) appendBid(bids, readBidRow(element, 'startup', startupLists.commodities));
+        return rows.length > 0;
+      },
+    },
+    print: {
+      badStatus: 'Bad response ',
+      failure: (text) => ['getBids error===' + text, 'Exception main getBids'],
+    },
+  });
+}
+
+export function fetchComplaints(): Promise<boolean> {
+  return load({
+    ...queryListAddress(),
+    body: queryListBody,
+    reply: {
+      kind: 'any',
+      parse: (reply) => {
+        // Replaced once the reply is decoded, whatever its shape.
+        const complaints: ComplaintModel[] = (startupLists.complaints = []);
+        if (!Array.isArray(reply)) failAsQueryErrorObject(asObject(reply));
+        for (const element of reply) {
+          const complaint = readQueryRow(element, 'startup');
+          if (complaint) complaints.push(complaint);
+        }
+        return complaints.length > 0;
+      },
+    },
+    print: { failure: 'Exception main complaintListV1' },
+  });
+}
+
+// At start-up the query list's error object is read by a flag spelled with a lower-case first letter.
+function failAsQueryErrorObject(reply: JsonObject): never {
+  const test = { key: 'isError' };
+  return failWith(isErrorReply(reply, test) ? errorReplyText(reply, test) : Strings.textGenericErr);
+}
+
+export function fetchNotifications(): Promise<boolean> {
+  return load({
+    ...notificationListAddress(),
+    body: () => notificationListBody(Usersession.custId),
+    reply: {
+      kind: 'list',
+      parse: (rows) => {
+        const notifications: NotificationModel[] = (startupLists.notifications = []);
+        for (const element of rows) {
+          const notification = readNotificationRow(element);
+          if (notification) notifications.push(notification);
+        }
+        return true;
+      },
+    },
+    print: { failure: 'Exception main getNotificationList' },
+  });
+}

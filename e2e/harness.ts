@@ -1,6 +1,6 @@
 // Shared set-up of the journeys: one headless Chromium at a phone viewport, the built app, the
 // stand-in service with its control API, and a console watcher (a clean console is part of a pass).
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -34,6 +34,10 @@ export interface AppSession {
   page: Page;
   /** Console errors and warnings and uncaught page errors seen so far. */
   consoleProblems: string[];
+  /** A journey that scripts a failure expects the browser's own line about it. */
+  allowConsole(pattern: RegExp): void;
+  /** The console problems no journey expected. */
+  unexpectedConsole(): string[];
   close(): Promise<void>;
 }
 
@@ -68,7 +72,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   page.on('pageerror', (err) => consoleProblems.push(`pageerror: ${err.message}`));
   await page.goto(APP_URL);
-  return { context, page, consoleProblems, close: () => context.close() };
+  const allowed: RegExp[] = [];
+  return {
+    context,
+    page,
+    consoleProblems,
+    allowConsole: (pattern) => allowed.push(pattern),
+    unexpectedConsole: () => consoleProblems.filter((line) => !allowed.some((p) => p.test(line))),
+    close: () => context.close(),
+  };
 }
 
 export async function scriptFault(fault: Record<string, unknown>): Promise<void> {
@@ -91,4 +103,9 @@ export interface JournalEntry {
 export async function readJournal(): Promise<JournalEntry[]> {
   const res = await fetch(`${STANDIN_URL}/__control/journal`);
   return (await res.json()) as JournalEntry[];
+}
+
+/** Waits until the first element the locator finds is visible (the journeys' "the screen shows"). */
+export async function shown(locator: Locator, timeout = 10000): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout });
 }

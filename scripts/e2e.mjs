@@ -45,16 +45,27 @@ for (const [port, what] of [[STANDIN_PORT, 'the stand-in service'], [APP_PORT, '
 run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
 
 const children = [];
-const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
+// Each child leads its own process group, so stopping it also stops what it started.
+const stopAll = () =>
+  children.forEach((c) => {
+    if (c.exitCode !== null) return;
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  });
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
-const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
+const standin = spawn('node_modules/.bin/tsx', ['standin/main.ts'], {
+  detached: true,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) },
 });
 children.push(standin);
-const app = spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
+const app = spawn('node_modules/.bin/vite', ['preview', '--outDir', 'dist-e2e', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
+  detached: true,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 children.push(app);
@@ -67,7 +78,7 @@ try {
   process.exit(1);
 }
 
-const result = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], {
+const result = spawnSync('node_modules/.bin/vitest', ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}/`, E2E_STANDIN_URL: `http://127.0.0.1:${STANDIN_PORT}` },
 });

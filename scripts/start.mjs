@@ -24,12 +24,22 @@ for (const [port, what] of [[STANDIN_PORT, 'the stand-in service'], [APP_PORT, '
 }
 
 const children = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit', env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) } }),
-  spawn('npx', ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--clearScreen', 'false'], {
+  spawn('node_modules/.bin/tsx', ['standin/main.ts'], { detached: true, stdio: 'inherit', env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) } }),
+  spawn('node_modules/.bin/vite', ['--mode', 'development', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--clearScreen', 'false'], {
+    detached: true,
     stdio: ['inherit', 'ignore', 'inherit'],
   }),
 ];
-const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
+// Each child leads its own process group, so stopping it also stops what it started.
+const stopAll = () =>
+  children.forEach((c) => {
+    if (c.exitCode !== null) return;
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  });
 process.on('SIGINT', () => {
   stopAll();
   process.exit(130);

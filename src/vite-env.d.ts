@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_GATEWAY_HOST?: string;
   readonly VITE_PAYMENT_REFERENCE?: string;
   readonly VITE_SOCIAL_PASSWORD?: string;
+  readonly VITE_GUEST_EMAIL?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_CONTACT_PHONE?: string;
   readonly VITE_CONTACT_ADDR?: string;

@@ -18,7 +18,7 @@ import { UserModel } from '../models/usermodel';
 import { installFakeFetch } from '../testing/fakefetch';
 import { seedPreferences } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { startListStandin, type ListStandin } from '../utility/liststandin.testsupport';
+import { startListStandin, type ListStandin } from '../testing/standin';
 import { fetchBids, resetStartupLists, startupLists } from '../utility/startuploaders';
 import { Usersession } from '../utility/usersession';
 import { createMainMiddleware } from './mainmiddleware';

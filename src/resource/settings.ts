@@ -20,6 +20,8 @@ export interface Settings {
   readonly paymentReference: string;
   /** The password given to accounts registered through Google or Facebook. */
   readonly socialPassword: string;
+  /** The e-mail address of the shared guest account. */
+  readonly guestEmail: string;
   /** The firm's contact data. */
   readonly contactEmail: string;
   readonly contactPhone: string;
@@ -136,6 +138,7 @@ export function readSettings(env: Env, production: boolean): Settings {
     gatewayOrigin: origin(env, 'VITE_GATEWAY_HOST'),
     paymentReference: text(env, 'VITE_PAYMENT_REFERENCE'),
     socialPassword: text(env, 'VITE_SOCIAL_PASSWORD'),
+    guestEmail: text(env, 'VITE_GUEST_EMAIL'),
     contactEmail: text(env, 'VITE_CONTACT_EMAIL'),
     contactPhone: text(env, 'VITE_CONTACT_PHONE'),
     contactAddr: text(env, 'VITE_CONTACT_ADDR'),

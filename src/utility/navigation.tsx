@@ -115,17 +115,18 @@ function topOverlay(): Overlay | null {
 }
 
 /**
- * Close what a pop closes: an open drawer, else the top-most open dialog, else the top page.
+ * Close what a pop closes: the top-most open dialog, else an open drawer, else the top page.
  * Never pops the first route.
  */
 export async function closeTop(): Promise<void> {
-  if (await menuController.isOpen()) {
-    await menuController.close();
-    return;
-  }
+  // Dialogs open above the drawer, so they close first.
   const overlay = topOverlay();
   if (overlay?.dismiss) {
     await overlay.dismiss();
+    return;
+  }
+  if (await menuController.isOpen()) {
+    await menuController.close();
     return;
   }
   await pop();

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { installFakeFetch } from '../testing/fakefetch';
 import { seedPreferences } from '../testing/fakestorage';
-import { EXCEPTION_LOG_PATH, startListStandin, type ListStandin } from './liststandin.testsupport';
+import { EXCEPTION_LOG_PATH, startListStandin, type ListStandin } from '../testing/standin';
 import {
   fetchBids,
   fetchBindContents,

@@ -1,0 +1,144 @@
+// Signing in and out as a person does it: the sign-in form and its checks, a customer's sign-in and
+// sign-out, a refused and an expired password, and continuing as a guest; each across a restart.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, readJournal, resetStandin, shown, type AppSession } from './harness';
+
+const CUSTOMER = { login: '9876543210', password: 'Tessel@2024' };
+const EXPIRED = { login: '9988776655', password: 'Monsoon@2023' };
+const EXCEPTION_LOG = '/V1/ExceptionForMobileWebApi';
+
+let browser: Browser;
+let app: AppSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+afterEach(async () => {
+  const problems = app?.unexpectedConsole() ?? [];
+  await app?.close();
+  app = undefined;
+  expect(problems).toEqual([]);
+});
+
+const mobileField = (page: Page) => page.locator('input[aria-label="Mobile"]');
+const passwordField = (page: Page) => page.locator('input[aria-label="Password"]');
+
+async function onSignInPage(page: Page): Promise<void> {
+  await shown(page.getByText('Continue As Guest'));
+  await shown(mobileField(page));
+}
+
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await onSignInPage(page);
+  await mobileField(page).fill(login);
+  await passwordField(page).fill(password);
+  await page.locator('.def-auth-button').click();
+}
+
+/** The signed-in home page: the catalogue under an app bar with the refresh button. */
+async function onCustomerHome(page: Page): Promise<void> {
+  await shown(page.getByText('EXPRESS DELIVERY'));
+  await shown(page.getByRole('button', { name: 'Refresh' }));
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+}
+
+/** The keys the app keeps on the device, as the browser build stores them. */
+function keptKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('CapacitorStorage.'))
+      .map((key) => key.slice('CapacitorStorage.'.length)),
+  );
+}
+
+describe('a customer', () => {
+  it('signs in to the home page, signs out from the drawer, and a restart opens the sign-in page', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await signIn(page, CUSTOMER.login, CUSTOMER.password);
+    await onCustomerHome(page);
+    expect(await keptKeys(page)).not.toContain('password');
+
+    await openDrawer(page);
+    await page.getByText('Logout', { exact: true }).click();
+    await onSignInPage(page);
+
+    await page.reload();
+    await onSignInPage(page);
+  });
+
+  it('with a wrong password reads "Authentication failed!", and the exception log holds no password', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await signIn(page, CUSTOMER.login, 'Wrong#Guess7');
+    await shown(page.getByText('Authentication failed!', { exact: true }));
+    await onSignInPage(page);
+    await expect.poll(async () => (await readJournal()).filter((entry) => entry.path === EXCEPTION_LOG).length).toBe(1);
+    const logs = (await readJournal()).filter((entry) => entry.path === EXCEPTION_LOG);
+    expect(JSON.stringify(logs)).not.toContain('Wrong#Guess7');
+  });
+
+  it('with an expired password is led away to change it, signed out and with nothing kept', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await signIn(page, EXPIRED.login, EXPIRED.password);
+    await expect.poll(() => page.getByText('Continue As Guest').isVisible()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+    expect(await keptKeys(page)).toEqual([]);
+
+    // Nothing was kept, so a restart asks for the sign-in again.
+    await page.reload();
+    await onSignInPage(page);
+  });
+});
+
+describe('a guest', () => {
+  it('continues to the guest home page, and a restart keeps the guest', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await onSignInPage(page);
+    await page.getByText('Continue As Guest').click();
+    await shown(page.getByText('DULCARA'));
+    expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+
+    await page.reload();
+    await shown(page.getByText('DULCARA'));
+    expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+    await openDrawer(page);
+    await shown(page.getByText('Login', { exact: true }));
+  });
+});
+
+describe('the sign-in form', () => {
+  it('says what is missing, and takes no more than 15 digits', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await onSignInPage(page);
+    const login = page.locator('.def-auth-button');
+
+    await login.click();
+    await shown(page.getByText('Mobile number cannot be empty'));
+
+    await mobileField(page).fill('987654321');
+    await login.click();
+    await shown(page.getByText('You have entered invalid Mobile number!'));
+
+    await mobileField(page).fill('9876543210');
+    await login.click();
+    await shown(page.getByText('Password field cannot be empty!'));
+
+    await mobileField(page).fill('');
+    await mobileField(page).pressSequentially('98765432109876543');
+    expect(await mobileField(page).inputValue()).toBe('987654321098765');
+  });
+});

@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { format, subYears } from 'date-fns';
+import { BookingModel } from '../models/bookingmodel';
+import { CommodityModel } from '../models/commoditymodel';
+import { UserModel } from '../models/usermodel';
+import { installFakeFetch } from '../testing/fakefetch';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { startListStandin, type ListStandin } from '../testing/standin';
+import { doFetchBookingsThunk, readHistoryRow } from './bookingthunkactions';
+
+const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
+
+const commodities = () => [
+  new CommodityModel({ Text: 'Documents', Value: 1 }),
+  new CommodityModel({ Text: 'Garments', Value: 3 }),
+];
+
+function storeFor(userId: number, extra: { isLoading?: boolean; bookings?: BookingModel[] } = {}): TestStore {
+  return buildTestStore({
+    state: {
+      currentUser: new UserModel({ UserId: userId, firstName: 'Aarav' }),
+      commodities: commodities(),
+      isLoading: extra.isLoading ?? false,
+      bookings: extra.bookings ?? null,
+      message: 'before',
+    },
+  });
+}
+
+describe('doFetchBookingsThunk against the service', () => {
+  let standin: ListStandin;
+  beforeAll(async () => {
+    standin = await startListStandin();
+  });
+  afterAll(async () => {
+    await standin.close();
+  });
+  beforeEach(async () => {
+    await standin.reset();
+  });
+
+  it("loads the user's bookings of the last year, with bills and commodity names", async () => {
+    const store = storeFor(1045);
+    await doFetchBookingsThunk(store);
+
+    const [entry] = await standin.journal();
+    const today = new Date();
+    expect(entry?.path).toBe(HISTORY_PATH);
+    // Key order matters to the service.
+    expect(Object.entries(entry?.body as object)).toEqual([
+      ['UserId', '1045'],
+      ['DateOfFromBooking', format(subYears(today, 1), 'yyyy-MM-dd')],
+      ['DateOfToBooking', format(today, 'yyyy-MM-dd')],
+      ['IsAmtPaid', '2'],
+      ['HostId', '14'],
+    ]);
+    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'FetchBookingsSuccessful', 'UpdateMessage', 'StopLoading']);
+    const state = store.getState();
+    expect(state.message).toBe('success');
+    expect(state.isLoading).toBe(false);
+    const bookings = state.bookings ?? [];
+    expect(bookings.length).toBeGreaterThan(0);
+    // Paid bookings carry their bill number; unpaid ones "0", which puts them on the unpaid tab.
+    expect(bookings.filter((b) => b.IsAmountPaid === 1).every((b) => b.billNo?.startsWith('BL'))).toBe(true);
+    expect(bookings.filter((b) => b.IsAmountPaid === 0).every((b) => b.billNo === '0')).toBe(true);
+    expect(bookings.map((b) => b.Commodity)).toContain('Garments');
+    expect(bookings.every((b) => typeof b.IGST === 'number' && typeof b.FreightCharge === 'number')).toBe(true);
+  });
+
+  it('a user without bookings gets an empty list and "success"', async () => {
+    const store = storeFor(999999, { bookings: [new BookingModel()] });
+    await doFetchBookingsThunk(store);
+    expect(store.getState().bookings).toEqual([]);
+    expect(store.getState().message).toBe('success');
+  });
+
+  it('does nothing at all while the store is busy', async () => {
+    const store = storeFor(1045, { isLoading: true });
+    await doFetchBookingsThunk(store);
+    expect(store.dispatched).toEqual([]);
+    expect(await standin.paths()).toEqual([]);
+  });
+
+  it.each([
+    ['a status other than 200', { fault: 'status500' as const }, 'Something went wrong'],
+    ['an error reply', { fault: 'isError' as const, errorMessage: 'No bookings service' }, 'No bookings service'],
+    ['a member of the wrong type', { fault: 'wrongType' as const }, expect.stringMatching(/is not a text/)],
+  ])('%s fails the whole request, keeps the list and is logged', async (_case, fault, message) => {
+    const earlier = [new BookingModel()];
+    const store = storeFor(1045, { bookings: earlier });
+    await standin.fault({ path: HISTORY_PATH, ...fault });
+    await doFetchBookingsThunk(store);
+
+    expect(store.getState().bookings).toBe(earlier);
+    expect(store.getState().message).toEqual(message);
+    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+    const [log] = await standin.logs();
+    expect(log?.ServiceCall).toMatch(new RegExp(`${HISTORY_PATH}$`));
+  });
+
+  it('an unreachable service is logged and shown with its own text, not as no connection', async () => {
+    const store = storeFor(1045);
+    await standin.fault({ path: HISTORY_PATH, fault: 'drop' });
+    await doFetchBookingsThunk(store);
+    const message = store.getState().message;
+    expect(message).not.toBe('No Internet Connection');
+    expect(message).toMatch(/Connection failed/);
+    expect(await standin.logs()).toHaveLength(1);
+  });
+});
+
+describe('doFetchBookingsThunk on replies of other shapes', () => {
+  it('a reply that is neither a list nor an object changes nothing and leaves the message empty', async () => {
+    const fake = installFakeFetch({ body: '"maintenance"' });
+    try {
+      const earlier = [new BookingModel()];
+      const store = storeFor(1045, { bookings: earlier });
+      await doFetchBookingsThunk(store);
+      expect(store.getState().bookings).toBe(earlier);
+      expect(store.getState().message).toBe('');
+      expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('an object without an error flag fails with "Something went wrong"', async () => {
+    const fake = installFakeFetch({ body: { IsError: 'False', ErrorMessage: 'ignored' } });
+    try {
+      const store = storeFor(1045);
+      await doFetchBookingsThunk(store);
+      expect(store.getState().message).toBe('Something went wrong');
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('readHistoryRow', () => {
+  // The members every row must hold, as the service writes them.
+  const row = (members: Record<string, unknown> = {}) => ({
+    PickupDate: '01/05/2024 10:30:00',
+    SGST: '9.0',
+    CGST: '9.0',
+    SGSTPercentage: '9',
+    CGSTPercentage: '9',
+    Commodity: '3',
+    ...members,
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<BookingModel>]>([
+    ['a drop-off pincode holding the text null is empty', { DropOffPincode: 'null' }, { DropOffPincode: '' }],
+    ['a drop-off pincode is kept otherwise', { DropOffPincode: '400069' }, { DropOffPincode: '400069' }],
+    ['a known commodity code gives its name', {}, { Commodity: 'Garments' }],
+    ['an unknown commodity code stays the code', { Commodity: '7' }, { Commodity: '7' }],
+    ['no bill number is "0"', {}, { billNo: '0' }],
+    ['a bill number is kept', { BillNo: 'BL71' }, { billNo: 'BL71' }],
+    ['no status name is "Dispatching now"', {}, { Consignmentcurrentstatusname: 'Dispatching now' }],
+    ['absent charges are 0', {}, { FOVcharge: 0, fuelSurCharge: 0, FreightCharge: 0, toPayCharges: 0, codCharges: 0, IGST: 0 }],
+    [
+      'charges and taxes read from their texts',
+      { FovCharge: '12.5', FuelSurcharge: '3', FreightCharge: '150', ToPayCharges: '0', ODACharges: '20', IGST: '18.0', IGSTPercentage: '18' },
+      { FOVcharge: 12.5, fuelSurCharge: 3, FreightCharge: 150, toPayCharges: 0, codCharges: 20, IGST: 18, IGSTPercentage: 18, SGST: 9 },
+    ],
+    ['a status that is not a number is 0', { Status: 'open' }, { Status: 0, gstChecked: false }],
+    ['text after the seconds of the pickup date is ignored', { PickupDate: '01/05/2024 10:30:00 AM' }, { PickupDate: '01/05/2024 10:30:00 AM' }],
+  ])('%s', (_case, members, expected) => {
+    expect(readHistoryRow(row(members), commodities())).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a pickup date written year first', { PickupDate: '2024-05-01' }],
+    ['no pickup date', { PickupDate: undefined }],
+    ['a charge that is not a number', { FreightCharge: 'free' }],
+    ['a tax read twice that is not a number', { CGST: 'n/a' }],
+    ['a missing tax', { SGST: undefined }],
+    ['a charge sent as a JSON number', { IGST: 18 }],
+  ])('%s fails the row', (_case, members) => {
+    expect(() => readHistoryRow(row(members), commodities())).toThrow();
+  });
+
+  it('keeps the commodity code when no commodity list was loaded', () => {
+    expect(readHistoryRow(row(), null).Commodity).toBe('3');
+  });
+});

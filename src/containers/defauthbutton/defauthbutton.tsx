@@ -1,0 +1,23 @@
+// The sign-in page's main button: a white lock and a white label on a raised, rounded button.
+import type { ReactElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { lockClosed } from 'ionicons/icons';
+
+export interface DefAuthButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export function DefAuthButton({ label, onPressed }: DefAuthButtonProps): ReactElement {
+  return (
+    <IonButton
+      className="def-auth-button"
+      expand="block"
+      onClick={onPressed}
+      style={{ '--border-radius': '5px', '--color': '#ffffff', marginTop: 20 }}
+    >
+      <IonIcon slot="start" icon={lockClosed} style={{ color: '#ffffff' }} aria-hidden="true" />
+      {label}
+    </IonButton>
+  );
+}

@@ -1,0 +1,112 @@
+// The LOGIN button on the store: checks the form, clears what the device keeps, signs in with the
+// password and reloads the customer's lists when the sign-in succeeded.
+import { useCallback, type ReactElement } from 'react';
+import { useIonToast } from '@ionic/react';
+import { UpdateUser } from '../../actions/authactions';
+import { doLogInThunk } from '../../actions/auththunkactions';
+import { UpdateMessage } from '../../actions/defactions';
+import {
+  DoFetchConsigneeList,
+  DoFetchMainBids,
+  DoFetchMainBookings,
+  DoFetchMainComms,
+  DoFetchMainComplaints,
+  DoFetchMainCountries,
+  DoFetchMainProducts,
+} from '../../actions/mainactions';
+import { preferences } from '../../platform/preferences';
+import { Strings } from '../../resource/strings';
+import { debugPrint } from '../../utility/debugprint';
+import type { AppStore } from '../../utility/store';
+import { Usersession } from '../../utility/usersession';
+import { useViewModel } from '../../utility/viewmodel';
+import { DefAuthButton } from './defauthbutton';
+
+/** Shows one snack bar with an "OK" action. */
+export type SnackBar = (text: string) => void;
+
+// The only length the checks know: a 10-digit number with no password lacks only the password.
+const MOBILE_LENGTH = 10;
+
+/** What the form lacks, as the snack bar says it; null when both fields hold something. */
+export function missingInput(login: string, password: string): string | null {
+  if (login !== '' && password !== '') return null;
+  if (login === '') return Strings.textMobileEmpty;
+  return login.length === MOBILE_LENGTH ? Strings.textPasswEmpty : Strings.textMobileLengthWarn;
+}
+
+/** The LOGIN press. Resolves when the outcome is in `AppState.message`. */
+export async function onLoginPressed(store: AppStore, snackBar: SnackBar): Promise<void> {
+  const user = store.getState().currentUser;
+  const token = Usersession.PNToken;
+  const missing = missingInput(user?.UserLogin ?? '', user?.password ?? '');
+  if (missing !== null) {
+    snackBar(missing);
+    return;
+  }
+
+  // Everything the device keeps goes, the stored password with it; the clear is not awaited, and a
+  // press while something runs still clears.
+  const prefs = await Promise.resolve().then(preferences);
+  prefs.clear().catch((error: unknown) => debugPrint(`defauthbuttoncontainer clear failed: ${String(error)}`));
+  if (store.getState().isLoading === true) return;
+
+  snackBar(Strings.textAuthProgress);
+  if (user) {
+    user.PNRegID = token;
+    store.dispatch(UpdateUser(user));
+  }
+  await doLogInThunk(store);
+
+  let outcome = store.getState().message ?? '';
+  const signedIn = store.getState().currentUser;
+  if (outcome.toLowerCase().includes('success')) {
+    store.dispatch(DoFetchMainCountries());
+    store.dispatch(DoFetchMainComms());
+    store.dispatch(DoFetchMainProducts());
+    if ((signedIn?.UserId ?? 0) > 0) {
+      store.dispatch(DoFetchMainBookings());
+      store.dispatch(DoFetchMainBids());
+      store.dispatch(DoFetchConsigneeList());
+      store.dispatch(DoFetchMainComplaints());
+    }
+  }
+  if (outcome.toLowerCase().includes(Strings.textAuthFailMsg)) outcome = Strings.textAuthFail;
+  if (outcome === 'success') outcome = '';
+  store.dispatch(UpdateMessage(outcome));
+}
+
+class _ViewModel {
+  constructor(readonly onPressed: (snackBar: SnackBar) => Promise<void>) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    return new _ViewModel((snackBar) => onLoginPressed(store, snackBar));
+  }
+}
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * A snack bar of the page: one text and an "OK" action that closes it. A new one takes the place
+ * of one still shown, so every press is answered.
+ */
+export function useSnackBar(): SnackBar {
+  const [present, dismiss] = useIonToast();
+  return useCallback(
+    (text: string) => {
+      dismiss()
+        .then(() => present({ message: text, duration: SNACK_BAR_MS, buttons: [{ text: Strings.actionOk, role: 'cancel' }] }))
+        .catch((error: unknown) => debugPrint(`snack bar not shown: ${String(error)}`));
+    },
+    [present, dismiss],
+  );
+}
+
+export function DefAuthButtonContainer(): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  const snackBar = useSnackBar();
+  const press = () => {
+    vm.onPressed(snackBar).catch((error: unknown) => debugPrint(`defauthbuttoncontainer press failed: ${String(error)}`));
+  };
+  return <DefAuthButton label={Strings.actionSignIn} onPressed={press} />;
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { StartLoading, StopLoading } from '../../actions/loadingactions';
+import { ProductModel, type CategoryProducts } from '../../models/productmodel';
+import { buildTestStore } from '../../testing/teststore';
+import { StoreProvider } from '../../utility/viewmodel';
+import { HomeContainer } from './homecontainer';
+
+const product = (title: string, category: string, image: string) =>
+  new ProductModel({ Title: title, SubTitle: category, Image: image });
+
+function catalogue(): CategoryProducts {
+  return new Map<string | null, ProductModel[]>([
+    ['Express', [product('Next day', 'Express', 'https://cdn.example/express.png'), product('Same day', 'Express', 'https://cdn.example/same.png')]],
+    ['DULCARA Gifts', [product('Cakes', 'DULCARA Gifts', 'https://cdn.example/cakes.png')]],
+    ['Cargo', []],
+    // Products without a category are kept under no name.
+    [null, [product('Misc', '', 'https://cdn.example/misc.png')]],
+  ]);
+}
+
+function cards(): { title: string; image: string | null }[] {
+  return screen.queryAllByTestId('category-card').map((card) => ({
+    title: card.querySelector('ion-card-title')?.textContent ?? '',
+    image: card.querySelector('img')?.getAttribute('src') ?? null,
+  }));
+}
+
+describe('the home body', () => {
+  it('shows one card per category in the catalogue order, with its first product picture', () => {
+    const store = buildTestStore({ state: { categoryProducts: catalogue() } });
+    render(
+      <StoreProvider store={store as never}>
+        <HomeContainer />
+      </StoreProvider>,
+    );
+    expect(cards()).toEqual([
+      { title: 'Express', image: 'https://cdn.example/express.png' },
+      { title: 'DULCARA Gifts', image: 'https://cdn.example/cakes.png' },
+      { title: 'Cargo', image: null },
+      { title: '', image: 'https://cdn.example/misc.png' },
+    ]);
+    expect(screen.getByTestId('home-bottom-space')).toBeInTheDocument();
+  });
+
+  it('shows only the spinner while loading, and the catalogue again after', () => {
+    const store = buildTestStore({ state: { categoryProducts: catalogue() } });
+    render(
+      <StoreProvider store={store as never}>
+        <HomeContainer />
+      </StoreProvider>,
+    );
+    act(() => {
+      store.dispatch(StartLoading());
+    });
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(cards()).toEqual([]);
+    expect(screen.queryByTestId('home-bottom-space')).toBeNull();
+    act(() => {
+      store.dispatch(StopLoading());
+    });
+    expect(cards()).toHaveLength(4);
+  });
+
+  it('shows no cards before the catalogue is loaded', () => {
+    render(
+      <StoreProvider store={buildTestStore({ state: { categoryProducts: null } }) as never}>
+        <HomeContainer />
+      </StoreProvider>,
+    );
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('home-bottom-space')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { ProductlisthomeContainer } from '../productlisthome/productlisthomecontainer';
+import { CentredProgress } from '../../pages/progress';
+
+function _getLoadingBar(): ReactElement {
+  return <CentredProgress />;
+}
+
+/** An empty row under the last category, keeping it clear of a floating button. */
+function _getBottomSpace(): ReactElement {
+  return (
+    <IonItem lines="none" data-testid="home-bottom-space">
+      <IonLabel>
+        <h2 />
+        <p />
+      </IonLabel>
+    </IonItem>
+  );
+}
+
+function _getListView(): ReactElement {
+  return (
+    <IonList lines="none">
+      <ProductlisthomeContainer />
+      {_getBottomSpace()}
+    </IonList>
+  );
+}
+
+/** The body of both home pages: the catalogue by category, or only a spinner while loading. */
+export function Home({ isLoading }: { isLoading: boolean }): ReactElement {
+  return isLoading ? _getLoadingBar() : _getListView();
+}

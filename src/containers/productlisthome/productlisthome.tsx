@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { IonCard, IonCardHeader, IonCardTitle } from '@ionic/react';
+import type { CategoryProducts } from '../../models/productmodel';
+
+/** One card per category, in the catalogue's order: its first product's picture and its name. */
+export function Productlisthome({
+  categoryProducts,
+}: {
+  categoryProducts: CategoryProducts | null;
+}): ReactElement | null {
+  if (categoryProducts === null) return null;
+  return (
+    <>
+      {[...categoryProducts].map(([category, products], index) => {
+        const image = products[0]?.Image ?? null;
+        return (
+          <IonCard key={index} data-testid="category-card">
+            {image !== null && <img src={image} alt="" style={{ display: 'block', width: '100%', objectFit: 'cover' }} />}
+            <IonCardHeader>
+              <IonCardTitle>{category ?? ''}</IonCardTitle>
+            </IonCardHeader>
+          </IonCard>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+
+/** The app bar's refresh button; nothing while a request is busy (the stop button shows then). */
+export function Refreshbutton({ isLoading, onPressed }: { isLoading: boolean; onPressed: () => void }): ReactElement | null {
+  if (isLoading) return null;
+  return (
+    <IonButton className="refresh-button" fill="clear" aria-label="Refresh" onClick={onPressed}>
+      <IonIcon slot="icon-only" icon={refresh} style={{ fontSize: 24 }} />
+    </IonButton>
+  );
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { UserModel } from '../../models/usermodel';
+import { buildTestStore } from '../../testing/teststore';
+import { StoreProvider } from '../../utility/viewmodel';
+import { RefreshbuttonContainer } from '../refreshbutton/refreshbuttoncontainer';
+import { RetrybuttonContainer } from './retrybuttoncontainer';
+
+const REFERENCE = ['StartLoading', 'UpdateMessage', 'DoFetchMainCountries', 'DoFetchMainComms', 'DoFetchMainProducts'];
+const OWN_LISTS = [
+  'DoFetchMainBookings',
+  'DoFetchMainBids',
+  'DoFetchConsigneeList',
+  'DoFetchMainComplaints',
+  'DoFetchMainNotifications',
+];
+
+const retry = () => screen.getByText('RETRY').closest('ion-button') as HTMLElement;
+const refresh = () => document.querySelector('.refresh-button') as HTMLElement;
+
+describe('the retry and refresh buttons reload every list', () => {
+  it.each<[string, ComponentType, () => HTMLElement, number, string[]]>([
+    ['retry, signed-in user', RetrybuttonContainer, retry, 1045, [...REFERENCE, ...OWN_LISTS]],
+    ['retry, user id 0', RetrybuttonContainer, retry, 0, REFERENCE],
+    ['refresh, signed-in user', RefreshbuttonContainer, refresh, 1045, [...REFERENCE, ...OWN_LISTS]],
+    ['refresh, user id 0', RefreshbuttonContainer, refresh, 0, REFERENCE],
+  ])('%s', async (_case, Button, find, userId, expected) => {
+    const store = buildTestStore({ state: { currentUser: new UserModel({ UserId: userId }) } });
+    render(
+      <StoreProvider store={store as never}>
+        <Button />
+      </StoreProvider>,
+    );
+    const button = find();
+    await waitFor(() => expect(button).toHaveClass('hydrated'));
+    fireEvent.click(button);
+    expect(store.dispatchedTypes()).toEqual(expected);
+    expect(store.getState().isLoading).toBe(true);
+  });
+
+  it('starts from an empty status text, so a stale error does not outlive a reload that works', async () => {
+    const store = buildTestStore({ state: { currentUser: new UserModel({ UserId: 1045 }), message: 'network-error' } });
+    render(
+      <StoreProvider store={store as never}>
+        <RetrybuttonContainer />
+      </StoreProvider>,
+    );
+    const button = retry();
+    await waitFor(() => expect(button).toHaveClass('hydrated'));
+    fireEvent.click(button);
+    expect(store.getState().message).toBe('');
+  });
+});

@@ -1,0 +1,120 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { CUSTOMER_LOGIN } from '../standin/fixtures/accounts';
+import { setCrashReporter } from './platform/crashreporting';
+import { Strings } from './resource/strings';
+import { openPreferences, type PreferenceValue } from './platform/preferences';
+import { FakeCredentialBackend, FakePreferenceBackend } from './testing/fakestorage';
+import { startListStandin, type ListStandin } from './testing/standin';
+import { resetNavigationForTests } from './utility/navigation';
+import { resetStartupLists } from './utility/startuploaders';
+import { main, type StartedApp } from './main';
+
+// The plugin's web build needs the Firebase web SDK, which a browser without Firebase settings never loads.
+vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: {} }));
+
+const REFERENCE_PATHS = ['/V2/GetCountryV2', '/VelmoraService.svc/Bindcontents', '/V1/GetProductsList'];
+const USER_PATHS = ['/V4/GetOrderHistoryByConsignmnetV4', '/V1/GetBids', '/V1/ComplaintlistV1', '/V1/GetNotificationList'];
+
+let standin: ListStandin;
+let started: StartedApp | null = null;
+let container: HTMLElement;
+
+beforeAll(async () => {
+  standin = await startListStandin();
+});
+afterAll(async () => {
+  await standin.close();
+});
+beforeEach(async () => {
+  await standin.reset();
+  resetNavigationForTests();
+  resetStartupLists();
+  container = document.body.appendChild(document.createElement('div'));
+});
+afterEach(async () => {
+  const root = started?.root;
+  act(() => root?.unmount());
+  started = null;
+  container.remove();
+  await standin.settle();
+});
+
+async function startWith(stored: Record<string, PreferenceValue>): Promise<StartedApp> {
+  const openPrefs = () => openPreferences(new FakePreferenceBackend(stored), new FakeCredentialBackend());
+  started = await act(() => main({ container, openPrefs, ionicConfig: { animated: false } }));
+  return started;
+}
+
+const requestPaths = async () => (await standin.paths()).filter((path) => !path.endsWith('/ExceptionForMobileWebApi'));
+
+describe('start-up', () => {
+  it('without a stored sign-in loads only the reference lists and opens on the sign-in page', async () => {
+    const log = vi.spyOn(console, 'log');
+    const { app } = await startWith({});
+    expect(await requestPaths()).toEqual(REFERENCE_PATHS);
+    expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
+    expect(app?.store.getState().countries?.length).toBeGreaterThan(0);
+    // One store and one render.
+    expect(log.mock.calls.filter(([line]) => line === 'rebuilding myapp')).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  it('a stored user id of 0 loads no user lists, whatever else is stored', async () => {
+    await startWith({ userid: 0, customerid: 2207, username: 'Aarav Mehta', userphone: CUSTOMER_LOGIN });
+    expect(await requestPaths()).toEqual(REFERENCE_PATHS);
+  });
+
+  it("a stored signed-in user's own lists load after the reference lists, in turn", async () => {
+    const { app } = await startWith({
+      userisloggedin: true,
+      userid: 1045,
+      customerid: 2207,
+      username: 'Aarav Mehta',
+      userphone: CUSTOMER_LOGIN,
+      userLogin: CUSTOMER_LOGIN,
+    });
+    expect(await requestPaths()).toEqual([...REFERENCE_PATHS, ...USER_PATHS]);
+    const state = app?.store.getState();
+    expect(state?.currentUser?.UserId).toBe(1045);
+    expect(state?.bookings?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the country request fails', { fault: 'status500' as const }],
+    ['the service cannot be reached for countries', { fault: 'drop' as const }],
+  ])('%s: the app opens on the no-internet page', async (_case, fault) => {
+    await standin.fault({ path: '/V2/GetCountryV2', ...fault });
+    const { app } = await startWith({});
+    expect(app?.store.getState().message).toBe('no-internet');
+    expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
+  });
+
+  it('a preference store that cannot be opened shows the error view and sends nothing', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const openPrefs = () => Promise.reject(new Error('storage unavailable'));
+    started = await act(() => main({ container, openPrefs, ionicConfig: { animated: false } }));
+    expect(started.app).toBeNull();
+    expect(screen.getByText('Network Error!')).toBeInTheDocument();
+    expect(screen.getByText(/could not open its stored data \(Error: storage unavailable\)/)).toBeInTheDocument();
+    expect(await standin.paths()).toEqual([]);
+    // And the failure goes to crash reporting (the console in a browser).
+    await waitFor(() => expect(quiet).toHaveBeenCalledWith(expect.stringContaining('storage unavailable')));
+    quiet.mockRestore();
+  });
+
+  it('sends uncaught errors and rejected promises nobody handled to crash reporting', async () => {
+    const reported: unknown[] = [];
+    setCrashReporter({ report: async (error) => void reported.push(error) });
+    try {
+      await startWith({});
+      const thrown = new Error('uncaught');
+      window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: 'uncaught' }));
+      const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'rejected' });
+      window.dispatchEvent(rejection);
+      expect(reported).toEqual([thrown, 'rejected']);
+    } finally {
+      setCrashReporter(null);
+    }
+  });
+});

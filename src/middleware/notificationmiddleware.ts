@@ -1,0 +1,100 @@
+// The notification list's requests: fetching the user's list and deleting one notification. Both
+// are guarded by the busy flag, start with the state's message, dispatch their fail action before
+// the message is set, and pass their action on only when the request has ended.
+import type { Middleware } from 'redux';
+import {
+  DoDeleteNotificationFail,
+  DoDeleteNotificationSuccessful,
+  DoFetchNotificationsFail,
+  DoFetchNotificationsSuccessful,
+  type DoDeleteNotification,
+  type DoFetchNotifications,
+} from '../actions/notificationactions';
+import type { JsonObject } from '../models/jsonreaders';
+import type { NotificationModel } from '../models/notificationmodel';
+import type { UserModel } from '../models/usermodel';
+import { Strings } from '../resource/strings';
+import { notificationListAddress, notificationListBody, readNotificationRow } from '../utility/notificationlist';
+import { errorReplyText, failWith, isErrorReply, serviceHandler, type Call } from '../utility/servicecall';
+import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+
+/** The fetch, then the delete, in the order the store runs them. */
+export function createNotificationMiddleware(): Middleware[] {
+  return [
+    typedMiddleware('DoFetchNotifications', createFetchNotificationMiddleware()),
+    typedMiddleware('DoDeleteNotification', createDeleteNotifMiddleware()),
+  ];
+}
+
+function signedInUser(call: Call): UserModel {
+  const user = call.state.currentUser;
+  if (!user) throw new Error('No signed-in user');
+  return user;
+}
+
+export function createFetchNotificationMiddleware(): TypedHandler<DoFetchNotifications> {
+  return serviceHandler(() => ({
+    ...notificationListAddress(),
+    startText: 'message',
+    body: (call) => notificationListBody(signedInUser(call).CustomerId),
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => {
+        const notifications: NotificationModel[] = [];
+        for (const element of rows) {
+          const notification = readNotificationRow(element);
+          if (notification) notifications.push(notification);
+        }
+        call.dispatch(DoFetchNotificationsSuccessful(notifications));
+      },
+    },
+    successText: 'success',
+    failActions: (failure) => DoFetchNotificationsFail(failure),
+    failActionsFirst: true,
+    print: { failure: 'Exception notificationmiddleware getNotificationList' },
+  }));
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createDeleteNotifMiddleware(): TypedHandler<DoDeleteNotification> {
+  const send = serviceHandler<DoDeleteNotification>(() => ({
+    base: Strings.apiUrlV1,
+    path: '/DeleteNotificationDetails',
+    // The delete may have gone through when the answer is late: never show that as no connection.
+    access: 'write',
+    startText: 'message',
+    body: (call) => ({
+      HostId: 14,
+      NotificationId: call.state.currentNotif?.NotificationId ?? null,
+      CustomerId: signedInUser(call).CustomerId,
+      CompanyId: 1,
+    }),
+    reply: {
+      // Only an object that carries "IsError" can say the delete was done.
+      kind: 'any',
+      parse: (reply, call) => {
+        if (!isJsonObject(reply) || reply.IsError === undefined) failWith(Strings.textGenericErr);
+        if (isErrorReply(reply)) failWith(errorReplyText(reply));
+        const id = call.state.currentNotif?.NotificationId ?? null;
+        call.message = 'success';
+        call.dispatch(DoDeleteNotificationSuccessful(id));
+        const kept = (call.getState().notifications ?? []).filter((n) => n.NotificationId !== id);
+        call.dispatch(DoFetchNotificationsSuccessful(kept));
+      },
+    },
+    failActions: (failure) => DoDeleteNotificationFail(failure),
+    failActionsFirst: true,
+    print: { failure: 'Exception notificationsmiddleware deleteNotificationDetails' },
+  }));
+  return (store, action, next) => {
+    // Nothing chosen to delete: not even the busy flag is touched.
+    if (!store.getState().currentNotif) {
+      next(action);
+      return;
+    }
+    return send(store, action, next);
+  };
+}

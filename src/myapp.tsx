@@ -1,0 +1,270 @@
+// The app object: the one store (the root reducer, the first state, the middleware chain) and the
+// app's view around it: the one route stack whose first route is the home chooser, the one drawer,
+// and Android's back button.
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { IonApp, IonContent, IonMenu, IonPage } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import type { AppAction } from './actions/appaction';
+import { ErrorBoundary } from './com/errorboundary';
+import { createAuthMiddleware } from './middleware/authmiddleware';
+import { createMainMiddleware } from './middleware/mainmiddleware';
+import { createNotificationMiddleware } from './middleware/notificationmiddleware';
+import { createProfileMiddleware } from './middleware/profilemiddleware';
+import type { AppState } from './models/appstate';
+import type { UserModel } from './models/usermodel';
+import { Errorpage } from './pages/errorpage';
+import { Guesthomepage } from './pages/guesthome';
+import { Loginpage } from './pages/login';
+import { MyHomePage } from './pages/home';
+import { NoInternetDialog } from './pages/nointernet';
+import { Progresspage } from './pages/progress';
+import { claimBackButton, exitApp } from './platform/appexit';
+import { appReducer } from './reducers/appreducer';
+import { Strings } from './resource/strings';
+import { debugPrint } from './utility/debugprint';
+import { getInitialState } from './utility/initialstate';
+import { AppNav, handleBack, useTopDrawerKey } from './utility/navigation';
+import { startupLists } from './utility/startuploaders';
+import type { AppStore } from './utility/store';
+import { StoreProvider, useViewModel, type AppReduxStore } from './utility/viewmodel';
+import { AppDrawer } from './widgets/appdrawer';
+
+// ---------------------------------------------------------------------------------------------
+// The store
+
+/**
+ * The feature middleware in the order the store runs them; the thunk runner comes after the last.
+ * Each typed middleware serves its own action type and passes every other action on.
+ */
+export function featureMiddleware(): Middleware[] {
+  return [
+    // 1. sign-in, guest sign-in and the one-time code
+    ...createAuthMiddleware(),
+    // 2. consignment tracking: createTrackMiddleware() — not built yet
+    // 3. profile, password change and the profile's location lists
+    ...createProfileMiddleware(),
+    // 4. pickup and drop-off location lists: createBookingMiddleware() — not built yet
+    // 5. service areas: createSrvAreaMiddleware() — not built yet
+    // 6. notifications
+    ...createNotificationMiddleware(),
+    // 7. the courier's position: createRunnerMiddleware() — not built yet
+    // 8. queries: createComplMiddleware() — not built yet
+    // 9. reloads of the start-up lists
+    ...createMainMiddleware(),
+  ];
+}
+
+export class MyApp {
+  /** This app object's own store. */
+  readonly store: AppReduxStore;
+
+  constructor() {
+    const initialState = getInitialState(startupLists);
+    const middleware = [...featureMiddleware(), thunk];
+    // redux-thunk widens dispatch to take functions; the app's dispatch type says so.
+    this.store = legacy_createStore<AppState, AppAction>(
+      appReducer,
+      initialState,
+      applyMiddleware(...middleware),
+    ) as unknown as AppReduxStore;
+  }
+
+  /** The app's whole view, with the store reachable from every screen. */
+  build(): ReactElement {
+    debugPrint('rebuilding myapp');
+    document.title = Strings.appName;
+    return (
+      <StoreProvider store={this.store as never}>
+        <AppShell />
+      </StoreProvider>
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The home chooser
+
+/** What the home chooser looks at. */
+export interface HomeView {
+  readonly currentUser: UserModel | null;
+  readonly message: string | null;
+  readonly isLoading: boolean | null;
+  readonly mainPage: string | null;
+  readonly isFbLink: boolean | null;
+  readonly isGlLink: boolean | null;
+}
+
+class _ViewModel implements HomeView {
+  constructor(
+    readonly currentUser: UserModel | null,
+    readonly message: string | null,
+    readonly isLoading: boolean | null,
+    readonly mainPage: string | null,
+    readonly isFbLink: boolean | null,
+    readonly isGlLink: boolean | null,
+  ) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    debugPrint(`main _ViewModel store.state.message==${String(state.message)}`);
+    return new _ViewModel(state.currentUser, state.message, state.isLoading, state.mainPage, state.isFbLink, state.isGlLink);
+  }
+}
+
+export type HomeChoice =
+  | 'progress'
+  | 'noInternet'
+  | 'error'
+  | 'home'
+  | 'guestHome'
+  | 'registration'
+  | 'regSuccess'
+  | 'authOtp'
+  | 'changePass'
+  | 'login';
+
+/**
+ * The page the first route shows, the first that applies. The message tests ignore letter case; the
+ * page-name tests are exact.
+ */
+export function chooseHome(vm: HomeView): HomeChoice {
+  if (vm.isLoading === true) return 'progress';
+  debugPrint(`main vm.message===${String(vm.message)}`);
+  const message = vm.message?.toLowerCase() ?? null;
+  // Unset, not empty: an empty message goes on to the user tests.
+  if (message === null || message.includes('no-internet')) {
+    debugPrint('main no internet connection');
+    return 'noInternet';
+  }
+  if (message.includes('network-error')) {
+    debugPrint('main redirecting to the errorPage');
+    return 'error';
+  }
+  if (vm.currentUser?.isLoggedIn === true && !message.includes('change-pass')) return 'home';
+  if (vm.currentUser?.guestIsLoggedIn === true) return 'guestHome';
+  switch (vm.mainPage) {
+    case 'reg':
+      return 'registration';
+    case 'reg-success':
+      return 'regSuccess';
+    case 'auth-otp':
+      return 'authOtp';
+    case 'change-pass':
+      return 'changePass';
+    default:
+      return 'login';
+  }
+}
+
+export interface ChangepassProps {
+  readonly fromLogin: boolean;
+  readonly isFbLink: boolean | null;
+  readonly isGlLink: boolean | null;
+  readonly password: string | null;
+  readonly userId: number | null;
+}
+
+function PendingPage({ name }: { name: string }): ReactElement {
+  return (
+    <IonPage data-pending-page={name}>
+      <IonContent>
+        <p style={{ textAlign: 'center' }}>{name}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+// The sign-in and registration pages the chooser shows. Until each is built, its entry is a
+// placeholder: replace the entry with the page's component when it exists.
+const signInPages: {
+  readonly Loginpage: ComponentType;
+  readonly Registrationpage: ComponentType;
+  readonly Regsuccesspage: ComponentType;
+  readonly Changepasspage: ComponentType<ChangepassProps>;
+} = {
+  Loginpage,
+  Registrationpage: () => <PendingPage name="Registrationpage" />,
+  Regsuccesspage: () => <PendingPage name="Regsuccesspage" />,
+  Changepasspage: () => <PendingPage name="Changepasspage" />,
+};
+
+/** The first route: the page the state calls for, replaced as soon as the state changes. */
+export function HomeChooser(): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  const { Loginpage, Registrationpage, Regsuccesspage, Changepasspage } = signInPages;
+  switch (chooseHome(vm)) {
+    case 'progress':
+      return <Progresspage />;
+    case 'noInternet':
+      return <NoInternetDialog />;
+    case 'error':
+      return <Errorpage />;
+    case 'home':
+      return <MyHomePage />;
+    case 'guestHome':
+      return <Guesthomepage />;
+    case 'registration':
+      return <Registrationpage />;
+    case 'regSuccess':
+      return <Regsuccesspage />;
+    case 'authOtp':
+      return <div style={{ width: 0, height: 0 }} />;
+    case 'changePass':
+      return (
+        <Changepasspage
+          fromLogin
+          isFbLink={vm.isFbLink}
+          isGlLink={vm.isGlLink}
+          password={vm.currentUser?.password ?? null}
+          userId={vm.currentUser?.UserId ?? null}
+        />
+      );
+    case 'login':
+      return <Loginpage />;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The app's view
+
+// A module-level constant: a new root would make the route stack drop every page.
+const homeRoot = () => <HomeChooser />;
+
+const NAV_ID = 'main';
+
+/** The one app-level drawer, showing the top page's key; disabled while the top page places none. */
+function AppMenu(): ReactElement {
+  const pageKey = useTopDrawerKey();
+  return (
+    <IonMenu contentId={NAV_ID} disabled={pageKey === null}>
+      <ErrorBoundary key={pageKey ?? ''}>{pageKey !== null && <AppDrawer pageKey={pageKey} />}</ErrorBoundary>
+    </IonMenu>
+  );
+}
+
+// Below the drawer's and the dialogs' own handlers, so an open drawer or dialog closes first.
+const BACK_PRIORITY = 0;
+
+/** Android's back button: one handler for the whole app. */
+function useBackButton(): void {
+  useEffect(() => {
+    claimBackButton();
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => handleBack(exitApp));
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+}
+
+function AppShell(): ReactElement {
+  useBackButton();
+  return (
+    <IonApp>
+      <AppMenu />
+      <AppNav root={homeRoot} id={NAV_ID} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,81 @@
+// The signed-in user's home page: the catalogue under an app bar with the refresh controls. It sets
+// up push and local notifications on every render, counts one launch of the rating prompt each time
+// it is mounted, and asks before a back action leaves the app.
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { HomeContainer } from '../containers/home/homecontainer';
+import { RefreshbuttonContainer } from '../containers/refreshbutton/refreshbuttoncontainer';
+import { StoprefreshbuttonContainer } from '../containers/stoprefreshbutton/stoprefreshbuttoncontainer';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { useBackGuard, useDrawerPage } from '../utility/navigation';
+import { setUpNotifications } from '../utility/notificationsetup';
+import { RATE_BUTTONS, runRatingPrompt, type RateButton, type RateDialogOpener } from '../utility/ratingprompt';
+import { openPageDrawer } from '../widgets/openpagedrawer';
+import { useRatingDialog } from '../widgets/ratingdialog';
+
+/** The app bar's logo, shared by both home pages. */
+export function HomeLogo(): ReactElement {
+  return <img src="images/logo.png" alt={Strings.appName} style={{ height: 40, verticalAlign: 'middle' }} />;
+}
+
+/** The rate dialog, opened over whichever page is on top when the prompt decides to ask. */
+function useStarRateDialog(): RateDialogOpener {
+  const [presentAlert] = useIonAlert();
+  return useCallback(
+    () =>
+      new Promise<RateButton | null>((resolve) => {
+        let pressed: RateButton | null = null;
+        void presentAlert({
+          header: 'Rate this app',
+          message: 'Would you mind rating Kovaro?',
+          buttons: RATE_BUTTONS.map((text) => ({
+            text,
+            handler: () => {
+              pressed = text;
+            },
+          })),
+          // Closing it without a button gives no button.
+          onDidDismiss: () => resolve(pressed),
+        });
+      }),
+    [presentAlert],
+  );
+}
+
+export function MyHomePage(): ReactElement {
+  useDrawerPage('home');
+  useBackGuard(useRatingDialog());
+  const showStarRateDialog = useStarRateDialog();
+
+  // Every render: the latest set-up's handlers are the ones in force.
+  useEffect(() => {
+    setUpNotifications();
+  });
+
+  // Once per mount: each time the home chooser brings this page back counts as a launch.
+  useEffect(() => {
+    runRatingPrompt(showStarRateDialog).catch((error: unknown) => debugPrint(`rating prompt failed: ${String(error)}`));
+    // Mount only, whatever the opener: a render is not a launch.
+  }, []);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {openPageDrawer()}
+          <IonTitle>
+            <HomeLogo />
+          </IonTitle>
+          <IonButtons slot="end">
+            <StoprefreshbuttonContainer />
+            <RefreshbuttonContainer />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <HomeContainer />
+      </IonContent>
+    </IonPage>
+  );
+}

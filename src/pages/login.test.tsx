@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { createAuthMiddleware } from '../middleware/authmiddleware';
+import { UserModel } from '../models/usermodel';
+import { exitApp } from '../platform/appexit';
+import { setLocalNotifier } from '../platform/localnotifications';
+import { setPushMessaging } from '../platform/push';
+import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
+import { FakePush, pushMessage } from '../testing/fakepush';
+import { seedPreferences } from '../testing/fakestorage';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { AppData } from '../utility/appdata';
+import { AppNav, handleBack, resetNavigationForTests } from '../utility/navigation';
+import { Usersession } from '../utility/usersession';
+import { StoreProvider } from '../utility/viewmodel';
+import { Loginpage, createLoginpageState, initLoginpage } from './login';
+
+vi.mock('../platform/appexit', () => ({ exitApp: vi.fn(), claimBackButton: vi.fn() }));
+
+let push: FakePush;
+let local: FakeLocalNotifier;
+let printed: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  push = new FakePush('fcm-token-7781');
+  local = new FakeLocalNotifier();
+  setPushMessaging(push);
+  setLocalNotifier(local);
+  seedPreferences();
+  Usersession.reset();
+  AppData.fbLogin = null;
+  AppData.googleSignIn = null;
+  resetNavigationForTests();
+});
+afterEach(() => {
+  setPushMessaging(null);
+  setLocalNotifier(null);
+  vi.restoreAllMocks();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const loginRoot = () => <Loginpage />;
+
+function mount(store: TestStore = buildTestStore({ state: { currentUser: new UserModel() } })) {
+  const view = render(
+    <StoreProvider store={store as never}>
+      <IonApp>
+        <AppNav root={loginRoot} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  return { store, ...view };
+}
+
+describe('what the sign-in page sets up when it is created', () => {
+  it('makes the social sign-in objects that sign-out uses', () => {
+    const page = createLoginpageState();
+    initLoginpage(page);
+    expect(AppData.fbLogin).toBe(page.fbLogin);
+    expect(AppData.googleSignIn).toBe(page.googleSignIn);
+  });
+
+  it('keeps the push token for the sign-in request, and never prints it', async () => {
+    initLoginpage(createLoginpageState());
+    await settle();
+    expect(Usersession.PNToken).toBe('fcm-token-7781');
+    const lines = printed.mock.calls.map(([line]) => String(line));
+    expect(lines).toEqual(expect.arrayContaining(['push message token 3', 'Push Messaging token: ****']));
+    expect(lines.join('\n')).not.toContain('fcm-token-7781');
+  });
+
+  it('a push shows one notification, also after the page is gone or made again', async () => {
+    const first = mount();
+    await waitFor(() => expect(push.configureCalls).toBe(1));
+    first.unmount();
+    mount();
+    await waitFor(() => expect(push.configureCalls).toBe(2));
+    push.deliver(pushMessage('Parcel', 'Out for delivery'));
+    await settle();
+    expect(local.shown).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]);
+  });
+});
+
+describe('the sign-in page', () => {
+  it('shows the form, the LOGIN button and the guest row', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByText('Continue As Guest')).toBeInTheDocument());
+    expect(screen.getByText('Sign In With Social Networks')).toBeInTheDocument();
+    expect(document.querySelector('input[aria-label="Mobile"]')).not.toBeNull();
+    expect(document.querySelector('.def-auth-button')).toHaveTextContent('LOGIN');
+  });
+
+  it('the guest row signs in as the guest', async () => {
+    const store = buildTestStore({ state: { currentUser: new UserModel() }, middleware: createAuthMiddleware() });
+    mount(store);
+    fireEvent.click(await screen.findByText('Continue As Guest'));
+    await store.reaches('LogInGuest');
+    expect(store.getState().currentUser).toMatchObject({ UserId: 607, guestIsLoggedIn: true });
+  });
+
+  it('asks before back leaves the app, and NO keeps the page', async () => {
+    mount();
+    await screen.findByText('Continue As Guest');
+    // The page has registered its guard once its effects have run.
+    await settle();
+    void handleBack(exitApp);
+    const alert = await waitFor(() => {
+      const open = Array.from(document.querySelectorAll<HTMLElement>('ion-alert')).find((el) => el.textContent?.includes('Exit!'));
+      expect(open).toBeDefined();
+      return open!;
+    });
+    expect(alert).toHaveTextContent('Do you want to exit the App?');
+    fireEvent.click(within(alert).getByText('NO'));
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText('Continue As Guest')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, type ReactElement } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { exitApp } from '../platform/appexit';
+import { Strings } from '../resource/strings';
+import { Lottieanime } from '../utility/lottieanime';
+import { popToRoot, useBackGuard } from '../utility/navigation';
+
+/**
+ * The page the app opens on when it started without its reference data. It offers no retry: the
+ * next start loads the lists again, so its only control leaves the app.
+ */
+export function NoInternetDialog(): ReactElement {
+  // Back first returns to the first route, then goes on, so that there it leaves the app.
+  const backGuard = useCallback(async () => {
+    await popToRoot();
+    return true;
+  }, []);
+  useBackGuard(backGuard);
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+            minHeight: '100%',
+            width: '100%',
+            textAlign: 'center',
+          }}
+        >
+          <Lottieanime path="assets/no_internet.json" />
+          <p style={{ fontSize: 18, fontWeight: 'bold', margin: 0 }}>{Strings.noInternetConnection}</p>
+          <p>{Strings.checkInternet}</p>
+        </div>
+        <IonButton
+          className="no-internet-close"
+          fill="clear"
+          aria-label="Close"
+          onClick={exitApp}
+          style={{ position: 'absolute', top: 0, right: 0, color: '#000000' }}
+        >
+          <IonIcon slot="icon-only" icon={close} />
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { NotiflistContainer } from '../containers/notiflist/notiflistcontainer';
+import { Strings } from '../resource/strings';
+import { useDrawerPage } from '../utility/navigation';
+import { openPageDrawer } from '../widgets/openpagedrawer';
+
+/** The user's notifications. The menu button stands where a back arrow would; back closes the page. */
+export function Notificationspage(): ReactElement {
+  useDrawerPage('notifications');
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {openPageDrawer()}
+          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textNotif}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <NotiflistContainer />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { Store } from 'redux';
+import { createNotificationMiddleware } from '../middleware/notificationmiddleware';
+import { NotificationModel } from '../models/notificationmodel';
+import { UserModel } from '../models/usermodel';
+import { setLocalNotifier } from '../platform/localnotifications';
+import { setPushMessaging, type PushMessage } from '../platform/push';
+import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
+import { FakePush, pushMessage, type PushRoad } from '../testing/fakepush';
+import { installFakeFetch } from '../testing/fakefetch';
+import { buildTestStore } from '../testing/teststore';
+import { AppNav, depth, resetNavigationForTests } from './navigation';
+import { latestPushDetails, setUpNotifications } from './notificationsetup';
+import { StoreProvider } from './viewmodel';
+
+let push: FakePush;
+let local: FakeLocalNotifier;
+
+beforeEach(() => {
+  push = new FakePush('tok-123');
+  local = new FakeLocalNotifier();
+  setPushMessaging(push);
+  setLocalNotifier(local);
+});
+afterEach(() => {
+  setPushMessaging(null);
+  setLocalNotifier(null);
+  vi.restoreAllMocks();
+});
+
+// The notifier's promises settle in a later turn.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('showing push messages', () => {
+  it.each<PushRoad>(['foreground', 'launch', 'resume'])(
+    'a message by the %s road shows one notification, id 0 with the payload "item x"',
+    async (road) => {
+      setUpNotifications();
+      push.deliver(pushMessage('Parcel', 'Out for delivery'), road);
+      await settle();
+      expect(local.visible).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]);
+      expect(latestPushDetails()).toMatchObject({ title: 'Parcel', body: 'Out for delivery' });
+    },
+  );
+
+  it('a second message replaces the first on the device', async () => {
+    setUpNotifications();
+    push.deliver(pushMessage('First', 'one'));
+    push.deliver(pushMessage('Second', 'two'), 'resume');
+    await settle();
+    expect(local.shown).toHaveLength(2);
+    expect(local.visible).toEqual([{ id: 0, title: 'Second', body: 'two', payload: 'item x' }]);
+  });
+
+  it('set up on every render, one message still shows once, and the token is asked each time', async () => {
+    setUpNotifications();
+    setUpNotifications();
+    setUpNotifications();
+    push.deliver(pushMessage('Once', 'only'));
+    await settle();
+
+    expect(local.shown).toHaveLength(1);
+    expect(local.initializeCalls).toBe(3);
+    expect(push.permissionRequests).toBe(3);
+    expect(push.tokenRequests).toBe(3);
+  });
+
+  it('keeps the token line and never prints the token', async () => {
+    const printed = vi.spyOn(console, 'log');
+    setUpNotifications();
+    await settle();
+    expect(latestPushDetails().tokenLine).toBe('Push Messaging token: tok-123');
+    expect(printed.mock.calls.flat().join('\n')).not.toContain('tok-123');
+  });
+
+  it.each<[string, PushMessage, { title: string | null; body: string | null } | null]>([
+    ['a data-only message', { notification: null, data: { k: 'v' } }, null],
+    ['a message without a notification entry', {}, null],
+    ['a title that is not a text', pushMessage(7, 'body'), null],
+    ['a body that is not a text', pushMessage('title', { text: 'x' }), null],
+    ['a message without a title', { notification: { body: 'just a body' } }, { title: null, body: 'just a body' }],
+    ['a message without a body', { notification: { title: 'just a title' } }, { title: 'just a title', body: null }],
+  ])('%s', async (_case, message, expected) => {
+    setUpNotifications();
+    push.deliver(message);
+    await settle();
+    expect(local.visible).toEqual(expected === null ? [] : [{ id: 0, ...expected, payload: 'item x' }]);
+  });
+});
+
+describe('a tap on a notification', () => {
+  const listed = [new NotificationModel({ NotificationId: 501, Notification: 'Out for delivery', IsRead: false })];
+
+  async function mountApp() {
+    resetNavigationForTests();
+    const store = buildTestStore({
+      state: { currentUser: new UserModel({ CustomerId: 2207 }), notifications: listed },
+      middleware: createNotificationMiddleware(),
+    });
+    render(
+      <StoreProvider store={store as unknown as Store}>
+        <IonApp>
+          <AppNav root={() => <div>home page</div>} />
+        </IonApp>
+      </StoreProvider>,
+    );
+    await screen.findByText('home page');
+    return store;
+  }
+
+  it('opens the list as last loaded, without a request, above whatever is on top', async () => {
+    const fake = installFakeFetch({ body: [] });
+    const store = await mountApp();
+    setUpNotifications();
+
+    push.deliver(pushMessage('New', 'not in the list yet'));
+    await settle();
+    await act(async () => local.tap());
+    await screen.findByText('Notification #501');
+    expect(depth()).toBe(2);
+    expect(local.visible).toEqual([]);
+
+    // A tap while the list is open opens a second list above it.
+    push.deliver(pushMessage('Another', 'one'));
+    await settle();
+    await act(async () => local.tap());
+    await waitFor(() => expect(screen.getAllByText('Notification #501')).toHaveLength(2));
+    expect(depth()).toBe(3);
+
+    expect(fake.requests).toHaveLength(0);
+    expect(store.dispatched).toEqual([]);
+    fake.restore();
+  });
+
+  it('prints the payload it was given', async () => {
+    await mountApp();
+    const printed = vi.spyOn(console, 'log');
+    setUpNotifications();
+    push.deliver(pushMessage('New', 'one'));
+    await settle();
+    await act(async () => local.tap());
+    expect(printed).toHaveBeenCalledWith('notification payload: item x');
+  });
+});

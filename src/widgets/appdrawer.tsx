@@ -1,0 +1,304 @@
+// The app's side menu: a greeting, the entries that open the feature pages (after resetting or
+// reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
+// store on every state change, so the greeting and the badges follow the state while it is open.
+import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
+import type { ReactElement } from 'react';
+import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
+import { close, home, notifications, shareSocial } from 'ionicons/icons';
+import { StartLoading, StopLoading } from '../actions/loadingactions';
+import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
+import { DoUpdateLocation } from '../actions/locationactions';
+import { DoFetchNotifications } from '../actions/notificationactions';
+import type { MapPosition } from '../models/mapposition';
+import type { UserModel } from '../models/usermodel';
+import { Notificationspage } from '../pages/notifications';
+import { locator, type DevicePosition } from '../platform/geolocation';
+import { isAndroid } from '../platform/platform';
+import { reviewPlatform } from '../platform/review';
+import { shareText } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { CustomColors } from '../resource/customcolors';
+import { settings } from '../resource/settings';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { closeTop, popToRoot, push } from '../utility/navigation';
+import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
+import { useViewModel } from '../utility/viewmodel';
+
+// ---------------------------------------------------------------------------------------------
+// The device position for the office finder
+
+/** Told when the office finder cannot have the device's position. */
+export const LOCATION_UNAVAILABLE = 'Your location is not available. Allow location access and try again.';
+
+/** A map position keeps its latitude within -90 to 90 and wraps its longitude into -180 to 180. */
+function toMapPosition({ latitude, longitude }: DevicePosition): MapPosition {
+  return {
+    latitude: Math.min(90, Math.max(-90, latitude)),
+    longitude: longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
+  };
+}
+
+// The position updates only feed the debug log; one subscription serves the whole run.
+let watchingPosition = false;
+
+/** The device position, or null when it cannot be had (refused, failed or timed out). */
+async function getLocation(): Promise<DevicePosition | null> {
+  const device = locator();
+  let position: DevicePosition | null;
+  try {
+    position = await device.currentPosition();
+  } catch (error) {
+    debugPrint(`appdrawer getLocation failed: ${String(error)}`);
+    return null;
+  }
+  if (position !== null && !watchingPosition) {
+    watchingPosition = true;
+    device
+      .watchPosition((update) => {
+        debugPrint(String(update.latitude));
+        debugPrint(String(update.longitude));
+      })
+      .then(
+        (watching) => (watchingPosition = watching),
+        () => (watchingPosition = false),
+      );
+  }
+  return position;
+}
+
+/**
+ * The office finder's position flow: marks the app busy, asks for the device position, stores it and
+ * resets the finder's paging, then lets `requestOffices` (the nearby-offices request, which ends the
+ * busy state) run with it. Without a position that request has nothing to send, so the busy state
+ * ends here and the user is told.
+ */
+export function makeNearbyOffCallback(store: AppStore, requestOffices: ThunkBody<unknown>): () => Promise<void> {
+  return async () => {
+    store.dispatch(StartLoading());
+    const position = await getLocation();
+    const location = position === null ? null : toMapPosition(position);
+    store.dispatch(DoUpdateLocation(location));
+    store.dispatch(DoChangePageNo(1));
+    store.dispatch(DoChangeStopFetch(false));
+    if (location !== null) {
+      await store.dispatch(asThunk(requestOffices));
+      return;
+    }
+    store.dispatch(StopLoading());
+    await showToast(LOCATION_UNAVAILABLE);
+  };
+}
+
+/** Test support: start the next successful request with a fresh position subscription. */
+export function resetPositionWatchForTests(): void {
+  watchingPosition = false;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The view model
+
+class _ViewModel {
+  constructor(
+    readonly user: UserModel | null,
+    readonly onFetchNotificationsCallback: () => void,
+    readonly location: MapPosition | null,
+    readonly bookingCount: number,
+    readonly bidCount: number,
+    readonly complaintCount: number,
+    readonly notifCount: number,
+  ) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    return new _ViewModel(
+      state.currentUser,
+      () => store.dispatch(DoFetchNotifications()),
+      state.location,
+      state.bookings?.length ?? 0,
+      state.bids?.length ?? 0,
+      state.complaints?.length ?? 0,
+      state.notifications?.length ?? 0,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The entries
+
+interface Tap {
+  readonly vm: _ViewModel;
+  /** The key of the page the drawer is shown for. */
+  readonly pageKey: string;
+  readonly openShareDialog: () => void;
+}
+
+interface DrawerEntry {
+  readonly kind: 'entry';
+  /** The page key that selects the entry; null for an entry that is never selected. */
+  readonly key: string | null;
+  readonly label: string;
+  readonly icon: string;
+  /** Whether guests see it; for a guest a hidden entry leaves an empty box in its place. */
+  readonly forGuests: boolean;
+  readonly badge?: (vm: _ViewModel) => number;
+  readonly onTap: (tap: Tap) => Promise<void> | void;
+}
+
+type DrawerRow = DrawerEntry | { readonly kind: 'signOut' };
+
+const HOME_KEYS = ['home', 'guesthome'];
+
+// The drawer's rows, top to bottom; the version line follows the last. "Close" is `closeTop()`: it
+// closes the drawer. An entry that opens a page does nothing more when that page is already the one
+// shown (its key is the page key), apart from the resets it runs in every case.
+const DRAWER_ROWS: readonly DrawerRow[] = [
+  {
+    kind: 'entry',
+    key: 'home',
+    label: Strings.textHome,
+    icon: home,
+    forGuests: true,
+    // On either home page the drawer only closes; elsewhere back to the first route.
+    onTap: async ({ pageKey }) => {
+      await closeTop();
+      if (!HOME_KEYS.includes(pageKey)) await popToRoot();
+    },
+  },
+  // Next, in this order: Our Products, Track, Office Locator (its callback is
+  // `makeNearbyOffCallback`), Domestic Service Areas, My Profile, Address Book, My Bookings,
+  // Bid and Ship, My Queries; each with its resets and fetches.
+  {
+    kind: 'entry',
+    key: 'notifications',
+    label: Strings.actionNotif,
+    icon: notifications,
+    forGuests: false,
+    badge: (vm) => vm.notifCount,
+    // The list is reloaded also when it is already shown.
+    onTap: async ({ vm, pageKey }) => {
+      await closeTop();
+      if (pageKey !== 'notifications') void push(() => <Notificationspage />);
+      vm.onFetchNotificationsCallback();
+    },
+  },
+  // Next: About Us, Contact Us, Suggest Us.
+  {
+    kind: 'entry',
+    key: null,
+    label: Strings.actionShare,
+    icon: shareSocial,
+    forGuests: true,
+    // The dialog opens over the drawer, which stays open under it.
+    onTap: ({ openShareDialog }) => openShareDialog(),
+  },
+  // Next: Terms & Conditions.
+  { kind: 'signOut' },
+];
+
+const UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+function isSelected(entry: DrawerEntry, pageKey: string): boolean {
+  if (entry.key === null) return false;
+  return entry.key === pageKey || (entry.key === 'home' && HOME_KEYS.includes(pageKey));
+}
+
+/** "Welcome " and the user's name; the e-mail address when the name is a placeholder; else the login. */
+export function greeting(user: UserModel | null): string {
+  let name = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
+  if (name.includes('n/a') || name === '') name = user?.mail ?? '';
+  if (name === '') name = user?.UserLogin ?? '';
+  return `Welcome ${name}`;
+}
+
+function EntryRow({ entry, tap }: { entry: DrawerEntry; tap: Tap }): ReactElement {
+  const selected = isSelected(entry, tap.pageKey);
+  const color = selected ? CustomColors.primaryColorLight : UNSELECTED_COLOR;
+  const run = () => {
+    Promise.resolve(entry.onTap(tap)).catch((error: unknown) => debugPrint(`appdrawer ${entry.label}: ${String(error)}`));
+  };
+  return (
+    <IonItem button detail={false} lines="none" onClick={run} aria-current={selected ? 'page' : undefined}>
+      <IonIcon slot="start" icon={entry.icon} style={{ color }} aria-hidden="true" />
+      <IonLabel style={{ color, fontWeight: 'bold' }}>{entry.label}</IonLabel>
+      {entry.badge && (
+        <IonBadge slot="end" style={{ borderRadius: '50%', minWidth: 22 }} data-testid={`badge-${entry.key ?? ''}`}>
+          {String(entry.badge(tap.vm))}
+        </IonBadge>
+      )}
+    </IonItem>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The share dialog
+
+const SHARE_TEXT = 'Download App at ';
+
+function ShareDialog({ onClose }: { onClose: () => void }): ReactElement {
+  const android = isAndroid();
+  const openStore = () => {
+    onClose();
+    // Only the Android store has a page this app can open; elsewhere the button just closes.
+    if (android) void reviewPlatform().openStorePage();
+  };
+  const share = () => {
+    onClose();
+    void shareText(SHARE_TEXT + settings.storeLink);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
+      <IonButton fill="clear" aria-label="Close" onClick={onClose} style={{ alignSelf: 'flex-end' }}>
+        <IonIcon slot="icon-only" icon={close} />
+      </IonButton>
+      <img src="images/nuvqr.png" alt="QR code of the app" style={{ height: 256, objectFit: 'contain' }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <img src={android ? 'images/playstore.png' : 'images/appstore.png'} alt="" style={{ height: 24 }} />
+        <IonButton fill="clear" onClick={openStore}>
+          {android ? Strings.textPlaystore : Strings.textAppstore}
+        </IonButton>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <IonIcon icon={shareSocial} aria-hidden="true" />
+        <IonButton fill="clear" onClick={share}>
+          {Strings.textShareSocial}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+// A small dialog in the middle of the screen, as tall as its content.
+const SHARE_DIALOG_STYLE = '--width: fit-content; --min-width: 280px; --height: fit-content; --border-radius: 8px;';
+
+// ---------------------------------------------------------------------------------------------
+// The drawer
+
+/** The navigation drawer for the page with this key. */
+export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  const [presentShare, dismissShare] = useIonModal(ShareDialog, { onClose: () => dismissShare() });
+  const tap: Tap = {
+    vm,
+    pageKey,
+    openShareDialog: () => presentShare({ htmlAttributes: { style: SHARE_DIALOG_STYLE } }),
+  };
+  const isGuest = vm.user?.guestIsLoggedIn === true;
+
+  return (
+    <IonContent>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16 }}>
+        <img src="images/logo.png" alt={Strings.appName} width={180} height={120} style={{ objectFit: 'contain' }} />
+        <div>{greeting(vm.user)}</div>
+      </div>
+      <IonList>
+        {DRAWER_ROWS.map((row, index) => {
+          if (row.kind === 'signOut') return <LogoutbuttonContainer key={index} />;
+          if (isGuest && !row.forGuests) return <div key={index} data-testid="hidden-entry" />;
+          return <EntryRow key={index} entry={row} tap={tap} />;
+        })}
+      </IonList>
+      <p style={{ textAlign: 'center' }}>{Strings.appVersion}</p>
+    </IonContent>
+  );
+}

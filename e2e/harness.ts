@@ -1,5 +1,6 @@
 // Shared set-up of the journeys: one headless Chromium at a phone viewport, the built app, the
 // stand-in service with its control API, and a console watcher (a clean console is part of a pass).
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -108,4 +109,76 @@ export async function readJournal(): Promise<JournalEntry[]> {
 /** Waits until the first element the locator finds is visible (the journeys' "the screen shows"). */
 export async function shown(locator: Locator, timeout = 10000): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** The stand-in's customer, as a kept sign-in on the device. */
+export const CUSTOMER_PREFS: StoredPrefs = {
+  userisloggedin: true,
+  guestisloggedin: false,
+  userid: 1045,
+  customerid: 2207,
+  hostid: 14,
+  companyid: 1,
+  firstname: 'Aarav',
+  lastname: 'Mehta',
+  username: 'Aarav',
+  userphone: '9876543210',
+  usermob: '9876543210',
+  useremail: 'aarav.mehta@example.in',
+};
+
+/** The shared guest account, as a kept guest sign-in. */
+export const GUEST_PREFS: StoredPrefs = {
+  userisloggedin: false,
+  guestisloggedin: true,
+  userid: 607,
+  customerid: 690,
+  username: 'Guest',
+  firstname: 'Guest',
+};
+
+export interface Journeys {
+  /** Opens the app in a fresh browser context; the session is closed after the journey. */
+  open(options?: OpenOptions): Promise<AppSession>;
+}
+
+/**
+ * The set-up every journey file shares: one browser for the file, a reset stand-in before each
+ * journey, and after it the session closed and its console checked (a clean console is part of a pass).
+ */
+export function useJourneys(): Journeys {
+  let browser: Browser | undefined;
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetStandin();
+  });
+  afterEach(async () => {
+    const problems = session?.unexpectedConsole() ?? [];
+    await session?.close();
+    session = undefined;
+    expect(problems).toEqual([]);
+  });
+  return {
+    open: async (options) => {
+      if (!browser) throw new Error('The browser is not up');
+      session = await openApp(browser, options);
+      return session;
+    },
+  };
+}
+
+/** The signed-in home page: the catalogue under an app bar with the refresh button. */
+export async function onCustomerHome(page: Page): Promise<void> {
+  await shown(page.getByText('EXPRESS DELIVERY'));
+  await shown(page.getByRole('button', { name: 'Refresh' }));
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
 }

@@ -1,68 +1,21 @@
 // The app shell as a person meets it: start-up with and without the service, the error page and its
 // retry, the signed-in and guest home pages, the drawer and the notification list.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, resetStandin, scriptFault, shown, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome, openDrawer, scriptFault, shown, useJourneys } from './harness';
 
-export const CUSTOMER = {
-  userisloggedin: true,
-  guestisloggedin: false,
-  userid: 1045,
-  customerid: 2207,
-  username: 'Aarav',
-  firstname: 'Aarav',
-  lastname: 'Mehta',
-  userphone: '9876543210',
-  usermob: '9876543210',
-  hostid: 14,
-  companyid: 1,
-};
-
-export const GUEST = {
-  userisloggedin: false,
-  guestisloggedin: true,
-  userid: 607,
-  customerid: 690,
-  username: 'Guest',
-  firstname: 'Guest',
-};
-
-let browser: Browser;
-let app: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
-afterEach(async () => {
-  const problems = app?.unexpectedConsole() ?? [];
-  await app?.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
-
-/** The signed-in home page: the catalogue under an app bar with the refresh button. */
-async function onCustomerHome(page: AppSession['page']): Promise<void> {
-  await shown(page.getByText('EXPRESS DELIVERY'));
-  await shown(page.getByRole('button', { name: 'Refresh' }));
-}
+const journeys = useJourneys();
 
 describe('start-up', () => {
   it('without the country list, opens on the no-internet page', async () => {
     await scriptFault({ path: '/V2/GetCountryV2', fault: 'drop' });
-    app = await openApp(browser);
+    const app = await journeys.open();
     app.allowConsole(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     await shown(app.page.getByText('No Internet Connection', { exact: true }));
     await shown(app.page.getByText("Please check your internet or wi-fi connection and try again'"));
   });
 
   it('a stored guest opens on the guest home page: the catalogue, and no refresh', async () => {
-    app = await openApp(browser, { prefs: GUEST });
+    const app = await journeys.open({ prefs: GUEST_PREFS });
     await shown(app.page.getByText('DULCARA'));
     expect(await app.page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
   });
@@ -70,23 +23,27 @@ describe('start-up', () => {
 
 describe('the signed-in home page', () => {
   it('opens the drawer and reads and deletes a notification', async () => {
-    app = await openApp(browser, { prefs: CUSTOMER });
+    const app = await journeys.open({ prefs: CUSTOMER_PREFS });
     const { page } = app;
     await onCustomerHome(page);
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await openDrawer(page);
     await shown(page.getByText('Welcome Aarav Mehta'));
     await page.getByText('Notifications', { exact: true }).first().click();
+    // The customer's notifications as the service holds them, first row first.
+    await shown(page.getByText('Your consignment 7100045003 is out for delivery today.'));
+    await shown(page.getByText('Notification #501', { exact: true }));
     const deletes = page.getByRole('button', { name: 'Delete' });
-    await shown(deletes);
     const before = await deletes.count();
-    expect(before).toBeGreaterThan(0);
+    expect(before).toBeGreaterThan(1);
     await deletes.first().click();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => deletes.count()).toBe(before - 1);
+    expect(await page.getByText('Notification #501', { exact: true }).count()).toBe(0);
+    await shown(page.getByText('Notification #502', { exact: true }));
   });
 
   it('a reload that fails shows the error page; Retry brings the home page back', async () => {
-    app = await openApp(browser, { prefs: CUSTOMER });
+    const app = await journeys.open({ prefs: CUSTOMER_PREFS });
     const { page } = app;
     await onCustomerHome(page);
     // An empty country list is a network error; it ends last, so its text is the one left.

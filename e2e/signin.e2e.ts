@@ -1,31 +1,14 @@
 // Signing in and out as a person does it: the sign-in form and its checks, a customer's sign-in and
 // sign-out, a refused and an expired password, and continuing as a guest; each across a restart.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, readJournal, resetStandin, shown, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onCustomerHome, openDrawer, readJournal, shown, useJourneys } from './harness';
 
 const CUSTOMER = { login: '9876543210', password: 'Tessel@2024' };
 const EXPIRED = { login: '9988776655', password: 'Monsoon@2023' };
 const EXCEPTION_LOG = '/V1/ExceptionForMobileWebApi';
 
-let browser: Browser;
-let app: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
-afterEach(async () => {
-  const problems = app?.unexpectedConsole() ?? [];
-  await app?.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
+const journeys = useJourneys();
 
 const mobileField = (page: Page) => page.locator('input[aria-label="Mobile"]');
 const passwordField = (page: Page) => page.locator('input[aria-label="Password"]');
@@ -42,16 +25,6 @@ async function signIn(page: Page, login: string, password: string): Promise<void
   await page.locator('.def-auth-button').click();
 }
 
-/** The signed-in home page: the catalogue under an app bar with the refresh button. */
-async function onCustomerHome(page: Page): Promise<void> {
-  await shown(page.getByText('EXPRESS DELIVERY'));
-  await shown(page.getByRole('button', { name: 'Refresh' }));
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-}
-
 /** The keys the app keeps on the device, as the browser build stores them. */
 function keptKeys(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -63,7 +36,7 @@ function keptKeys(page: Page): Promise<string[]> {
 
 describe('a customer', () => {
   it('signs in to the home page, signs out from the drawer, and a restart opens the sign-in page', async () => {
-    app = await openApp(browser);
+    const app = await journeys.open();
     const { page } = app;
     await signIn(page, CUSTOMER.login, CUSTOMER.password);
     await onCustomerHome(page);
@@ -78,7 +51,7 @@ describe('a customer', () => {
   });
 
   it('with a wrong password reads "Authentication failed!", and the exception log holds no password', async () => {
-    app = await openApp(browser);
+    const app = await journeys.open();
     const { page } = app;
     await signIn(page, CUSTOMER.login, 'Wrong#Guess7');
     await shown(page.getByText('Authentication failed!', { exact: true }));
@@ -89,7 +62,7 @@ describe('a customer', () => {
   });
 
   it('with an expired password is led away to change it, signed out and with nothing kept', async () => {
-    app = await openApp(browser);
+    const app = await journeys.open();
     const { page } = app;
     await signIn(page, EXPIRED.login, EXPIRED.password);
     await expect.poll(() => page.getByText('Continue As Guest').isVisible()).toBe(false);
@@ -104,7 +77,7 @@ describe('a customer', () => {
 
 describe('a guest', () => {
   it('continues to the guest home page, and a restart keeps the guest', async () => {
-    app = await openApp(browser);
+    const app = await journeys.open();
     const { page } = app;
     await onSignInPage(page);
     await page.getByText('Continue As Guest').click();
@@ -121,7 +94,7 @@ describe('a guest', () => {
 
 describe('the sign-in form', () => {
   it('says what is missing, and takes no more than 15 digits', async () => {
-    app = await openApp(browser);
+    const app = await journeys.open();
     const { page } = app;
     await onSignInPage(page);
     const login = page.locator('.def-auth-button');

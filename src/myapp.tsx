@@ -12,6 +12,8 @@ import { createAuthMiddleware } from './middleware/authmiddleware';
 import { createMainMiddleware } from './middleware/mainmiddleware';
 import { createNotificationMiddleware } from './middleware/notificationmiddleware';
 import { createProfileMiddleware } from './middleware/profilemiddleware';
+import { createRunnerMiddleware } from './middleware/runnermiddleware';
+import { createTrackMiddleware } from './middleware/trackmiddleware';
 import type { AppState } from './models/appstate';
 import type { UserModel } from './models/usermodel';
 import { Errorpage } from './pages/errorpage';
@@ -42,14 +44,16 @@ export function featureMiddleware(): Middleware[] {
   return [
     // 1. sign-in, guest sign-in and the one-time code
     ...createAuthMiddleware(),
-    // 2. consignment tracking: createTrackMiddleware() — not built yet
+    // 2. consignment tracking
+    ...createTrackMiddleware(),
     // 3. profile, password change and the profile's location lists
     ...createProfileMiddleware(),
     // 4. pickup and drop-off location lists: createBookingMiddleware() — not built yet
     // 5. service areas: createSrvAreaMiddleware() — not built yet
     // 6. notifications
     ...createNotificationMiddleware(),
-    // 7. the courier's position: createRunnerMiddleware() — not built yet
+    // 7. the courier's position
+    ...createRunnerMiddleware(),
     // 8. queries: createComplMiddleware() — not built yet
     // 9. reloads of the start-up lists
     ...createMainMiddleware(),

@@ -126,7 +126,7 @@ describe('the drawer entries', () => {
   it('shows a guest only the entries open to guests, leaving an empty box for each hidden one', async () => {
     rootKey = 'guesthome';
     await mountDrawer(buildTestStore({ state: { currentUser: guest() } }));
-    expect(entryTitles()).toEqual(['Home', 'Share App', 'Login']);
+    expect(entryTitles()).toEqual(['Home', 'Track', 'Share App', 'Login']);
     expect(screen.getAllByTestId('hidden-entry')).toHaveLength(1);
     expect(badge('notifications')).toBeNull();
     const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -137,7 +137,7 @@ describe('the drawer entries', () => {
   it('shows a signed-in user every entry, with the notification count as badge, following the state', async () => {
     const store = buildTestStore({ state: { currentUser: signedIn() } });
     await mountDrawer(store);
-    expect(entryTitles()).toEqual(['Home', 'Notifications', 'Share App', 'Logout']);
+    expect(entryTitles()).toEqual(['Home', 'Track', 'Notifications', 'Share App', 'Logout']);
     expect(screen.queryByTestId('hidden-entry')).toBeNull();
     // Nothing loaded yet still shows a badge.
     expect(badge('notifications')).toHaveTextContent('0');
@@ -273,21 +273,21 @@ describe('the share dialog', () => {
 });
 
 describe('the office finder position', () => {
-  function fakeLocator(answer: () => Promise<DevicePosition | null>): Locator & { watches: number } {
+  function fakeLocator(answer: () => Promise<DevicePosition | null>, following: boolean): Locator & { watches: number } {
     const fake = {
       watches: 0,
       currentPosition: answer,
       watchPosition: async () => {
         fake.watches += 1;
-        return true;
+        return following;
       },
     };
     return fake;
   }
 
-  function setUp(answer: () => Promise<DevicePosition | null>) {
+  function setUp(answer: () => Promise<DevicePosition | null>, following = true) {
     resetPositionWatchForTests();
-    const device = fakeLocator(answer);
+    const device = fakeLocator(answer, following);
     setLocator(device);
     const toasts: string[] = [];
     setToaster({ show: async (text) => void toasts.push(text) });
@@ -314,11 +314,12 @@ describe('the office finder position', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each([
-    ['refused', async () => null],
-    ['failing', async () => Promise.reject(new Error('location services off'))],
-  ])('ends the busy state and tells the user when the request is %s', async (_case, answer) => {
-    const { store, toasts, requestOffices, callback } = setUp(answer);
+  it.each<[string, () => Promise<DevicePosition | null>, boolean]>([
+    ['refused', async () => null, true],
+    ['failing', async () => Promise.reject(new Error('location services off')), true],
+    ['answered but its updates cannot be followed', async () => ({ latitude: 1, longitude: 2 }), false],
+  ])('ends the busy state and tells the user when the request is %s', async (_case, answer, following) => {
+    const { store, toasts, requestOffices, callback } = setUp(answer, following);
     await callback();
     expect(store.dispatchedTypes()).toEqual(['StartLoading', 'DoUpdateLocation', 'DoChangePageNo', 'DoChangeStopFetch', 'StopLoading']);
     expect(store.getState().location).toBeNull();

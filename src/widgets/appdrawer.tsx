@@ -1,15 +1,16 @@
 // The app's side menu: a greeting, the entries that open the feature pages (after resetting or
 // reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
 // store on every state change, so the greeting and the badges follow the state while it is open.
+import { TRACKING_PAGE_KEY, makeTrackingClickedCallback, openTrackingFromDrawer } from '../pages/tracking';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
-import { close, home, notifications, shareSocial } from 'ionicons/icons';
+import { close, home, locate, notifications, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { DoUpdateLocation } from '../actions/locationactions';
 import { DoFetchNotifications } from '../actions/notificationactions';
-import type { MapPosition } from '../models/mapposition';
+import { toMapPosition, type MapPosition } from '../models/mapposition';
 import type { UserModel } from '../models/usermodel';
 import { Notificationspage } from '../pages/notifications';
 import { locator, type DevicePosition } from '../platform/geolocation';
@@ -31,14 +32,6 @@ import { useViewModel } from '../utility/viewmodel';
 /** Told when the office finder cannot have the device's position. */
 export const LOCATION_UNAVAILABLE = 'Your location is not available. Allow location access and try again.';
 
-/** A map position keeps its latitude within -90 to 90 and wraps its longitude into -180 to 180. */
-function toMapPosition({ latitude, longitude }: DevicePosition): MapPosition {
-  return {
-    latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
-  };
-}
-
 // The position updates only feed the debug log; one subscription serves the whole run.
 let watchingPosition = false;
 
@@ -54,15 +47,16 @@ async function getLocation(): Promise<DevicePosition | null> {
   }
   if (position !== null && !watchingPosition) {
     watchingPosition = true;
-    device
-      .watchPosition((update) => {
+    try {
+      watchingPosition = await device.watchPosition((update) => {
         debugPrint(String(update.latitude));
         debugPrint(String(update.longitude));
-      })
-      .then(
-        (watching) => (watchingPosition = watching),
-        () => (watchingPosition = false),
-      );
+      });
+    } catch {
+      watchingPosition = false;
+    }
+    // A failure of the update subscription counts like a failed request: no position.
+    if (!watchingPosition) return null;
   }
   return position;
 }
@@ -77,7 +71,7 @@ export function makeNearbyOffCallback(store: AppStore, requestOffices: ThunkBody
   return async () => {
     store.dispatch(StartLoading());
     const position = await getLocation();
-    const location = position === null ? null : toMapPosition(position);
+    const location = position === null ? null : toMapPosition(position.latitude, position.longitude);
     store.dispatch(DoUpdateLocation(location));
     store.dispatch(DoChangePageNo(1));
     store.dispatch(DoChangeStopFetch(false));
@@ -101,6 +95,7 @@ export function resetPositionWatchForTests(): void {
 class _ViewModel {
   constructor(
     readonly user: UserModel | null,
+    readonly onTrackingClickedCallback: () => void,
     readonly onFetchNotificationsCallback: () => void,
     readonly location: MapPosition | null,
     readonly bookingCount: number,
@@ -113,6 +108,7 @@ class _ViewModel {
     const state = store.getState();
     return new _ViewModel(
       state.currentUser,
+      makeTrackingClickedCallback(store),
       () => store.dispatch(DoFetchNotifications()),
       state.location,
       state.bookings?.length ?? 0,
@@ -165,9 +161,18 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
       if (!HOME_KEYS.includes(pageKey)) await popToRoot();
     },
   },
-  // Next, in this order: Our Products, Track, Office Locator (its callback is
-  // `makeNearbyOffCallback`), Domestic Service Areas, My Profile, Address Book, My Bookings,
-  // Bid and Ship, My Queries; each with its resets and fetches.
+  // Next: Our Products.
+  {
+    kind: 'entry',
+    key: TRACKING_PAGE_KEY,
+    label: Strings.actionTrackOnly,
+    icon: locate,
+    forGuests: true,
+    onTap: ({ vm, pageKey }) => openTrackingFromDrawer(vm.onTrackingClickedCallback, pageKey),
+  },
+  // Next, in this order: Office Locator (its callback is `makeNearbyOffCallback`), Domestic Service
+  // Areas, My Profile, Address Book, My Bookings, Bid and Ship, My Queries; each with its resets and
+  // fetches.
   {
     kind: 'entry',
     key: 'notifications',

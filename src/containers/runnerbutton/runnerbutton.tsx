@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { location } from 'ionicons/icons';
+
+/** The courier-position button: a location pin. */
+export function Runnerbutton({ onPressed }: { onPressed: () => void }): ReactElement {
+  return (
+    <IonButton className="runner-button" fill="clear" aria-label="Courier position" onClick={onPressed}>
+      <IonIcon slot="icon-only" icon={location} />
+    </IonButton>
+  );
+}

@@ -1,0 +1,125 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Standin } from '../../standin/server';
+import { readJournal, resetStandin, scriptFault, type JournalEntry } from '../../standin/client';
+import { DoChangeRunnerId, DoGetRunnerPos } from '../actions/runneractions';
+import { UserModel } from '../models/usermodel';
+import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { createRunnerMiddleware } from './runnermiddleware';
+
+const env = vi.hoisted(() => ({ standin: undefined as Standin | undefined }));
+vi.mock('../resource/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../resource/settings')>();
+  const { startStandin } = await import('../../standin/server');
+  env.standin = await startStandin();
+  const url = env.standin.url;
+  return { ...real, settings: { ...real.settings, restOrigin: url, legacyOrigin: url, readTimeoutMs: 400, writeTimeoutMs: 600 } };
+});
+
+const base = () => (env.standin as Standin).url;
+const PATH = '/V1/RunnerTracking';
+const LOG = '/V1/ExceptionForMobileWebApi';
+
+afterAll(() => env.standin?.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await resetStandin(base());
+});
+afterEach(() => vi.restoreAllMocks());
+
+const journalOf = async (path: string): Promise<JournalEntry[]> => (await readJournal(base())).filter((e) => e.path === path);
+
+async function logCount(expectOne: boolean): Promise<number> {
+  const until = Date.now() + (expectOne ? 2000 : 250);
+  let found: JournalEntry[] = [];
+  do {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    found = await journalOf(LOG);
+  } while (Date.now() < until && (expectOne ? found.length === 0 : true));
+  return found.length;
+}
+
+function storeWith(runnerId: number | null, isLoading = false): TestStore {
+  return buildTestStore({
+    state: { isLoading, runnerId, currentUser: new UserModel({ firstName: 'Aarav' }) },
+    middleware: createRunnerMiddleware(),
+  });
+}
+
+async function lookUp(store: TestStore): Promise<void> {
+  store.dispatch(DoGetRunnerPos());
+  await store.reaches('DoGetRunnerPos');
+}
+
+describe('the courier position lookup against the service', () => {
+  it('goes out while busy, stores the position and ends with the message, then passes the action on', async () => {
+    const store = storeWith(5021, true);
+    await lookUp(store);
+
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'DoUpdateRunner', 'UpdateMessage', 'StopLoading', 'DoGetRunnerPos']);
+    expect(store.getState()).toMatchObject({ runnerPos: { latitude: 12.9352, longitude: 77.6245 }, message: 'success', isLoading: false });
+    const [request] = await journalOf(PATH);
+    expect(JSON.stringify(request?.body)).toBe('{"RunnerId":5021,"HostId":14}');
+  });
+
+  it('sends courier id 0 and shows the service\'s "not exist" text, keeping the position', async () => {
+    const store = storeWith(0);
+    await lookUp(store);
+    const [request] = await journalOf(PATH);
+    expect(JSON.stringify(request?.body)).toBe('{"RunnerId":0,"HostId":14}');
+    expect(store.getState()).toMatchObject({ runnerPos: { latitude: 0, longitude: 0 }, message: 'Runner location not exist' });
+    expect(await logCount(false)).toBe(0);
+  });
+
+  it.each<[string, 'drop' | 'status500', string, boolean]>([
+    ['a dropped connection', 'drop', 'No Internet Connection', false],
+    ['a server error', 'status500', 'Something went wrong', true],
+  ])('%s', async (_case, fault, message, logged) => {
+    await scriptFault(base(), { path: PATH, fault });
+    const store = storeWith(5021);
+    await lookUp(store);
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading', 'DoGetRunnerPos']);
+    expect(store.getState().message).toBe(message);
+    expect(await logCount(logged)).toBe(logged ? 1 : 0);
+  });
+
+  it('passes other actions on untouched', () => {
+    const store = storeWith(5021);
+    store.dispatch(DoChangeRunnerId(7));
+    expect(store.reducedTypes()).toEqual(['DoChangeRunnerId']);
+  });
+});
+
+describe('reading the position reply', () => {
+  let fake: FakeFetch | undefined;
+  afterEach(() => fake?.restore());
+
+  const at = { Latitude: 19.076, Longitude: 72.8777 };
+  it.each<[string, unknown, string | RegExp, boolean]>([
+    ['a position with a message', [{ Message: 'Runner location found', ...at }], 'success', true],
+    ['a position without a message gets the generic text', [at], 'Something went wrong', true],
+    ['a "NOT EXIST" message in capitals', [{ Message: 'Runner NOT EXIST', ...at }], 'Runner NOT EXIST', true],
+    ['an object whose "IsError" says false is still a failure', { IsError: 'false', Message: 'ok', ...at }, 'Something went wrong', false],
+    ['an error object', { IsError: 'true', ErrorMessage: 'Runner is off duty' }, 'Runner is off duty', false],
+    ['a reply that is neither list nor object', '"somewhere"', 'Something went wrong', false],
+    ['an empty list', [], 'the position list is empty', false],
+    ['a first element that is not an object', [3], 'the first position is not a JSON object', false],
+    ['a missing longitude', [{ Message: 'x', Latitude: 1 }], '"Longitude" is missing', false],
+    ['a latitude sent as text', [{ Message: 'x', Latitude: '19.076', Longitude: 72.8 }], '"Latitude" is not a number', false],
+    ['a message that is not a text', [{ Message: 1, ...at }], '"Message" is not a text', false],
+  ])('%s', async (_case, body, message, stored) => {
+    fake = installFakeFetch({ body });
+    const store = storeWith(5021);
+    await lookUp(store);
+    expect(store.getState().message).toMatch(message);
+    expect(store.dispatchedTypes().includes('DoUpdateRunner')).toBe(stored);
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  it('stores the position made into a map position', async () => {
+    fake = installFakeFetch({ body: [{ Message: 'ok', Latitude: 95, Longitude: 190 }] });
+    const store = storeWith(5021);
+    await lookUp(store);
+    expect(store.getState().runnerPos).toEqual({ latitude: 90, longitude: -170 });
+  });
+});

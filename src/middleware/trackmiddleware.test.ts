@@ -1,0 +1,151 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Standin } from '../../standin/server';
+import { readJournal, resetStandin, scriptFault, type JournalEntry } from '../../standin/client';
+import { doTrackConsignmentNo } from '../actions/trackthunkactions';
+import { Track } from '../actions/trackactions';
+import { TrackconModel } from '../models/trackconmodel';
+import { UserModel } from '../models/usermodel';
+import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { createTrackMiddleware } from './trackmiddleware';
+
+const env = vi.hoisted(() => ({ standin: undefined as Standin | undefined }));
+vi.mock('../resource/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../resource/settings')>();
+  const { startStandin } = await import('../../standin/server');
+  env.standin = await startStandin();
+  const url = env.standin.url;
+  return { ...real, settings: { ...real.settings, restOrigin: url, legacyOrigin: url, readTimeoutMs: 400, writeTimeoutMs: 600 } };
+});
+
+const base = () => (env.standin as Standin).url;
+const PATH = '/V2/TrackingConsignmentNoV2';
+const LOG = '/V1/ExceptionForMobileWebApi';
+
+afterAll(() => env.standin?.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await resetStandin(base());
+});
+afterEach(() => vi.restoreAllMocks());
+
+const journalOf = async (path: string): Promise<JournalEntry[]> => (await readJournal(base())).filter((e) => e.path === path);
+
+/** The exception logs received, waiting a little for one on its way. */
+async function logs(expectOne: boolean): Promise<JournalEntry[]> {
+  const until = Date.now() + (expectOne ? 2000 : 250);
+  let found: JournalEntry[] = [];
+  do {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    found = await journalOf(LOG);
+  } while (Date.now() < until && (expectOne ? found.length === 0 : true));
+  return found;
+}
+
+const EARLIER = new TrackconModel({ ConsignmentNo: 'earlier' });
+
+function storeWith(isLoading = false): TestStore {
+  return buildTestStore({
+    state: { isLoading, currentUser: new UserModel({ firstName: 'Aarav' }), tracking: EARLIER },
+    middleware: createTrackMiddleware(),
+  });
+}
+
+// The two ways in: the Track button's thunk, and a dispatched Track served by the middleware.
+type Way = 'thunk' | 'middleware';
+async function track(way: Way, store: TestStore, consigNo: string): Promise<void> {
+  if (way === 'thunk') {
+    await doTrackConsignmentNo(store, consigNo);
+    return;
+  }
+  store.dispatch(Track(consigNo));
+  await store.reaches('Track');
+}
+
+const lastMessage = (store: TestStore) => store.getState().message;
+
+describe.each<Way>(['thunk', 'middleware'])('tracking through the %s', (way) => {
+  // The middleware passes its Track on last; the thunk dispatches no Track.
+  const tail = way === 'middleware' ? ['Track'] : [];
+
+  it('sends the body in key order and stores the consignment', async () => {
+    const store = storeWith();
+    await track(way, store, '7100045003');
+
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'TrackSuccessful', 'UpdateMessage', 'StopLoading', ...tail]);
+    expect(lastMessage(store)).toBe('success');
+    expect(store.getState().isLoading).toBe(false);
+    expect(store.getState().tracking?.ConsignmentNo).toBe('7100045003');
+    expect(store.getState().tracking?.history?.[0]?.StatusCode).toBe('OFD');
+    const [request] = await journalOf(PATH);
+    expect(JSON.stringify(request?.body)).toBe(
+      `{"HostId":14,"ConsignmentNo":"7100045003","CompanyId":1,"CustomerRefNo":"test","ConsignmentYear":"${new Date().getFullYear()}"}`,
+    );
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers.accept).toBe('application/json');
+  });
+
+  it('sends the number exactly as given, untrimmed', async () => {
+    await track(way, storeWith(), ' 7100045001 ');
+    const [request] = await journalOf(PATH);
+    expect((request?.body as { ConsignmentNo: string }).ConsignmentNo).toBe(' 7100045001 ');
+  });
+
+  it.each<[string, (() => Promise<void>) | null, string, string, boolean]>([
+    ['an unknown number', null, '7100099999', 'Consignment number not exist', true],
+    ['a dropped connection', () => scriptFault(base(), { path: PATH, fault: 'drop' }), '7100045003', 'No Internet Connection', false],
+    ['a server error', () => scriptFault(base(), { path: PATH, fault: 'status500' }), '7100045003', 'Something went wrong', true],
+    ['a member of the wrong type', () => scriptFault(base(), { path: PATH, fault: 'wrongType' }), '7100045003', 'is not a text', true],
+  ])('%s fails, keeps the earlier record and reports it', async (_case, fault, consigNo, message, logged) => {
+    await fault?.();
+    const store = storeWith();
+    await track(way, store, consigNo);
+
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'TrackFail', 'UpdateMessage', 'StopLoading', ...tail]);
+    expect(lastMessage(store)).toContain(message);
+    expect(store.getState().tracking).toBe(EARLIER);
+    const found = await logs(logged);
+    expect(found).toHaveLength(logged ? 1 : 0);
+    if (logged) {
+      expect((found[0]?.body as { ServiceCall: string }).ServiceCall).toBe(`${base()}${PATH}`);
+    }
+  });
+
+  it('while busy sends nothing and dispatches nothing of its own', async () => {
+    const store = storeWith(true);
+    await track(way, store, '7100045003');
+    expect(store.reducedTypes()).toEqual(tail);
+    expect(await journalOf(PATH)).toHaveLength(0);
+  });
+});
+
+describe('the middleware', () => {
+  it('passes every other action on untouched', async () => {
+    const store = storeWith();
+    store.dispatch(Track('7100045001'));
+    store.dispatch({ type: 'StopLoading' });
+    // Track waits for its request; StopLoading went straight through.
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'StopLoading']);
+    await store.reaches('Track');
+  });
+});
+
+describe('replies judged by the error test', () => {
+  let fake: FakeFetch | undefined;
+  afterEach(() => fake?.restore());
+
+  const ok = { ConsignmentDetailsMSTrack: { ConsignmentNo: '1' }, ConsignmentHistoryMSTrack: [] };
+  it.each<[string, unknown, string, boolean]>([
+    ['"IsError" "FALSE" with an empty history succeeds', { IsError: 'FALSE', Message: 'x', ...ok }, 'success', true],
+    ['a reply without "IsError" is an error', { Message: 'x', ErrorMessage: 'Not found', ...ok }, 'Not found', false],
+    ['an error without "ErrorMessage" says something went wrong', { IsError: 'true', Message: 'x' }, 'Something went wrong', false],
+    ['a list instead of an object fails', [ok], 'reply is not a JSON object', false],
+  ])('%s', async (_case, body, message, succeeded) => {
+    fake = installFakeFetch({ body });
+    const store = storeWith();
+    await doTrackConsignmentNo(store, '1');
+    expect(lastMessage(store)).toBe(message);
+    expect(store.getState().tracking === EARLIER).toBe(!succeeded);
+    if (succeeded) expect(store.getState().tracking?.history).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+// Serves `Track`, which the booking details dispatch before they open the tracking page: the same
+// request as the Track button's, with the number the action carries. The action goes on when the
+// request has ended, or at once while another request holds the busy flag.
+import type { Middleware } from 'redux';
+import type { Track } from '../actions/trackactions';
+import { serviceHandler } from '../utility/servicecall';
+import { trackingSender } from '../utility/trackingrequest';
+import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+
+export const trackConsignmentMiddleware: TypedHandler<Track> = serviceHandler((action: Track) =>
+  trackingSender(action.consigNo),
+);
+
+/** The tracking middleware, for the store's chain right after the sign-in middleware. */
+export function createTrackMiddleware(): Middleware[] {
+  return [typedMiddleware('Track', trackConsignmentMiddleware)];
+}

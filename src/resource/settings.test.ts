@@ -17,6 +17,7 @@ const complete: Record<string, string> = {
   VITE_MERCHANT_KEY: 'k3y_#value!2345',
   VITE_GATEWAY_HOST: 'gateway.example.test',
   VITE_PAYMENT_REFERENCE: 'ab_0123456789abcdefABCDEF01',
+  VITE_SOCIAL_PASSWORD: 'abcd',
 };
 
 afterEach(() => {

@@ -62,6 +62,8 @@ export const REQUIRED_IN_PRODUCTION = [
   'VITE_MERCHANT_KEY',
   'VITE_GATEWAY_HOST',
   'VITE_PAYMENT_REFERENCE',
+  // Without it, accounts registered through Google or Facebook would get the empty text as password.
+  'VITE_SOCIAL_PASSWORD',
 ] as const;
 
 export const DEFAULT_READ_TIMEOUT_MS = 30000;

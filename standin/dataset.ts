@@ -28,6 +28,8 @@ export interface DataSet {
   notifications: Notice[];
   consignees: Consignee[];
   runners: Runner[];
+  /** Handler-owned state that a reset clears (e.g. accounts registered during a run), by handler name. */
+  scratch: Map<string, unknown>;
 }
 
 export function seedDataSet(now: Date): DataSet {
@@ -46,6 +48,7 @@ export function seedDataSet(now: Date): DataSet {
     notifications: structuredClone([...notifications]),
     consignees: structuredClone([...consignees]),
     runners: structuredClone([...runners]),
+    scratch: new Map(),
   };
 }
 

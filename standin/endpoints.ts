@@ -1,5 +1,6 @@
 // The one table of endpoints: the full path the app posts to and the handler that answers it.
 // A new endpoint is one handler (handlers/*.ts) and, where it needs data, one fixture.
+import { addressbookEndpoints } from './handlers/addressbook';
 import { getBids } from './handlers/bids';
 import { getOrderHistory } from './handlers/bookings';
 import { getComplaints } from './handlers/complaints';
@@ -7,7 +8,9 @@ import { getConsignees } from './handlers/consignees';
 import { logException } from './handlers/exceptionlog';
 import { getAreas, getStates } from './handlers/locations';
 import { deleteNotification, getNotifications } from './handlers/notifications';
+import { providersEndpoints } from './handlers/providers';
 import { bindContents, getCountries, getProducts } from './handlers/reference';
+import { registrationEndpoints } from './handlers/registration';
 import type { Handler } from './handlers/request';
 import { signIn } from './handlers/signin';
 import { runnerPosition, trackConsignment } from './handlers/tracking';
@@ -39,4 +42,7 @@ export const endpoints: ReadonlyMap<string, Handler> = new Map<string, Handler>(
   [`${apiUrlV3}/GetAreaByCountryV3`, getAreas],
   [`${apiUrl}/TrackingConsignmentNoV2`, trackConsignment],
   [`${apiUrlV1}/RunnerTracking`, runnerPosition],
+  ...addressbookEndpoints,
+  ...providersEndpoints,
+  ...registrationEndpoints,
 ]);

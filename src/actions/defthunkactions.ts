@@ -12,12 +12,13 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
 /**
  * Posts the log to "/ExceptionForMobileWebApi". Callers start it without waiting; the answer is
  * never read, and a failure of this request is neither reported nor logged again. Passwords, keys,
- * one-time codes and tokens in the request and response texts go out as the empty text.
+ * one-time codes and tokens in the message, request and response texts go out as the empty text.
  */
 export async function doLogException(log: ExceptionLog): Promise<void> {
   const url = Strings.apiUrlV1 + '/ExceptionForMobileWebApi';
   const body = JSON.stringify({
-    ExceptionMessage: String(log.message),
+    // A failure's text can quote the reply it could not read.
+    ExceptionMessage: clean(log.message),
     ExceptionStacktrace: `request: ${clean(log.request)}, response: ${clean(log.response)}`,
     PNMobileOSType: isIOS() ? 2 : 1,
     ServiceCall: clean(log.serviceUrl),

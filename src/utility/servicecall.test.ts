@@ -370,6 +370,15 @@ describe('the exception log', () => {
     expect(log?.ExceptionStacktrace).toContain('"password":""');
   });
 
+  it('keeps a secret out of the message when the failure quotes the reply', async () => {
+    await serviceCall(storeWith(), signInSender(() => {
+      throw new SyntaxError(`Unexpected token in {"Password":"${secrets.password}","OTP":"${secrets.otp}"}`);
+    }));
+
+    const [log] = await exceptionLogs(true);
+    expect(log?.ExceptionMessage).toBe('Unexpected token in {"Password":"","OTP":""}');
+  });
+
   it('fails quietly when the log itself cannot be sent', async () => {
     await scriptFault(base(), { path: LOG, fault: 'drop' });
     await expect(doLogException(new ExceptionLog('x', 'null', 'null', 'u', 'Asha'))).resolves.toBeUndefined();

@@ -5,7 +5,12 @@ const config: CapacitorConfig = {
   appName: 'Kovaro',
   webDir: 'dist',
   // Native HTTP: the WebView's own origin would need CORS from the firm's service and blocks http.
-  plugins: { CapacitorHttp: { enabled: true } },
+  plugins: {
+    CapacitorHttp: { enabled: true },
+    // A push shows as our own local notification only; the system's banner would make it two.
+    FirebaseMessaging: { presentationOptions: [] },
+    LocalNotifications: { smallIcon: 'app_icon', presentationOptions: ['badge', 'sound', 'banner', 'list'] },
+  },
 };
 
 export default config;

@@ -45,7 +45,7 @@ export function featureMiddleware(): Middleware[] {
     // 1. sign-in, guest sign-in and the one-time code
     ...createAuthMiddleware(),
     // 2. consignment tracking
-    ...createTrackMiddleware(),
+    createTrackMiddleware(),
     // 3. profile, password change and the profile's location lists
     ...createProfileMiddleware(),
     // 4. pickup and drop-off location lists: createBookingMiddleware() — not built yet
@@ -53,7 +53,7 @@ export function featureMiddleware(): Middleware[] {
     // 6. notifications
     ...createNotificationMiddleware(),
     // 7. the courier's position
-    ...createRunnerMiddleware(),
+    createRunnerMiddleware(),
     // 8. queries: createComplMiddleware() — not built yet
     // 9. reloads of the start-up lists
     ...createMainMiddleware(),

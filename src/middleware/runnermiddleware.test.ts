@@ -42,7 +42,7 @@ async function logCount(expectOne: boolean): Promise<number> {
 function storeWith(runnerId: number | null, isLoading = false): TestStore {
   return buildTestStore({
     state: { isLoading, runnerId, currentUser: new UserModel({ firstName: 'Aarav' }) },
-    middleware: createRunnerMiddleware(),
+    middleware: [createRunnerMiddleware()],
   });
 }
 

@@ -56,6 +56,6 @@ export function runnerSender(): Sender {
 export const runnerPositionMiddleware: TypedHandler<DoGetRunnerPos> = serviceHandler(() => runnerSender());
 
 /** The courier-position middleware, for the store's chain after the notification middleware. */
-export function createRunnerMiddleware(): Middleware[] {
-  return [typedMiddleware('DoGetRunnerPos', runnerPositionMiddleware)];
+export function createRunnerMiddleware(): Middleware {
+  return typedMiddleware('DoGetRunnerPos', runnerPositionMiddleware);
 }

@@ -47,7 +47,7 @@ const EARLIER = new TrackconModel({ ConsignmentNo: 'earlier' });
 function storeWith(isLoading = false): TestStore {
   return buildTestStore({
     state: { isLoading, currentUser: new UserModel({ firstName: 'Aarav' }), tracking: EARLIER },
-    middleware: createTrackMiddleware(),
+    middleware: [createTrackMiddleware()],
   });
 }
 

@@ -12,6 +12,6 @@ export const trackConsignmentMiddleware: TypedHandler<Track> = serviceHandler((a
 );
 
 /** The tracking middleware, for the store's chain right after the sign-in middleware. */
-export function createTrackMiddleware(): Middleware[] {
-  return [typedMiddleware('Track', trackConsignmentMiddleware)];
+export function createTrackMiddleware(): Middleware {
+  return typedMiddleware('Track', trackConsignmentMiddleware);
 }

@@ -29,7 +29,7 @@ function deviceAt(position: DevicePosition | null): Locator {
   return { currentPosition: async () => position, watchPosition: async () => false };
 }
 
-const storeWithLookup = (): TestStore => buildTestStore({ middleware: createRunnerMiddleware() });
+const storeWithLookup = (): TestStore => buildTestStore({ middleware: [createRunnerMiddleware()] });
 
 describe('a press', () => {
   it('dispatches the press steps in order, then the lookup ends the busy state', async () => {

@@ -140,6 +140,8 @@ describe('replies judged by the error test', () => {
     ['a reply without "IsError" is an error', { Message: 'x', ErrorMessage: 'Not found', ...ok }, 'Not found', false],
     ['an error without "ErrorMessage" says something went wrong', { IsError: 'true', Message: 'x' }, 'Something went wrong', false],
     ['a list instead of an object fails', [ok], 'reply is not a JSON object', false],
+    ['an error whose "ErrorMessage" is a number fails on its type', { IsError: 'true', ErrorMessage: 404, Message: 'x' }, '"ErrorMessage" is not a text', false],
+    ['an error whose "Message" is an object fails on its type', { IsError: 'true', ErrorMessage: 'Not found', Message: {} }, '"Message" is not a text', false],
   ])('%s', async (_case, body, message, succeeded) => {
     fake = installFakeFetch({ body });
     const store = storeWith();

@@ -7,7 +7,7 @@ import { TrackconhistoryModel } from '../models/trackconhistorymodel';
 import { TrackconModel } from '../models/trackconmodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from './debugprint';
-import type { Sender } from './servicecall';
+import { type Sender, failWith, isErrorReply } from './servicecall';
 
 /** The courier id of a status entry that names none. */
 export const NO_RUNNER_ID = 298;
@@ -106,11 +106,15 @@ export function trackingSender(consigNo: string | null): Sender<TrackconModel> {
       CustomerRefNo: 'test',
       ConsignmentYear: String(new Date().getFullYear()),
     }),
+    // Both texts are read before the error test, so one of the wrong JSON type fails the reply
+    // even when it is an error reply.
+    replyTest: { rule: 'none' },
     reply: {
       kind: 'object',
       parse: (reply, call) => {
-        readText(reply, 'ErrorMessage');
+        const errorMessage = readText(reply, 'ErrorMessage');
         call.message = readText(reply, 'Message');
+        if (isErrorReply(reply)) failWith(errorMessage ?? Strings.textGenericErr);
         const model = readTrackingReply(reply);
         debugPrint('dispatching track successful');
         call.dispatch(TrackSuccessful(model));

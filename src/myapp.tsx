@@ -9,6 +9,7 @@ import { thunk } from 'redux-thunk';
 import type { AppAction } from './actions/appaction';
 import { ErrorBoundary } from './com/errorboundary';
 import { createAuthMiddleware } from './middleware/authmiddleware';
+import { createBookingMiddleware } from './middleware/bookingmiddleware';
 import { createMainMiddleware } from './middleware/mainmiddleware';
 import { createNotificationMiddleware } from './middleware/notificationmiddleware';
 import { createProfileMiddleware } from './middleware/profilemiddleware';
@@ -19,6 +20,8 @@ import type { UserModel } from './models/usermodel';
 import { Errorpage } from './pages/errorpage';
 import { Guesthomepage } from './pages/guesthome';
 import { Loginpage } from './pages/login';
+import { Registrationpage } from './pages/registration';
+import { Regsuccesspage } from './pages/regsuccess';
 import { MyHomePage } from './pages/home';
 import { NoInternetDialog } from './pages/nointernet';
 import { Progresspage } from './pages/progress';
@@ -48,7 +51,8 @@ export function featureMiddleware(): Middleware[] {
     createTrackMiddleware(),
     // 3. profile, password change and the profile's location lists
     ...createProfileMiddleware(),
-    // 4. pickup and drop-off location lists: createBookingMiddleware() — not built yet
+    // 4. pickup and drop-off location lists
+    ...createBookingMiddleware(),
     // 5. service areas: createSrvAreaMiddleware() — not built yet
     // 6. notifications
     ...createNotificationMiddleware(),
@@ -189,8 +193,8 @@ const signInPages: {
   readonly Changepasspage: ComponentType<ChangepassProps>;
 } = {
   Loginpage,
-  Registrationpage: () => <PendingPage name="Registrationpage" />,
-  Regsuccesspage: () => <PendingPage name="Regsuccesspage" />,
+  Registrationpage,
+  Regsuccesspage,
   Changepasspage: () => <PendingPage name="Changepasspage" />,
 };
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckLoggedIn, DoAuthOTP, DoSendOTP, LogInGuest } from '../actions/authactions';
+import { CheckLoggedIn, LogInGuest } from '../actions/authactions';
+import { UpdateMessage } from '../actions/defactions';
 import { UserModel } from '../models/usermodel';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
@@ -94,11 +95,11 @@ describe('continuing as a guest', () => {
   });
 });
 
-describe('the other sign-in handlers', () => {
+// The one-time code's handlers are tested with their own module.
+describe('the rest of the sign-in list', () => {
   it.each([
     ['CheckLoggedIn', CheckLoggedIn],
-    ['DoSendOTP', DoSendOTP],
-    ['DoAuthOTP', DoAuthOTP],
+    ['UpdateMessage', () => UpdateMessage('x')],
   ])('%s passes on untouched', (type, make) => {
     const store = storeWith(typedUser());
     store.dispatch(make());

@@ -9,6 +9,7 @@ import { Constants } from '../resource/constants';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { Usersession } from '../utility/usersession';
+import { createAuthOtpMiddleware, createSendOtpMiddleware } from './otpmiddleware';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 /** The four handlers, in the order the store runs them. */
@@ -17,9 +18,8 @@ export function createAuthMiddleware(): Middleware[] {
     // No behaviour of its own: start-up reads the kept sign-in itself.
     typedMiddleware('CheckLoggedIn', passOn),
     typedMiddleware('LogInGuest', createLogInGuestMiddleware()),
-    // Sending and checking the one-time code come with the registration's code entry.
-    typedMiddleware('DoSendOTP', passOn),
-    typedMiddleware('DoAuthOTP', passOn),
+    typedMiddleware('DoSendOTP', createSendOtpMiddleware()),
+    typedMiddleware('DoAuthOTP', createAuthOtpMiddleware()),
   ];
 }
 

@@ -1,28 +1,24 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Standin } from '../../standin/server';
 import { readJournal, resetStandin, scriptFault, type JournalEntry } from '../../standin/client';
 import { doTrackConsignmentNo } from '../actions/trackthunkactions';
 import { Track } from '../actions/trackactions';
 import { TrackconModel } from '../models/trackconmodel';
 import { UserModel } from '../models/usermodel';
 import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
+import { closeStandin, standinUrl } from '../testing/standinsettings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createTrackMiddleware } from './trackmiddleware';
 
-const env = vi.hoisted(() => ({ standin: undefined as Standin | undefined }));
-vi.mock('../resource/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../resource/settings')>();
-  const { startStandin } = await import('../../standin/server');
-  env.standin = await startStandin();
-  const url = env.standin.url;
-  return { ...real, settings: { ...real.settings, restOrigin: url, legacyOrigin: url, readTimeoutMs: 400, writeTimeoutMs: 600 } };
-});
+// The service origins point at a stand-in on a free port, with short time limits.
+vi.mock('../resource/settings', async (original) =>
+  (await import('../testing/standinsettings')).settingsOnStandin(await original()),
+);
 
-const base = () => (env.standin as Standin).url;
+const base = standinUrl;
 const PATH = '/V2/TrackingConsignmentNoV2';
 const LOG = '/V1/ExceptionForMobileWebApi';
 
-afterAll(() => env.standin?.close());
+afterAll(() => closeStandin());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await resetStandin(base());

@@ -1,6 +1,8 @@
 // The sign-in page: the ways in for a user who is not signed in. When it is created it makes the
 // Google and Facebook sign-in objects that sign-out uses, sets up push messages and local
 // notifications, and fetches the device's push token that the sign-in request carries.
+import { SignUpLink } from '../containers/signupbutton/signupbuttoncontainer';
+import { SocialLoginRow } from '../containers/socialbuttons/socialbuttonscontainer';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { DefAuthButtonContainer } from '../containers/defauthbutton/defauthbuttoncontainer';
@@ -92,9 +94,14 @@ export function Loginpage(): ReactElement {
         <div style={{ margin: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 40px)' }}>
           <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
           <div style={{ textAlign: 'center', marginTop: 20 }}>{Strings.textSocialLogin}</div>
+          <SocialLoginRow />
           <Divider />
           <LogindetailsContainer />
           <DefAuthButtonContainer />
+          <div style={{ marginTop: 20, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span />
+            <SignUpLink />
+          </div>
           <div style={{ marginTop: 20 }}>
             <GuestbuttonContainer />
           </div>

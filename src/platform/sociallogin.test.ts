@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocialLogin } from '@capgo/capacitor-social-login';
-import { makeFacebookLogin, makeGoogleSignIn, resetSocialLoginForTests, type SocialKeys } from './sociallogin';
+import {
+  makeFacebookLogin,
+  makeGoogleSignIn,
+  pluginSocialLogin,
+  resetSocialLoginForTests,
+  setSocialLogin,
+  socialLogin,
+  type SocialKeys,
+} from './sociallogin';
 
 vi.mock('@capgo/capacitor-social-login', () => ({
   SocialLogin: {
@@ -84,5 +92,30 @@ describe('with vendor keys', () => {
   ])('a Facebook login %s', async (_name, script, result) => {
     script();
     expect(await makeFacebookLogin(KEYS).logIn(['email', 'public_profile'])).toMatchObject(result);
+  });
+});
+
+describe('the adapter of the build', () => {
+  it.each<[string, SocialKeys, boolean, boolean]>([
+    ['without keys', NO_KEYS, false, false],
+    ['with both keys', KEYS, true, true],
+    ['with a Google key only', { ...NO_KEYS, googleWebClientId: 'web-id' }, false, true],
+  ])('%s tells which providers are available', (_name, keys, facebook, google) => {
+    const adapter = pluginSocialLogin(keys);
+    expect([adapter.isAvailable('facebook'), adapter.isAvailable('google')]).toEqual([facebook, google]);
+  });
+
+  it('objects made without keys come from the adapter set last', () => {
+    const google = makeGoogleSignIn(['email'], NO_KEYS);
+    const facebook = makeFacebookLogin(NO_KEYS);
+    setSocialLogin({ isAvailable: () => true, makeGoogleSignIn: () => google, makeFacebookLogin: () => facebook });
+    try {
+      expect(makeGoogleSignIn(['email'])).toBe(google);
+      expect(makeFacebookLogin()).toBe(facebook);
+      expect(socialLogin().isAvailable('google')).toBe(true);
+    } finally {
+      setSocialLogin(null);
+    }
+    expect(makeGoogleSignIn(['email'])).not.toBe(google);
   });
 });

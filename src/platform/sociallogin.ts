@@ -182,14 +182,47 @@ class PluginFacebookLogin implements FacebookLogin {
   }
 }
 
-/** A Google sign-in object asking for these scopes. */
-export function makeGoogleSignIn(scopes: readonly string[], keys: SocialKeys = settings): GoogleSignIn {
-  return new PluginGoogleSignIn(scopes, keys);
+/** The two providers the app signs in with. */
+export type SocialProvider = 'facebook' | 'google';
+
+/** What the app needs of social sign-in: whether a provider works in this build, and its objects. */
+export interface SocialLoginAdapter {
+  /** False when the provider's vendor keys are not set: its objects then report no account. */
+  isAvailable(provider: SocialProvider): boolean;
+  makeGoogleSignIn(scopes: readonly string[]): GoogleSignIn;
+  makeFacebookLogin(): FacebookLogin;
 }
 
-/** A Facebook login object. */
-export function makeFacebookLogin(keys: SocialKeys = settings): FacebookLogin {
-  return new PluginFacebookLogin(keys);
+/** The plugin's adapter, with these vendor keys. */
+export function pluginSocialLogin(keys: SocialKeys = settings): SocialLoginAdapter {
+  return {
+    isAvailable: (provider) => (provider === 'google' ? googleConfigured(keys) : facebookConfigured(keys)),
+    makeGoogleSignIn: (scopes) => new PluginGoogleSignIn(scopes, keys),
+    makeFacebookLogin: () => new PluginFacebookLogin(keys),
+  };
+}
+
+let current: SocialLoginAdapter | null = null;
+
+/** The adapter of this build (or the one a test set). */
+export function socialLogin(): SocialLoginAdapter {
+  current ??= pluginSocialLogin();
+  return current;
+}
+
+/** Replaces the adapter; tests use it to set a fake. Null goes back to the plugin's own. */
+export function setSocialLogin(adapter: SocialLoginAdapter | null): void {
+  current = adapter;
+}
+
+/** A Google sign-in object asking for these scopes; the current adapter's unless keys are given. */
+export function makeGoogleSignIn(scopes: readonly string[], keys?: SocialKeys): GoogleSignIn {
+  return keys ? new PluginGoogleSignIn(scopes, keys) : socialLogin().makeGoogleSignIn(scopes);
+}
+
+/** A Facebook login object; the current adapter's unless keys are given. */
+export function makeFacebookLogin(keys?: SocialKeys): FacebookLogin {
+  return keys ? new PluginFacebookLogin(keys) : socialLogin().makeFacebookLogin();
 }
 
 /** Test support: initialise the plugin again on the next call. */

@@ -1,5 +1,4 @@
 import { type MockInstance, afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Standin } from '../../standin/server';
 import { readJournal, resetStandin, scriptFault, type FaultScript, type JournalEntry } from '../../standin/client';
 import { UpdateMessage } from '../actions/defactions';
 import { doLogException } from '../actions/defthunkactions';
@@ -13,6 +12,7 @@ import { CountryModel } from '../models/countrymodel';
 import { Strings } from '../resource/strings';
 import { typedMiddleware } from '../middleware/typedmiddleware';
 import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
+import { closeStandin, standinUrl } from '../testing/standinsettings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import {
   type LoaderSender,
@@ -26,22 +26,17 @@ import {
 import { Usersession } from './usersession';
 
 // The service origins point at a stand-in on a free port, with short time limits.
-const env = vi.hoisted(() => ({ standin: undefined as Standin | undefined }));
-vi.mock('../resource/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../resource/settings')>();
-  const { startStandin } = await import('../../standin/server');
-  env.standin = await startStandin();
-  const url = env.standin.url;
-  return { ...real, settings: { ...real.settings, restOrigin: url, legacyOrigin: url, readTimeoutMs: 300, writeTimeoutMs: 500 } };
-});
+vi.mock('../resource/settings', async (original) =>
+  (await import('../testing/standinsettings')).settingsOnStandin(await original()),
+);
 
-const base = () => (env.standin as Standin).url;
+const base = standinUrl;
 const COUNTRIES = '/V2/GetCountryV2';
 const LOG = '/V1/ExceptionForMobileWebApi';
 
 // Debug lines are checked where they matter; elsewhere they are kept off the test output.
 let printed: MockInstance<typeof console.log>;
-afterAll(() => env.standin?.close());
+afterAll(() => closeStandin());
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await resetStandin(base());

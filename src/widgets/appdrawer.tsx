@@ -1,11 +1,12 @@
 // The app's side menu: a greeting, the entries that open the feature pages (after resetting or
 // reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
 // store on every state change, so the greeting and the badges follow the state while it is open.
+import { TERMS_PAGE_KEY, openTermsFromDrawer } from '../pages/terms';
 import { TRACKING_PAGE_KEY, makeTrackingClickedCallback, openTrackingFromDrawer } from '../pages/tracking';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
-import { close, home, locate, notifications, shareSocial } from 'ionicons/icons';
+import { close, documentTextOutline, home, locate, notifications, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { DoUpdateLocation } from '../actions/locationactions';
@@ -197,7 +198,14 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     // The dialog opens over the drawer, which stays open under it.
     onTap: ({ openShareDialog }) => openShareDialog(),
   },
-  // Next: Terms & Conditions.
+  {
+    kind: 'entry',
+    key: TERMS_PAGE_KEY,
+    label: Strings.textTerms,
+    icon: documentTextOutline,
+    forGuests: true,
+    onTap: ({ pageKey }) => openTermsFromDrawer(pageKey),
+  },
   { kind: 'signOut' },
 ];
 

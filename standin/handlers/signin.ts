@@ -1,5 +1,6 @@
 // Password sign-in. The reply's "password" member is the password the user typed, echoed back: the
 // app takes the reply's password over the typed one, and the stand-in never hands out a stored one.
+import { registeredAccounts } from './registration';
 import { areaOf, countryName, regionName, type DataSet } from '../dataset';
 import type { Account } from '../fixtures/accounts';
 import { numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
@@ -15,7 +16,8 @@ export const signIn: Handler = ({ body, data }) => {
   textMember(body, 'PNRegID');
   for (const key of ['MobileID', 'PNOSType', 'IsRequestFrom']) numberMember(body, key);
 
-  const account = data.accounts.find((a) => a.login === username);
+  // Accounts registered during the run sign in too.
+  const account = [...data.accounts, ...registeredAccounts(data)].find((a) => a.login === username);
   if (!account || password === '' || account.password !== password) {
     // A refusal carries days left above 0: the app reads a missing or lower count as an expired
     // password and would offer to change it instead of refusing.

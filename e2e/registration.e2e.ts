@@ -1,0 +1,75 @@
+// Registering as a person does it: from the sign-in page's "Sign up" through the details form, the
+// one-time code and the success page to the signed-in home page; and a wrong code on the way.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onCustomerHome, readJournal, shown, useJourneys } from './harness';
+
+// The code the stand-in sends every time.
+const STANDIN_OTP = '2468';
+const NEW_NUMBER = '9000077777';
+const PASSWORD = 'Saffron#2026';
+
+const journeys = useJourneys();
+
+// The registration page may stand twice (the pushed one above the home chooser's): the top one,
+// last in the document, is the one a person uses.
+const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`).last();
+const top = (page: Page, selector: string) => page.locator(selector).last();
+
+async function fillDetails(page: Page): Promise<void> {
+  await page.getByText('Sign up', { exact: true }).click();
+  await shown(field(page, 'Mobile'));
+  await field(page, 'Mobile').fill(NEW_NUMBER);
+  // The number is checked with the service; the form comes back with it.
+  await expect.poll(() => field(page, 'Mobile').inputValue()).toBe(NEW_NUMBER);
+  await field(page, 'Email').fill('meera.pillai@example.in');
+  await field(page, 'Password').fill(PASSWORD);
+  await field(page, 'Retype password').fill(PASSWORD);
+  await field(page, 'Pincode').fill('400069');
+  // The pincode fills the place.
+  await shown(top(page, '.country-picker').filter({ hasText: 'India' }));
+  await top(page, 'ion-checkbox').click();
+  await top(page, '.reg-button').click();
+  await shown(page.getByText('Enter OTP', { exact: true }).last());
+}
+
+describe('a new customer', () => {
+  it('signs up with the code sent by SMS, and LOGIN on the success page opens the home page', async () => {
+    const { page } = await journeys.open();
+    await shown(page.getByText('Continue As Guest'));
+    await fillDetails(page);
+    await shown(page.getByText(`Please enter the OTP sent to the Mobile Number ${NEW_NUMBER}`).last());
+
+    await field(page, 'Enter OTP').fill(STANDIN_OTP);
+    await top(page, '.auth-otp-button').click();
+    await shown(page.getByText('Registration completed successfully.'));
+
+    await top(page, '.reg-success-login').click();
+    await onCustomerHome(page);
+
+    const journal = await readJournal();
+    const signUp = journal.find((entry) => entry.path === '/V3/CustomerCreateSignupV3');
+    expect(signUp?.body).toMatchObject({ mobile: NEW_NUMBER, UserLogin: NEW_NUMBER, zipcode: '400069' });
+    // The kept sign-in holds no password in the preference store.
+    const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')));
+    expect(kept).toContain('CapacitorStorage.userid');
+    expect(kept).not.toContain('CapacitorStorage.password');
+  });
+
+  it('a wrong code is refused in red, and the right one still goes through', async () => {
+    const app = await journeys.open();
+    const { page } = app;
+    await shown(page.getByText('Continue As Guest'));
+    await fillDetails(page);
+
+    await field(page, 'Enter OTP').fill('1357');
+    await top(page, '.auth-otp-button').click();
+    await shown(page.getByText('You have entered an Invalid OTP').last());
+    const logs = (await readJournal()).filter((entry) => entry.path === '/V1/ExceptionForMobileWebApi');
+    expect(JSON.stringify(logs)).not.toContain('1357');
+
+    await field(page, 'Enter OTP').fill(STANDIN_OTP);
+    await top(page, '.auth-otp-button').click();
+    await shown(page.getByText('Registration completed successfully.'));
+  });
+});

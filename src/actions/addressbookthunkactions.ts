@@ -1,0 +1,206 @@
+// The consignee address book behind the pickup request: the saved consignees of the pickup and the
+// drop-off location, and saving the booking's pickup or drop-off address as a new entry. These
+// requests leave the message as it was except on a lost connection, and log every failure, the lost
+// connection included; the saves tell their outcome in a toast.
+import { ConsigneeModel } from '../models/consigneemodel';
+import type { AppState } from '../models/appstate';
+import type { BookingModel } from '../models/bookingmodel';
+import { formatValue } from '../models/format';
+import { readFlagText } from '../models/jsonreaders';
+import { HttpSocketError, HttpTimeoutError } from '../platform/http';
+import { showToast } from '../platform/toast';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { type Call, type RequestBody, type Sender, failureText, serviceCall } from '../utility/servicecall';
+import type { AppStore } from '../utility/store';
+import type { AppAction } from './appaction';
+import { UpdateDestinationConsigneeList, UpdateOriginConsigneeList } from './bookingactions';
+
+type Side = 'pickup' | 'dropoff';
+
+/**
+ * The failure branch these requests share: a lost connection (a read that ran out of time included)
+ * sets "No Internet Connection"; any other failure gives back the message kept at the start. The
+ * frame has logged the failure either way.
+ */
+function restoreMessage(failure: unknown, call: Call, write: boolean): void {
+  const socket = failure instanceof HttpSocketError || (failure instanceof HttpTimeoutError && !write);
+  call.message = socket ? Strings.noInternetConnection : call.state.message;
+}
+
+/** The text a failed save shows: the failure's own, or "Something went wrong" for a write that ran out of time. */
+function saveFailureText(failure: unknown): string {
+  return failure instanceof HttpTimeoutError ? Strings.textGenericErr : failureText(failure);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fetches
+
+interface FetchSide {
+  readonly name: string;
+  readonly lcnId: (state: AppState) => string | null;
+  readonly update: (list: ConsigneeModel[]) => AppAction;
+}
+
+const FETCH_SIDES: Record<Side, FetchSide> = {
+  pickup: {
+    name: 'doFetchConsigneeFromAddressBook',
+    lcnId: (state) => state.selPickupCt?.CityId ?? null,
+    update: UpdateOriginConsigneeList,
+  },
+  dropoff: {
+    name: 'doFetchConsigneeToAddressBook',
+    lcnId: (state) => state.selDropoffCt?.CityId ?? null,
+    update: UpdateDestinationConsigneeList,
+  },
+};
+
+function fetchConsignees(store: AppStore, side: FetchSide): Promise<unknown> {
+  const sender: Sender<void> = {
+    base: Strings.apiUrl,
+    path: '/GetConsigneeListV2',
+    startText: 'message',
+    body: ({ state }) => {
+      const customerId = state.currentUser?.CustomerId ?? 0;
+      if (side === FETCH_SIDES.dropoff) debugPrint(`${side.name} employeeId==${customerId}`);
+      return { HostId: 14, CustomerId: customerId, LcnId: side.lcnId(state), CompanyId: 1 };
+    },
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => {
+        const list = rows.map((row) => ConsigneeModel.fromJson(row));
+        debugPrint(`addressbookthunkactions ${side.name} consignList==${formatValue(list)}`);
+        call.dispatch(side.update(list));
+      },
+    },
+    // The reply is not tested for an error flag: an object instead of the list is a failure like any other.
+    replyTest: { rule: 'none' },
+    socketBranch: false,
+    failActions: (failure, call) => {
+      restoreMessage(failure, call, false);
+      return [];
+    },
+    print: {
+      request: `${side.name} request jsonBody===`,
+      reply: `${side.name} response responseBody===`,
+      failure: (text) => [`${side.name} error==${text}`],
+    },
+  };
+  return serviceCall(store, sender);
+}
+
+/** Loads the saved consignees of the pickup location into `AppState.originConsigneeList`. */
+export async function doFetchConsigneeFromAddressBook(store: AppStore): Promise<void> {
+  await fetchConsignees(store, FETCH_SIDES.pickup);
+}
+
+/** Loads the saved consignees of the drop-off location into `AppState.destinationConsigneeList`. */
+export async function doFetchConsigneeToAddressBook(store: AppStore): Promise<void> {
+  await fetchConsignees(store, FETCH_SIDES.dropoff);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Saves
+
+export const PICKUP_SAVED = 'Pickup address saved to address book';
+export const PICKUP_SAVE_FAILED = 'Pickup address save failed';
+export const DROPOFF_SAVED = 'Dropoff address saved to address book';
+export const DROPOFF_SAVE_FAILED = 'Dropoff address save failed';
+
+/** The booking being built: the guest booking for a guest, else the current booking. */
+function bookingBeingBuilt(state: AppState): BookingModel {
+  const booking = state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
+  if (booking === null) throw new Error('There is no booking to take the address from');
+  return booking;
+}
+
+/** The save's body, keys in wire order. */
+function saveBody(state: AppState, side: Side): RequestBody {
+  const booking = bookingBeingBuilt(state);
+  const customerId = state.currentUser?.CustomerId ?? 0;
+  const pickup = side === 'pickup';
+  const name = pickup ? booking.PickupName : booking.DropOffName;
+  const mobile = pickup ? booking.PickupMobileNumber : booking.DropOffMobileNumber;
+  return {
+    HostId: 14,
+    CustomerId: customerId,
+    UserId: customerId,
+    location: (pickup ? state.selPickupCt : state.selDropoffCt)?.CityId ?? null,
+    CustomerName: name,
+    Address1: pickup ? booking.PickupBuildingNo : booking.DropOffBuildingNo,
+    ZipCode: pickup ? booking.PickupPincode : booking.DropOffPincode,
+    City: pickup ? state.selPickupCity : state.selDropoffCity,
+    State: pickup ? state.selPickupState : state.selDropoffState,
+    Country: pickup ? state.selPickupCountry : state.selDropoffCountry,
+    MobileNo: mobile,
+    EmailId: pickup ? booking.PickupEmailId : booking.DropOffEmailId,
+    Company: name,
+    Telephone: mobile,
+    // The drop-off street goes as it stands, null included.
+    Address2: pickup ? (booking.PickupStreetAddress ?? '') : booking.DropOffStreet,
+    StateId: (pickup ? state.selPickupSt : state.selDropoffSt)?.Value ?? '0',
+    CountryId: '0',
+    ConsigneeId: (pickup ? booking.pickupConsigneeId : booking.dropOffConsigneeId) ?? '0',
+    Shortname: '',
+    CompanyId: 1,
+    fax: '',
+    JobTitle: '',
+    Area: (pickup ? booking.PickupArea : booking.DropOffArea) ?? '',
+    LandMark: (pickup ? booking.PickupLandmark : booking.DropOffLandmark) ?? '',
+    currentyear: '',
+    commnets: '',
+  };
+}
+
+function saveAddress(store: AppStore, side: Side): Promise<unknown> {
+  const name = side === 'pickup' ? 'doSavePickupAddrToAddressBook' : 'doSaveDropOffAddrToAddressBook';
+  const saved = side === 'pickup' ? PICKUP_SAVED : DROPOFF_SAVED;
+  const fallback = side === 'pickup' ? PICKUP_SAVE_FAILED : DROPOFF_SAVE_FAILED;
+  const sender: Sender<void> = {
+    base: Strings.apiUrl,
+    path: '/SaveRecepientDetails',
+    access: 'write',
+    startText: 'message',
+    body: ({ state }) => {
+      if (side === 'pickup') {
+        debugPrint(`addressbookthunkactions booking.pickupConsigneeId==${formatValue(bookingBeingBuilt(state).pickupConsigneeId)}`);
+      }
+      return saveBody(state, side);
+    },
+    reply: {
+      kind: 'object',
+      // A refused save is told in the toast only: not a failure, not logged.
+      parse: (reply) => {
+        if (readFlagText(reply, 'IsError').toLowerCase().includes('false')) {
+          void showToast(saved);
+          return;
+        }
+        const error = reply.ErrorMessage;
+        void showToast(error === undefined || error === null ? fallback : readFlagText(reply, 'ErrorMessage'));
+      },
+    },
+    replyTest: { rule: 'none' },
+    socketBranch: false,
+    failActions: (failure, call) => {
+      restoreMessage(failure, call, true);
+      void showToast(saveFailureText(failure));
+      return [];
+    },
+    print: {
+      request: `${name} request jsonBody===`,
+      reply: `${name} response responseBody===`,
+      failure: (text) => [`${name} error==${text}`],
+    },
+  };
+  return serviceCall(store, sender);
+}
+
+/** Saves the pickup address of the booking being built to the address book; a toast tells the outcome. */
+export async function doSavePickupAddrToAddressBook(store: AppStore): Promise<void> {
+  await saveAddress(store, 'pickup');
+}
+
+/** Saves the drop-off address of the booking being built to the address book; a toast tells the outcome. */
+export async function doSaveDropOffAddrToAddressBook(store: AppStore): Promise<void> {
+  await saveAddress(store, 'dropoff');
+}

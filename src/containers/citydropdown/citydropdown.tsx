@@ -1,0 +1,28 @@
+// The city picker's box: shows the chosen city and opens the city search dialog over the page on a tap.
+import { useState, type ReactElement } from 'react';
+import { IonModal } from '@ionic/react';
+import type { CityModel } from '../../models/citymodel';
+import { Strings } from '../../resource/strings';
+import { CityDialog } from '../../widgets/citydialog';
+import { HINT_COLOR, PICKER_BOX_STYLE, PLACE_DIALOG_STYLE } from '../countrydropdown/countrydropdown';
+
+export interface CitydropdownProps {
+  readonly cities: readonly CityModel[] | null;
+  readonly text: string;
+  readonly onPick: (city: CityModel) => void;
+}
+
+export function Citydropdown({ cities, text, onPick }: CitydropdownProps): ReactElement {
+  const [open, setOpen] = useState(false);
+  const color = text.includes(Strings.defCity) ? HINT_COLOR : '#000000';
+  return (
+    <>
+      <button type="button" className="place-picker city-picker" onClick={() => setOpen(true)} style={{ ...PICKER_BOX_STYLE, color }}>
+        {text}
+      </button>
+      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={PLACE_DIALOG_STYLE} className="city-dialog">
+        {open && <CityDialog cities={cities} onPick={onPick} />}
+      </IonModal>
+    </>
+  );
+}

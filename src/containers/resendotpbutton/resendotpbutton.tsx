@@ -1,0 +1,12 @@
+// The code entry's "Resend OTP" text button.
+import type { ReactElement } from 'react';
+import { IonButton } from '@ionic/react';
+import { Strings } from '../../resource/strings';
+
+export function Resendotpbutton({ onPressed }: { readonly onPressed: () => void }): ReactElement {
+  return (
+    <IonButton fill="clear" className="resend-otp-button" onClick={onPressed}>
+      {Strings.actionResendOTP}
+    </IonButton>
+  );
+}

@@ -1,0 +1,103 @@
+// The one-time code of a registration: the resend (`DoSendOTP`) and the check of the typed code
+// (`DoAuthOTP`), which on an accepted code runs the sign-up and moves the home chooser on. Each
+// handler passes its action on once its request is over.
+import { DoAuthOTPFailed, DoAuthOTPSuccessful, DoSendOTPFailed, DoSendOTPSuccessful, InvalidOTP, ValidOTP } from '../actions/authactions';
+import type { DoAuthOTP, DoSendOTP } from '../actions/authactions';
+import { StopLoading } from '../actions/loadingactions';
+import { DoChangeMainPage } from '../actions/mainpageactions';
+import { doRegThunk, readOtpReply, sendOtpBody } from '../actions/regthunkactions';
+import { showToast } from '../platform/toast';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { serviceHandler } from '../utility/servicecall';
+import type { TypedHandler } from './typedmiddleware';
+
+export const TEXT_OTP_SENDING = 'Sending OTP to given phone number and email...';
+export const TEXT_INVALID_OTP = 'You have entered an Invalid OTP';
+
+/** The resend: no busy guard and no `StartLoading`, so it goes out whatever else is running. */
+export function createSendOtpMiddleware(): TypedHandler<DoSendOTP> {
+  return serviceHandler<DoSendOTP>(() => ({
+    base: Strings.apiUrlV1,
+    path: '/SendOtpToMobile',
+    guard: false,
+    startLoading: false,
+    startText: 'empty',
+    body: ({ state }) => sendOtpBody(state.currentUser),
+    reply: {
+      kind: 'any',
+      parse: (decoded, call) => {
+        readOtpReply(decoded);
+        void showToast(TEXT_OTP_SENDING);
+        call.dispatch(DoSendOTPSuccessful());
+        call.message = 'success';
+      },
+    },
+    failActions: (failure) => DoSendOTPFailed(failure),
+    print: {
+      request: 'authmiddleware SendOtpToMobile request== ',
+      failure: 'Exception authmiddleware sendOTPtoMobile',
+    },
+  }));
+}
+
+/** Where an accepted code leads, by the message the sign-up left. */
+export function pageAfterSignUp(message: string): string {
+  if (message.includes('success')) {
+    debugPrint('authmiddleware reg success');
+    return 'reg-success';
+  }
+  if (message.includes('do-login')) {
+    debugPrint('authmiddleware reg loggedin automatically');
+    return 'home';
+  }
+  debugPrint('authmiddleware reg reg-fail');
+  return 'reg-fail';
+}
+
+/**
+ * The check of the code in `AppState.OTP`. An accepted code creates the account with the sign-up
+ * request and moves the home chooser on by its outcome.
+ */
+export function createAuthOtpMiddleware(): TypedHandler<DoAuthOTP> {
+  return serviceHandler<DoAuthOTP>((_action, store) => ({
+    base: Strings.apiUrlV1,
+    path: '/ValidateOtp',
+    startText: 'empty',
+    body: ({ state }) => ({
+      otpNumber: state.OTP,
+      companyId: 1,
+      HostId: 14,
+      IsRegister: 1,
+      userId: state.currentUser?.mobile ?? null,
+    }),
+    reply: {
+      kind: 'any',
+      parse: async (decoded, call) => {
+        readOtpReply(decoded, {
+          onError: () => {
+            debugPrint('changing main page to otp-fail');
+            call.dispatch(InvalidOTP());
+          },
+          failText: refusedCodeText,
+        });
+        call.dispatch(ValidOTP());
+        call.dispatch(DoAuthOTPSuccessful());
+        // Lets the sign-up's own busy guard through.
+        call.dispatch(StopLoading());
+        await doRegThunk(store);
+        const message = call.getState().message ?? '';
+        debugPrint('latest message after reg click ' + message);
+        call.dispatch(DoChangeMainPage(pageAfterSignUp(message)));
+        call.message = message;
+      },
+    },
+    failActions: (failure) => DoAuthOTPFailed(failure),
+    print: { failure: 'Exception authmiddleware validateOTP' },
+  }));
+}
+
+/** The words an error reply to the check fails with. */
+export function refusedCodeText(words: string): string {
+  return words.toLowerCase().includes('invalid otp') ? TEXT_INVALID_OTP : words;
+}

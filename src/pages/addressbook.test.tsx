@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { Store } from 'redux';
+import { UpdateConsigneeList } from '../actions/bookingactions';
+import type { AppStateInit } from '../models/appstate';
+import { ConsigneeModel } from '../models/consigneemodel';
+import { UserModel } from '../models/usermodel';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { AppNav, depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
+import { StoreProvider } from '../utility/viewmodel';
+import { AddressBook, AddressBookContainer, makeFetchConsigneeListCallback, openAddressBookFromDrawer } from './addressbook';
+
+beforeEach(() => {
+  resetNavigationForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const consignee = (name: string, city: string) =>
+  new ConsigneeModel({ customerName: name, address1: '12, 5th Cross', city, state: 'Karnataka', country: 'India' });
+
+const subtitles = () => Array.from(document.querySelectorAll('.consignee-card p')).map((p) => p.textContent);
+const titles = () => Array.from(document.querySelectorAll('.consignee-card h2')).map((h) => h.textContent);
+
+describe('the address book body', () => {
+  it.each([null, []])('%o shows the note that there are no consignees', (list) => {
+    render(<AddressBook consignees={list} />);
+    expect(screen.getByText('No saved consignees for this location')).toBeInTheDocument();
+    expect(document.querySelectorAll('.consignee-card')).toHaveLength(0);
+  });
+
+  it('shows one card per consignee in list order with the address line, city, state and country', () => {
+    render(<AddressBook consignees={[consignee('Rohan Iyer', 'Bengaluru'), consignee('Meera Krishnan', 'Mysuru')]} />);
+    expect(titles()).toEqual(['Rohan Iyer', 'Meera Krishnan']);
+    expect(subtitles()).toEqual(['12, 5th Cross, Bengaluru, Karnataka, India', '12, 5th Cross, Mysuru, Karnataka, India']);
+  });
+
+  it('leaves out a part the service did not send', () => {
+    render(<AddressBook consignees={[new ConsigneeModel({ customerName: 'A', city: 'Pune', country: 'India' })]} />);
+    expect(subtitles()).toEqual(['Pune, India']);
+  });
+});
+
+function DrawerKey() {
+  return <span data-testid="drawer-key">{useTopDrawerKey() ?? 'none'}</span>;
+}
+
+function mount(state: AppStateInit, root: () => React.ReactElement): TestStore {
+  const store = buildTestStore({ state: { currentUser: new UserModel({ CustomerId: 2207 }), ...state } });
+  render(
+    <StoreProvider store={store as unknown as Store}>
+      <IonApp>
+        <DrawerKey />
+        <AppNav root={root} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+describe('opening the address book from the drawer', () => {
+  it('runs the resets, reloads the list and opens the page, which redraws when the reload answers', async () => {
+    const store = mount({ consigneeList: [consignee('Old Entry', 'Pune')] }, () => <p>home</p>);
+    const resets = vi.fn();
+    await act(() => openAddressBookFromDrawer(resets, makeFetchConsigneeListCallback(store), 'home'));
+
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(store.dispatchedTypes()).toEqual(['DoFetchConsigneeList']);
+    expect(await screen.findByText('Address Book')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('drawer-key')).toHaveTextContent('addressbook'));
+    expect(titles()).toEqual(['Old Entry']);
+
+    act(() => {
+      store.dispatch(UpdateConsigneeList([consignee('Rohan Iyer', 'Bengaluru')]));
+    });
+    expect(titles()).toEqual(['Rohan Iyer']);
+  });
+
+  it('on the address book itself only runs the resets', async () => {
+    const store = mount({ consigneeList: null }, () => <AddressBookContainer scaffoldKey="first" />);
+    expect(await screen.findByText('No saved consignees for this location')).toBeInTheDocument();
+    const resets = vi.fn();
+    await act(() => openAddressBookFromDrawer(resets, makeFetchConsigneeListCallback(store), 'addressbook'));
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(store.dispatched).toEqual([]);
+    expect(depth()).toBe(1);
+  });
+});

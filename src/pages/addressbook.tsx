@@ -1,0 +1,102 @@
+// The address book page: the signed-in customer's consignees as a read-only list. It sends nothing
+// itself; the drawer reloads the list as it opens the page, and the page redraws when it arrives.
+import type { ReactElement } from 'react';
+import { IonCard, IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { DoFetchConsigneeList } from '../actions/mainactions';
+import type { ConsigneeModel } from '../models/consigneemodel';
+import { Strings } from '../resource/strings';
+import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import type { AppStore } from '../utility/store';
+import { useViewModel } from '../utility/viewmodel';
+import { openPageDrawer } from '../widgets/openpagedrawer';
+
+export const ADDRESS_BOOK_PAGE_KEY = 'addressbook';
+
+export const NO_CONSIGNEES = 'No saved consignees for this location';
+
+/** A consignee's address line: the street line, city, state and country; unset parts are left out. */
+export function addressLine(consignee: ConsigneeModel): string {
+  return [consignee.address1, consignee.city, consignee.state, consignee.country]
+    .filter((part): part is string => part !== null && part !== '')
+    .join(', ');
+}
+
+/** The body: one card per consignee, in list order, or a centred note when there are none. */
+export function AddressBook({ consignees }: { consignees: readonly ConsigneeModel[] | null }): ReactElement {
+  if (consignees === null || consignees.length === 0) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center', padding: 16 }}>
+        <p>{NO_CONSIGNEES}</p>
+      </div>
+    );
+  }
+  return (
+    <IonList lines="none" className="address-book">
+      {consignees.map((consignee, index) => (
+        <IonCard key={index} className="consignee-card" style={{ borderRadius: 5, margin: '8px 12px' }}>
+          <IonItem lines="none">
+            <IonLabel>
+              <h2>{consignee.customerName ?? ''}</h2>
+              <p style={{ whiteSpace: 'normal' }}>{addressLine(consignee)}</p>
+            </IonLabel>
+          </IonItem>
+        </IonCard>
+      ))}
+    </IonList>
+  );
+}
+
+class _ViewModel {
+  constructor(readonly consigneeList: ConsigneeModel[] | null) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    return new _ViewModel(store.getState().consigneeList);
+  }
+}
+
+let pagesOpened = 0;
+
+/** The page; `scaffoldKey` names this opening of it (the drawer gives a new one each time). */
+export function AddressBookContainer({ scaffoldKey }: { scaffoldKey?: string }): ReactElement {
+  useDrawerPage(ADDRESS_BOOK_PAGE_KEY);
+  const vm = useViewModel(_ViewModel.fromStore);
+  return (
+    <IonPage id={scaffoldKey}>
+      <IonHeader>
+        <IonToolbar>
+          {openPageDrawer()}
+          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textAddressBook}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <AddressBook consignees={vm.consigneeList} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The drawer's reload of the address book before it opens the page. */
+export function makeFetchConsigneeListCallback(store: AppStore): () => void {
+  return () => {
+    store.dispatch(DoFetchConsigneeList());
+  };
+}
+
+/**
+ * The drawer's address book entry: closes the drawer and runs the profile resets; unless the page is
+ * the one shown, reloads the address book and opens the page with a new scaffold key.
+ */
+export async function openAddressBookFromDrawer(
+  onProfileClicked: () => void,
+  onFetchConsigneeListCallback: () => void,
+  pageKey: string,
+): Promise<void> {
+  const closing = closeTop();
+  onProfileClicked();
+  await closing;
+  if (pageKey === ADDRESS_BOOK_PAGE_KEY) return;
+  onFetchConsigneeListCallback();
+  pagesOpened += 1;
+  const scaffoldKey = `addressbook-${pagesOpened}`;
+  await push(() => <AddressBookContainer scaffoldKey={scaffoldKey} />);
+}

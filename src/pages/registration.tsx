@@ -1,0 +1,87 @@
+// The registration page: the details form while `regPage` is 0, the one-time code entry at 1. It is
+// the home chooser's page while the main page is "reg", and the sign-up link pushes it too. Leaving
+// it returns the home chooser to the sign-in page.
+import { useCallback, type ReactElement } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { DoChangeMainPage } from '../actions/mainpageactions';
+import { RegdetailsContainer } from '../containers/regdetails/regdetailscontainer';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { depth, pop, useBackGuard } from '../utility/navigation';
+import type { AppStore } from '../utility/store';
+import { useViewModel } from '../utility/viewmodel';
+import { AuthOTP } from '../widgets/authotp';
+
+class _ViewModel {
+  constructor(
+    readonly regPage: number,
+    readonly mobile: string | null,
+    readonly mail: string | null,
+    readonly message: string | null,
+    readonly onBack: () => void,
+    readonly isSocialReg: boolean,
+  ) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    return new _ViewModel(
+      state.regPage ?? 0,
+      state.currentUser?.mobile ?? null,
+      state.currentUser?.mail ?? null,
+      state.message,
+      () => {
+        store.dispatch(DoChangeMainPage('login'));
+      },
+      state.isSocialReg === true,
+    );
+  }
+}
+
+/** The app bar's title. */
+export function registrationTitle(isSocialReg: boolean, regPage: number): string {
+  if (isSocialReg) return Strings.textCompleteProfile;
+  return regPage === 1 ? Strings.textAuthOTP : Strings.textRegister;
+}
+
+export function Registrationpage(): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  const { onBack } = vm;
+  // Back returns the home chooser to the sign-in page. A pushed page is popped; on the first route
+  // the page stays, and the chooser shows the sign-in page in its place.
+  const onWillPop = useCallback(() => {
+    onBack();
+    return depth() > 1;
+  }, [onBack]);
+  useBackGuard(onWillPop);
+  const canPop = depth() > 1;
+
+  return (
+    <IonPage className="registration-page">
+      <IonHeader>
+        <IonToolbar color="primary">
+          {canPop && (
+            <IonButtons slot="start">
+              <IonButton
+                fill="clear"
+                aria-label="Back"
+                onClick={() => {
+                  if (onWillPop()) pop().catch((error: unknown) => debugPrint(`registration back failed: ${String(error)}`));
+                }}
+              >
+                <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle style={{ color: 'white' }}>{registrationTitle(vm.isSocialReg, vm.regPage)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ margin: '20px 20px 10px 20px', display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 30px)' }}>
+          {vm.regPage === 1 ? <AuthOTP mobile={vm.mobile} mail={vm.mail} message={vm.message} /> : <RegdetailsContainer />}
+          <div style={{ height: 10 }} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

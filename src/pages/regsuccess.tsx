@@ -1,0 +1,14 @@
+// The registration success page: the home chooser's page after a sign-up, without an app bar.
+import type { ReactElement } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { RegsuccessContainer } from '../containers/regsuccess/regsuccesscontainer';
+
+export function Regsuccesspage(): ReactElement {
+  return (
+    <IonPage className="reg-success-page">
+      <IonContent>
+        <RegsuccessContainer />
+      </IonContent>
+    </IonPage>
+  );
+}

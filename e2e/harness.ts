@@ -180,5 +180,5 @@ export async function onCustomerHome(page: Page): Promise<void> {
 }
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
 }

@@ -1,8 +1,8 @@
 // The app object: the one store (the root reducer, the first state, the middleware chain) and the
 // app's view around it: the one route stack whose first route is the home chooser, the one drawer,
 // and Android's back button.
-import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { IonApp, IonContent, IonMenu, IonPage } from '@ionic/react';
+import { useEffect, type ReactElement } from 'react';
+import { IonApp, IonMenu } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -19,6 +19,7 @@ import type { AppState } from './models/appstate';
 import type { UserModel } from './models/usermodel';
 import { Errorpage } from './pages/errorpage';
 import { Guesthomepage } from './pages/guesthome';
+import { Changepasspage } from './pages/changepass';
 import { Loginpage } from './pages/login';
 import { Registrationpage } from './pages/registration';
 import { Regsuccesspage } from './pages/regsuccess';
@@ -174,34 +175,9 @@ export interface ChangepassProps {
   readonly userId: number | null;
 }
 
-function PendingPage({ name }: { name: string }): ReactElement {
-  return (
-    <IonPage data-pending-page={name}>
-      <IonContent>
-        <p style={{ textAlign: 'center' }}>{name}</p>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-// The sign-in and registration pages the chooser shows. Until each is built, its entry is a
-// placeholder: replace the entry with the page's component when it exists.
-const signInPages: {
-  readonly Loginpage: ComponentType;
-  readonly Registrationpage: ComponentType;
-  readonly Regsuccesspage: ComponentType;
-  readonly Changepasspage: ComponentType<ChangepassProps>;
-} = {
-  Loginpage,
-  Registrationpage,
-  Regsuccesspage,
-  Changepasspage: () => <PendingPage name="Changepasspage" />,
-};
-
 /** The first route: the page the state calls for, replaced as soon as the state changes. */
 export function HomeChooser(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  const { Loginpage, Registrationpage, Regsuccesspage, Changepasspage } = signInPages;
   switch (chooseHome(vm)) {
     case 'progress':
       return <Progresspage />;

@@ -8,6 +8,7 @@ import { getConsignees } from './handlers/consignees';
 import { logException } from './handlers/exceptionlog';
 import { getAreas, getStates } from './handlers/locations';
 import { deleteNotification, getNotifications } from './handlers/notifications';
+import { profileEndpoints } from './handlers/profile';
 import { providersEndpoints } from './handlers/providers';
 import { bindContents, getCountries, getProducts } from './handlers/reference';
 import { registrationEndpoints } from './handlers/registration';
@@ -43,6 +44,7 @@ export const endpoints: ReadonlyMap<string, Handler> = new Map<string, Handler>(
   [`${apiUrl}/TrackingConsignmentNoV2`, trackConsignment],
   [`${apiUrlV1}/RunnerTracking`, runnerPosition],
   ...addressbookEndpoints,
+  ...profileEndpoints,
   ...providersEndpoints,
   ...registrationEndpoints,
 ]);

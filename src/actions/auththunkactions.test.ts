@@ -212,10 +212,13 @@ describe('what a sign-in reply gives the user record', () => {
     UserAddress2: 'Flat 2',
   };
 
-  async function signInWith(reply: Record<string, unknown>, answer?: FakeAnswer): Promise<{ user: UserModel; store: TestStore }> {
+  async function signInWith(
+    reply: Record<string, unknown>,
+    answer?: FakeAnswer,
+    user: UserModel = typed('9876500000', 'typed'),
+  ): Promise<{ user: UserModel; store: TestStore }> {
     const fake = installFakeFetch(answer ?? { body: reply }, { body: {} });
     try {
-      const user = typed('9876500000', 'typed');
       const store = storeFor(user);
       await doLogInThunk(store);
       await writesSettled();
@@ -249,15 +252,18 @@ describe('what a sign-in reply gives the user record', () => {
     expect(store.getState().selCont?.CountryId).toBe('0');
   });
 
-  it('keeps the sign-in with each key in its kind, the second "zipcode" winning, the password only in protected storage', async () => {
-    await signInWith({ ...REPLY, GSTNo: null });
+  it('keeps the sign-in with each key in its kind, the second "zipcode" and "lastname" winning, the password only in protected storage', async () => {
+    // "lastname" is written from `lastName` first and from `lastname` last.
+    const user = Object.assign(typed('9876500000', 'typed'), { lastName: 'Mehta', lastname: 'M.' });
+    await signInWith({ ...REPLY, GSTNo: null }, undefined, user);
     const items = storage.backend.items;
-    expect(Object.fromEntries(['userisloggedin', 'guestisloggedin', 'userid', 'customerid', 'zipcode', 'gstno', 'linkfb', 'linkgoogle', 'userLogin', 'GSTNumber'].map((k) => [k, items.get(k)]))).toEqual({
+    expect(Object.fromEntries(['userisloggedin', 'guestisloggedin', 'userid', 'customerid', 'zipcode', 'lastname', 'gstno', 'linkfb', 'linkgoogle', 'userLogin', 'GSTNumber'].map((k) => [k, items.get(k)]))).toEqual({
       userisloggedin: 'true',
       guestisloggedin: 'false',
       userid: '1045',
       customerid: '2207',
       zipcode: '  400093 ',
+      lastname: 'M.',
       gstno: '',
       linkfb: 'true',
       linkgoogle: 'false',

@@ -2,6 +2,12 @@
 // states of the chosen country and the areas of the chosen state. Each serves its own action type
 // and passes every action on; a handler that sends a request passes its action on once the reply
 // has been handled.
+import {
+  createDoChangePasswordMiddleware,
+  createFetchCountriesMiddleware,
+  createFetchProfileMiddleware,
+  createUpdateProfileMiddleware,
+} from './profilehandlers';
 import type { Middleware } from 'redux';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import {
@@ -26,8 +32,12 @@ import { typedMiddleware, type Next, type TypedHandler } from './typedmiddleware
 /** The profile handlers, in the order the store runs them. */
 export function createProfileMiddleware(): Middleware[] {
   return [
+    createFetchCountriesMiddleware(),
     typedMiddleware('FetchStates', _createFetchStatesMiddleware()),
     typedMiddleware('FetchCities', _createFetchCitiesMiddleware()),
+    createFetchProfileMiddleware(),
+    createUpdateProfileMiddleware(),
+    createDoChangePasswordMiddleware(),
   ];
 }
 

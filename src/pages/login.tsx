@@ -1,6 +1,7 @@
 // The sign-in page: the ways in for a user who is not signed in. When it is created it makes the
 // Google and Facebook sign-in objects that sign-out uses, sets up push messages and local
 // notifications, and fetches the device's push token that the sign-in request carries.
+import { ForgotPasswordLink } from './forgotpass';
 import { SignUpLink } from '../containers/signupbutton/signupbuttoncontainer';
 import { SocialLoginRow } from '../containers/socialbuttons/socialbuttonscontainer';
 import { useEffect, useRef, type ReactElement } from 'react';
@@ -99,7 +100,7 @@ export function Loginpage(): ReactElement {
           <LogindetailsContainer />
           <DefAuthButtonContainer />
           <div style={{ marginTop: 20, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span />
+            <ForgotPasswordLink />
             <SignUpLink />
           </div>
           <div style={{ marginTop: 20 }}>

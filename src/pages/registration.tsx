@@ -1,6 +1,8 @@
-// The registration page: the details form while `regPage` is 0, the one-time code entry at 1. It is
-// the home chooser's page while the main page is "reg", and the sign-up link pushes it too. Leaving
+// The registration page: the details form while `regPage` is 0, the one-time code entry at 1, and the
+// change-password form at any other number. It is the home chooser's page while the main page is
+// "reg", and the sign-up link pushes it too. Leaving
 // it returns the home chooser to the sign-in page.
+import { ChangepasswContainer } from '../containers/changepassw/changepasswcontainer';
 import { useCallback, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
@@ -78,7 +80,13 @@ export function Registrationpage(): ReactElement {
       </IonHeader>
       <IonContent>
         <div style={{ margin: '20px 20px 10px 20px', display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 30px)' }}>
-          {vm.regPage === 1 ? <AuthOTP mobile={vm.mobile} mail={vm.mail} message={vm.message} /> : <RegdetailsContainer />}
+          {vm.regPage === 0 ? (
+            <RegdetailsContainer />
+          ) : vm.regPage === 1 ? (
+            <AuthOTP mobile={vm.mobile} mail={vm.mail} message={vm.message} />
+          ) : (
+            <ChangepasswContainer />
+          )}
           <div style={{ height: 10 }} />
         </div>
       </IonContent>

@@ -14,6 +14,7 @@ describe('maskSecrets', () => {
     ['a sign-in body', '{"UserLogin":"9876543210","Password":"s3cret!"}', '{"UserLogin":"9876543210","Password":"****"}'],
     ['the lower-case key', '{"password": "s3cret!", "mobile": "98"}', '{"password": "****", "mobile": "98"}'],
     ['changed passwords', '{"OldPassword":"a1","NewPassword":"b2"}', '{"OldPassword":"****","NewPassword":"****"}'],
+    ['the current password of a change', '{"UserId":"1045","Currentpwd":"a1"}', '{"UserId":"1045","Currentpwd":"****"}'],
     ['a one-time code sent as a number', '{"OTP":1234,"Otp":"99","otpNumber":"12"}', '{"OTP":"****","Otp":"****","otpNumber":"****"}'],
     ['push tokens', '{"PushToken":"fcm:abc","PNRegID":"fcm:def"}', '{"PushToken":"****","PNRegID":"****"}'],
     ['the merchant key and checksums', '{"merchantKey":"k","CHECKSUMHASH":"c1","checkSum":"c2"}', '{"merchantKey":"****","CHECKSUMHASH":"****","checkSum":"****"}'],

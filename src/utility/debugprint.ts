@@ -19,7 +19,7 @@ export function debugPrint(line: string): void {
  */
 export function isSecretName(name: string): boolean {
   return (
-    /passw|token|merchant_?key|checksum|pnregid/i.test(name) ||
+    /passw|pwd|token|merchant_?key|checksum|pnregid/i.test(name) ||
     // One-time code: "OTP" or "Otp" anywhere, lower-case "otp" only at either end ("otpNumber"),
     // so that words which merely contain the letters are left alone.
     /OTP|Otp|^otp|otp$/.test(name)

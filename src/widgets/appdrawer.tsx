@@ -1,12 +1,14 @@
 // The app's side menu: a greeting, the entries that open the feature pages (after resetting or
 // reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
 // store on every state change, so the greeting and the badges follow the state while it is open.
+import { PROFILE_PAGE_KEY, makeProfileClickedCallback, openProfileFromDrawer } from '../pages/profile';
+import { ADDRESS_BOOK_PAGE_KEY, makeFetchConsigneeListCallback, openAddressBookFromDrawer } from '../pages/addressbook';
 import { TERMS_PAGE_KEY, openTermsFromDrawer } from '../pages/terms';
 import { TRACKING_PAGE_KEY, makeTrackingClickedCallback, openTrackingFromDrawer } from '../pages/tracking';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
-import { close, documentTextOutline, home, locate, notifications, shareSocial } from 'ionicons/icons';
+import { book, close, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { DoUpdateLocation } from '../actions/locationactions';
@@ -97,6 +99,8 @@ class _ViewModel {
   constructor(
     readonly user: UserModel | null,
     readonly onTrackingClickedCallback: () => void,
+    readonly onProfileClicked: () => void,
+    readonly onFetchConsigneeListCallback: () => void,
     readonly onFetchNotificationsCallback: () => void,
     readonly location: MapPosition | null,
     readonly bookingCount: number,
@@ -110,6 +114,8 @@ class _ViewModel {
     return new _ViewModel(
       state.currentUser,
       makeTrackingClickedCallback(store),
+      makeProfileClickedCallback(store),
+      makeFetchConsigneeListCallback(store),
       () => store.dispatch(DoFetchNotifications()),
       state.location,
       state.bookings?.length ?? 0,
@@ -171,9 +177,24 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     forGuests: true,
     onTap: ({ vm, pageKey }) => openTrackingFromDrawer(vm.onTrackingClickedCallback, pageKey),
   },
-  // Next, in this order: Office Locator (its callback is `makeNearbyOffCallback`), Domestic Service
-  // Areas, My Profile, Address Book, My Bookings, Bid and Ship, My Queries; each with its resets and
-  // fetches.
+  // Next: Office Locator (its callback is `makeNearbyOffCallback`), Domestic Service Areas.
+  {
+    kind: 'entry',
+    key: PROFILE_PAGE_KEY,
+    label: Strings.textProfile,
+    icon: person,
+    forGuests: false,
+    onTap: ({ vm, pageKey }) => openProfileFromDrawer(vm.onProfileClicked, pageKey),
+  },
+  {
+    kind: 'entry',
+    key: ADDRESS_BOOK_PAGE_KEY,
+    label: Strings.textAddressBook,
+    icon: book,
+    forGuests: false,
+    onTap: ({ vm, pageKey }) => openAddressBookFromDrawer(vm.onProfileClicked, vm.onFetchConsigneeListCallback, pageKey),
+  },
+  // Next, in this order: My Bookings, Bid and Ship, My Queries; each with its resets and fetches.
   {
     kind: 'entry',
     key: 'notifications',

@@ -1,6 +1,7 @@
 // Endpoints of registration: the mobile number check, the one-time password, the pincode check and
 // the sign-up. The one-time password is fixed (REGISTRATION_OTP), so a journey can type it. The
 // accounts created in a run live in the data set's scratch space: a reset forgets them.
+import { withProfileUpdate } from './profile';
 import type { DataSet } from '../dataset';
 import type { Account } from '../fixtures/accounts';
 import { BadRequest, errorReply, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
@@ -177,5 +178,6 @@ export const registrationEndpoints: ReadonlyArray<readonly [string, Handler]> = 
   ['/V1/SendOtpToMobile', sendOtp],
   ['/V1/ValidateOtp', validateOtp],
   ['/V1/ValidatePincodeBasedOnLocation', validatePincode],
-  ['/V3/CustomerCreateSignupV3', signUp],
+  // The profile save posts to the same address for an existing customer.
+  ['/V3/CustomerCreateSignupV3', withProfileUpdate(signUp)],
 ];

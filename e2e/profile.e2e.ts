@@ -1,0 +1,115 @@
+// The profile and passwords as a person goes them: a customer opens the profile from the drawer,
+// edits a field and saves it; a user whose password has expired is led from the sign-in page to
+// change it and signs in with the new one; a user who forgot the password asks for a reset.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CUSTOMER_PREFS, openDrawer, readJournal, shown, useJourneys } from './harness';
+
+const EXPIRED = { login: '9988776655', password: 'Monsoon@2023' };
+const UPDATE_PATH = '/V3/CustomerCreateSignupV3';
+const CHANGE_PATH = '/V3/ChangeUserPassWordForMobileV3';
+const EXCEPTION_LOG = '/V1/ExceptionForMobileWebApi';
+
+/** The stand-in's customer with the address and company the profile save checks. */
+const PROFILE_PREFS = {
+  ...CUSTOMER_PREFS,
+  customername: 'Aarav Mehta',
+  accountNumber: 'TSL0002207',
+  usercompanyname: 'Mehta Textiles',
+  company: 'Mehta Textiles',
+  zipcode: '400069',
+  country: 'INDIA',
+  state: 'Maharashtra',
+  city: 'Andheri East',
+  Country: 'INDIA',
+  State: 'Maharashtra',
+  City: 'Andheri East',
+  CountryId: 1,
+  StateId: 27,
+  LcnId: 1101,
+  area: 'Andheri East',
+  flataddress: 'Flat 402, Sai Residency',
+  address: 'Plot 17, MIDC Road',
+};
+
+const journeys = useJourneys();
+
+const input = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`);
+
+/** The latest snack bar's text. */
+async function snackBar(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const toasts = [...document.querySelectorAll('ion-toast')] as HTMLIonToastElement[];
+    return toasts.at(-1)?.message?.toString() ?? null;
+  });
+}
+
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await shown(page.getByText('Continue As Guest'));
+  await page.locator('input[aria-label="Mobile"]').fill(login);
+  await page.locator('input[aria-label="Password"]').fill(password);
+  await page.locator('.def-auth-button').click();
+}
+
+describe('the profile', () => {
+  it('opens from the drawer, and an edited field is saved and shown', async () => {
+    const { page } = await journeys.open({ prefs: PROFILE_PREFS });
+    await openDrawer(page);
+    await page.locator('ion-menu ion-item').filter({ hasText: /^My Profile$/ }).click();
+    await shown(page.locator('ion-title', { hasText: 'My Profile' }));
+    const card = page.locator('.membership-card');
+    await shown(card.getByText('AARAV MEHTA', { exact: true }));
+    await shown(card.getByText('TSL0002207', { exact: true }));
+
+    await page.locator('.profile-page ion-button.edit-button').click();
+    const firstName = input(page, 'First Name:');
+    await firstName.fill('Aarav K');
+    await page.locator('.save-profile-button').click();
+    await expect.poll(() => snackBar(page)).toBe('Profile has been updated successfully..');
+
+    // Back in view mode, with the saved name.
+    await expect.poll(() => firstName.count()).toBe(0);
+    await shown(page.locator('.profile-view').getByText('Aarav K', { exact: true }));
+    const update = (await readJournal()).find((entry) => entry.path === UPDATE_PATH);
+    expect(update?.body).toMatchObject({ firstname: 'Aarav K', CustomerId: 2207, UserId: 1045, SendMailSms: 'false' });
+  });
+});
+
+describe('an expired password', () => {
+  it('leads from the sign-in page to the change-password page; the new password signs in', async () => {
+    const app = await journeys.open();
+    const { page } = app;
+    await signIn(page, EXPIRED.login, EXPIRED.password);
+    await shown(page.locator('ion-title', { hasText: 'Change Password' }));
+
+    await input(page, 'Current password').fill(EXPIRED.password);
+    await input(page, 'New Password').fill('Rain#2025');
+    await input(page, 'Confirm password').fill('Rain#2025');
+    await page.getByText('SUBMIT', { exact: true }).click();
+    await shown(page.getByText('Your password has been reset successfully!'));
+    const change = (await readJournal()).find((entry) => entry.path === CHANGE_PATH);
+    expect(change?.body).toEqual({ HostId: 14, User_Id: 1046, Currentpwd: EXPIRED.password, NewPassword: 'Rain#2025' });
+
+    // The success page's close returns to the change-password page, whose Cancel signs out.
+    await page.locator('.passw-change-success-page .close-button').click();
+    await shown(page.locator('ion-title', { hasText: 'Change Password' }));
+    await page.locator('.changepass-page').getByText('Cancel', { exact: true }).click();
+    await signIn(page, EXPIRED.login, 'Rain#2025');
+    await shown(page.getByRole('button', { name: 'Refresh' }));
+    expect((await readJournal()).filter((entry) => entry.path === EXCEPTION_LOG)).toEqual([]);
+  });
+});
+
+describe('a forgotten password', () => {
+  it('is reset from the sign-in page, and the success page closes back to it', async () => {
+    const { page } = await journeys.open();
+    await shown(page.getByText('Continue As Guest'));
+    await page.locator('.forgot-password-link').click();
+    await shown(page.locator('ion-title', { hasText: 'Forgot password?' }));
+    await input(page, 'Email').fill('priya.nair@example.in');
+    await page.locator('.forgotpass-page').getByText('SUBMIT', { exact: true }).click();
+    await shown(page.getByText('Password has been sent to your Email.'));
+    await page.locator('.passw-success-page .close-button').click();
+    await shown(page.getByText('Continue As Guest'));
+  });
+});

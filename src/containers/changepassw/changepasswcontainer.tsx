@@ -1,0 +1,87 @@
+// The registration's change-password form on the store. What the user types lives in the current
+// user record (written in place, nothing dispatched, so typing rebuilds nothing); the submit checks
+// the three inputs and sends the change itself.
+import type { ReactElement } from 'react';
+import { flagContains } from '../../models/jsonreaders';
+import type { UserModel } from '../../models/usermodel';
+import { Passwchangesuccesspage } from '../../pages/passwchangesuccess';
+import { Strings } from '../../resource/strings';
+import { debugPrint } from '../../utility/debugprint';
+import { push } from '../../utility/navigation';
+import { postPasswordChange } from '../../utility/passwordchange';
+import type { AppStore } from '../../utility/store';
+import { useViewModel } from '../../utility/viewmodel';
+import { backToSignIn } from '../changepasswcancelbutton/changepasswcancelbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { Changepassw } from './changepassw';
+
+class _ViewModel {
+  constructor(
+    readonly store: AppStore,
+    readonly user: UserModel | null,
+    readonly onOldPasswChanged: (text: string) => void,
+    readonly onNewPasswChanged: (text: string) => void,
+    readonly onNewPasswtwoChanged: (text: string) => void,
+    readonly onCancel: () => void,
+  ) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    const user = store.getState().currentUser;
+    const write = (field: 'oldPassw' | 'newPassw' | 'newPasswtwo') => (text: string) => {
+      if (user !== null) user[field] = text;
+    };
+    return new _ViewModel(store, user, write('oldPassw'), write('newPassw'), write('newPasswtwo'), () => backToSignIn(store));
+  }
+}
+
+const isEmpty = (text: string | null | undefined): boolean => text === null || text === undefined || text === '';
+
+/** The first check that fails, as its message; null when all pass. */
+export function changepasswCheck(user: UserModel | null): string | null {
+  if (isEmpty(user?.oldPassw) || isEmpty(user?.newPassw) || isEmpty(user?.newPasswtwo)) return Strings.textEmptyInput;
+  if (user?.oldPassw !== user?.password) return Strings.textPasswInvalid;
+  if (user?.newPassw !== user?.newPasswtwo) return Strings.textPasswMismatch;
+  return null;
+}
+
+/** Sends the change; true when the reply's "IsError" says false, in any letter case. */
+async function doPostChangePass(store: AppStore, user: UserModel): Promise<boolean> {
+  const reply = await postPasswordChange(
+    store,
+    { userId: user.UserId, currentPassword: user.password ?? '', newPassword: user.newPassw ?? '' },
+    { requestLine: 'ChangeUserPassWordForMobileV3 request ', responseLine: 'ChangeUserPassWordForMobileV3 response ' },
+  );
+  return reply !== null && flagContains(reply, 'IsError', 'false');
+}
+
+/** "SUBMIT" of the form. */
+export async function submitChangepassw(store: AppStore, user: UserModel | null, snackBar: SnackBar): Promise<void> {
+  debugPrint('changepasswordcontainer build');
+  const failed = changepasswCheck(user);
+  if (failed !== null || user === null) {
+    snackBar(failed ?? Strings.textEmptyInput);
+    return;
+  }
+  debugPrint('changepasscontainer proceed');
+  if (await doPostChangePass(store, user)) {
+    snackBar(Strings.textPasswSuccess);
+    await push(() => <Passwchangesuccesspage />);
+    return;
+  }
+  snackBar(Strings.textGenericErr);
+}
+
+export function ChangepasswContainer(): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  const snackBar = useSnackBar();
+  return (
+    <Changepassw
+      user={vm.user}
+      onOldPasswChanged={vm.onOldPasswChanged}
+      onNewPasswChanged={vm.onNewPasswChanged}
+      onNewPasswtwoChanged={vm.onNewPasswtwoChanged}
+      onSubmit={() => void submitChangepassw(vm.store, vm.user, snackBar)}
+      onCancel={vm.onCancel}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+// The change-password page's "Cancel".
+import type { ReactElement } from 'react';
+import { IonButton } from '@ionic/react';
+import { Strings } from '../../resource/strings';
+
+export function Changepasswcancelbutton({ onPressed }: { onPressed: () => void }): ReactElement {
+  return (
+    <IonButton expand="block" fill="outline" onClick={onPressed}>
+      {Strings.actionCancel}
+    </IonButton>
+  );
+}

@@ -1,0 +1,14 @@
+// The "Update Profile" button at the foot of the profile form in edit mode; always enabled.
+import type { ReactElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { exitOutline } from 'ionicons/icons';
+import { Strings } from '../../resource/strings';
+
+export function Saveprofilebutton({ onPressed }: { onPressed: () => void }): ReactElement {
+  return (
+    <IonButton expand="block" className="save-profile-button" onClick={onPressed}>
+      <IonIcon slot="start" icon={exitOutline} aria-hidden="true" />
+      {Strings.actionUpdateProfile}
+    </IonButton>
+  );
+}

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { UserModel } from '../models/usermodel';
+import { Strings } from '../resource/strings';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
+import { Usersession } from '../utility/usersession';
+import { StoreProvider } from '../utility/viewmodel';
+import { Changepasspage, changepassCheck, submitChangepass, type ChangepassInput } from './changepass';
+
+const STORED = 'Monsoon@2023';
+const CHANGE_PATH = '/ChangeUserPassWordForMobileV3';
+
+let fake: FakeFetch | undefined;
+let printed: MockInstance<typeof console.log>;
+const lines = () => printed.mock.calls.map(([line]) => String(line));
+
+beforeEach(() => {
+  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetNavigationForTests();
+  Usersession.reset();
+});
+afterEach(() => {
+  fake?.restore();
+  fake = undefined;
+  vi.restoreAllMocks();
+});
+
+function serve(answer: FakeAnswer): void {
+  fake = installFakeFetch((request) => (request.url.endsWith(CHANGE_PATH) ? answer : { body: '' }));
+}
+const changes = () => (fake?.requests ?? []).filter((r) => r.url.endsWith(CHANGE_PATH));
+
+const input = (current: string, next: string, confirmation: string): ChangepassInput => ({ current, next, confirmation });
+
+describe('the checks of the change-password page, the first failing one told', () => {
+  it.each<[string, ChangepassInput, string | null]>([
+    ['all fine', input(STORED, 'Rain#2025', 'Rain#2025'), null],
+    ['no current password', input('', '', ''), Strings.textOldPasswEmpty],
+    ['no new password', input(STORED, '', 'x'), Strings.textNewPasswEmpty],
+    ['no confirmation reads as a mismatch', input(STORED, 'Rain#2025', ''), Strings.textPasswMismatch],
+    ['a current password that differs only in case', input(STORED.toLowerCase(), 'Rain#2025', 'Rain#2025'), Strings.textPasswInvalid],
+    ['a confirmation that differs', input(STORED, 'Rain#2025', 'Rain#2026'), Strings.textPasswMismatch],
+  ])('%s', (_case, typed, message) => {
+    expect(changepassCheck(typed, STORED)).toBe(message);
+  });
+});
+
+async function mountRoute(): Promise<TestStore> {
+  const store = buildTestStore({ state: { currentUser: new UserModel() } });
+  render(
+    <StoreProvider store={store as never}>
+      <IonApp>
+        <AppNav root={() => <div>first route</div>} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  await screen.findByText('first route');
+  return store;
+}
+
+describe('the change request', () => {
+  it('sends the typed passwords, prints neither, and opens the success page when the change is confirmed', async () => {
+    serve({ body: { IsError: 'true', ErrorMessage: 'Password Updated Successfully' } });
+    const store = await mountRoute();
+    const told: string[] = [];
+    await act(() => submitChangepass(store, { password: STORED, userId: 1046 }, input(STORED, 'Rain#2025', 'Rain#2025'), (t) => told.push(t)));
+    expect(changes()[0]?.body).toBe(`{"HostId":14,"User_Id":1046,"Currentpwd":"${STORED}","NewPassword":"Rain#2025"}`);
+    expect(told).toEqual([Strings.textSubmitProgress, Strings.textPasswSuccess]);
+    await screen.findByText(Strings.textPasswChangeSuccess);
+    expect(depth()).toBe(2);
+    expect(store.dispatched).toEqual([]);
+    expect(lines()).toContain('ChangeUserPassWordForMobileV3 request=={"HostId":14,"User_Id":1046}');
+    expect(lines().join('\n')).not.toContain(STORED);
+    expect(lines().join('\n')).not.toContain('Rain#2025');
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a refusal is shown in its own words', { body: { IsError: 'false', ErrorMessage: 'Old password is wrong' } }, 'Old password is wrong'],
+    ['an answer without words', { body: { IsError: 'false' } }, Strings.textGenericErr],
+    ['a failed request', { status: 500, body: '' }, Strings.textGenericErr],
+    ['a lost connection', 'socket', Strings.textGenericErr],
+  ])('%s, and the page stays', async (_case, answer, shown) => {
+    serve(answer);
+    const store = await mountRoute();
+    const told: string[] = [];
+    await act(() => submitChangepass(store, { password: STORED, userId: 1046 }, input(STORED, 'Rain#2025', 'Rain#2025'), (t) => told.push(t)));
+    expect(told).toEqual([Strings.textSubmitProgress, shown]);
+    expect(depth()).toBe(1);
+  });
+
+  it('a failed check sends nothing', async () => {
+    serve({ body: {} });
+    const store = await mountRoute();
+    const told: string[] = [];
+    await submitChangepass(store, { password: STORED, userId: 1046 }, input('x', 'a', 'a'), (t) => told.push(t));
+    expect(told).toEqual([Strings.textPasswInvalid]);
+    expect(fake?.requests).toHaveLength(0);
+  });
+});
+
+describe('the change-password page', () => {
+  async function mountPage(props: { isFbLink?: boolean; isGlLink?: boolean; password?: string | null }): Promise<void> {
+    await mountRoute();
+    await act(() =>
+      push(() => (
+        <Changepasspage fromLogin={false} isFbLink={props.isFbLink ?? false} isGlLink={props.isGlLink ?? false} password={props.password ?? STORED} userId={1046} />
+      )),
+    );
+    await screen.findByText(Strings.textChangePassw);
+  }
+  const passwordField = (label: string) => screen.queryByLabelText(label, { selector: 'input' }) as HTMLInputElement | null;
+
+  it('a linked account fills in the default password, which it never shows', async () => {
+    serve({ body: { IsError: 'false', ErrorMessage: 'Password Updated Successfully' } });
+    await mountPage({ isGlLink: true, password: Strings.textDefPassword });
+    expect(passwordField(Strings.textOldPassw)).toBeNull();
+    fireEvent.change(passwordField(Strings.textNewPassw)!, { target: { value: 'Rain#2025' } });
+    fireEvent.change(passwordField(Strings.textNewPasswtwo)!, { target: { value: 'Rain#2025' } });
+    fireEvent.click(screen.getByText(Strings.actionSubmit));
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    expect(changes()[0]?.json()).toMatchObject({ Currentpwd: Strings.textDefPassword });
+  });
+
+  it('hides each field until its eye is pressed, and limits it to 40 characters', async () => {
+    await mountPage({});
+    const field = passwordField(Strings.textNewPassw)!;
+    expect(field.type).toBe('password');
+    expect(field.maxLength).toBe(40);
+    fireEvent.click(document.querySelectorAll('ion-button[fill="clear"]')[1]!);
+    await waitFor(() => expect(passwordField(Strings.textNewPassw)!.type).toBe('text'));
+    expect(passwordField(Strings.textOldPassw)!.type).toBe('password');
+  });
+});

@@ -1,0 +1,172 @@
+// The change-password page: after a sign-in that found the password expired it is the home screen;
+// from the profile it is pushed. It checks its three fields, sends the change itself and, when the
+// service confirms it, pushes the success page. Nothing is written to the state or the device.
+import { useRef, useState, type ReactElement } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { eye, eyeOff } from 'ionicons/icons';
+import { ChangepasswcancelbuttonContainer } from '../containers/changepasswcancelbutton/changepasswcancelbuttoncontainer';
+import type { SnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
+import { readText } from '../models/jsonreaders';
+import { Strings } from '../resource/strings';
+import { push } from '../utility/navigation';
+import { postPasswordChange } from '../utility/passwordchange';
+import type { AppStore } from '../utility/store';
+import { useAppStore } from '../utility/viewmodel';
+import { Passwchangesuccesspage } from './passwchangesuccess';
+
+export interface ChangepasspageProps {
+  readonly fromLogin: boolean;
+  readonly isFbLink: boolean | null;
+  readonly isGlLink: boolean | null;
+  /** The password stored for the user, which the typed current password must equal. */
+  readonly password: string | null;
+  readonly userId: number | null;
+}
+
+export const PASSWORD_MAX_LENGTH = 40;
+
+/** The three fields as typed. */
+export interface ChangepassInput {
+  readonly current: string;
+  readonly next: string;
+  readonly confirmation: string;
+}
+
+/** The first check that fails, as its message; null when all pass. */
+export function changepassCheck(input: ChangepassInput, storedPassword: string | null): string | null {
+  if (input.current === '') return Strings.textOldPasswEmpty;
+  if (input.next === '') return Strings.textNewPasswEmpty;
+  if (input.confirmation === '') return Strings.textPasswMismatch;
+  if (input.current !== storedPassword) return Strings.textPasswInvalid;
+  if (input.next !== input.confirmation) return Strings.textPasswMismatch;
+  return null;
+}
+
+/** The service's answer text: its "ErrorMessage", whatever its "IsError" says. */
+async function doPostChangePass(store: AppStore, userId: number | null, input: ChangepassInput): Promise<string> {
+  const reply = await postPasswordChange(
+    store,
+    { userId, currentPassword: input.current, newPassword: input.next },
+    {
+      requestLine: 'ChangeUserPassWordForMobileV3 request==',
+      responseLine: 'ChangeUserPassWordForMobileV3 response==',
+      failureLine: 'Exception changepass changePasswordForMobileV3',
+    },
+  );
+  if (reply === null) return '';
+  try {
+    return readText(reply, 'ErrorMessage') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The submit after the fields' checks have been applied to `input`. A failed request, or an answer
+ * without words, is told as "Something went wrong" rather than as an empty snack bar.
+ */
+export async function submitChangepass(
+  store: AppStore,
+  props: Pick<ChangepasspageProps, 'password' | 'userId'>,
+  input: ChangepassInput,
+  snackBar: SnackBar,
+): Promise<void> {
+  const failed = changepassCheck(input, props.password);
+  if (failed !== null) {
+    snackBar(failed);
+    return;
+  }
+  snackBar(Strings.textSubmitProgress);
+  const answer = await doPostChangePass(store, props.userId, input);
+  if (answer.includes('Updated Successfully')) {
+    snackBar(Strings.textPasswSuccess);
+    await push(() => <Passwchangesuccesspage />);
+    return;
+  }
+  snackBar(answer === '' ? Strings.textGenericErr : answer);
+}
+
+interface PasswordFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly shown: boolean;
+  readonly onChange: (text: string) => void;
+  readonly onToggle: () => void;
+}
+
+function PasswordField({ label, value, shown, onChange, onToggle }: PasswordFieldProps): ReactElement {
+  return (
+    <>
+      <div style={{ fontWeight: 'bold', marginTop: 12 }}>
+        {label}
+        <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', border: '1px solid grey', borderRadius: 4, paddingLeft: 12, marginTop: 4 }}>
+        <input
+          type={shown ? 'text' : 'password'}
+          aria-label={label}
+          value={value}
+          maxLength={PASSWORD_MAX_LENGTH}
+          enterKeyHint="done"
+          autoCapitalize="none"
+          onChange={(event) => onChange(event.currentTarget.value)}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' }}
+        />
+        <IonButton fill="clear" aria-label={shown ? `Hide ${label}` : `Show ${label}`} onClick={onToggle}>
+          <IonIcon slot="icon-only" icon={shown ? eye : eyeOff} />
+        </IonButton>
+      </div>
+    </>
+  );
+}
+
+export function Changepasspage(props: ChangepasspageProps): ReactElement {
+  const store = useAppStore();
+  const snackBar = useSnackBar();
+  // Set once, at the first build, for accounts linked to Facebook or Google.
+  const hideCurrent = useRef(props.isFbLink === true || props.isGlLink === true).current;
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [shown, setShown] = useState({ current: false, next: false, confirmation: false });
+  const toggle = (field: keyof typeof shown) => setShown((was) => ({ ...was, [field]: !was[field] }));
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    // Linked accounts were given the default password; it is filled in, never shown.
+    const typedCurrent = hideCurrent ? Strings.textDefPassword : current;
+    if (hideCurrent) setCurrent(typedCurrent);
+    void submitChangepass(store, props, { current: typedCurrent, next, confirmation }, snackBar);
+  };
+
+  return (
+    <IonPage className="changepass-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{Strings.textChangePassw}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
+          <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
+          {!hideCurrent && (
+            <PasswordField label={Strings.textOldPassw} value={current} shown={shown.current} onChange={setCurrent} onToggle={() => toggle('current')} />
+          )}
+          <PasswordField label={Strings.textNewPassw} value={next} shown={shown.next} onChange={setNext} onToggle={() => toggle('next')} />
+          <PasswordField
+            label={Strings.textNewPasswtwo}
+            value={confirmation}
+            shown={shown.confirmation}
+            onChange={setConfirmation}
+            onToggle={() => toggle('confirmation')}
+          />
+          <IonButton expand="block" style={{ marginTop: 20 }} onClick={submit}>
+            {Strings.actionSubmit}
+          </IonButton>
+          <ChangepasswcancelbuttonContainer fromLogin={props.fromLogin} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

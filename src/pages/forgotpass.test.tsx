@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { UserModel } from '../models/usermodel';
+import { Strings } from '../resource/strings';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { AppNav, depth, resetNavigationForTests } from '../utility/navigation';
+import { Usersession } from '../utility/usersession';
+import { StoreProvider } from '../utility/viewmodel';
+import { ForgotPasswordLink, LOADING_DIALOG_MS, doPostForgotPass } from './forgotpass';
+
+const PATH = '/ForgotPassword';
+const LOG = '/ExceptionForMobileWebApi';
+let fake: FakeFetch | undefined;
+let printed: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetNavigationForTests();
+  Usersession.reset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  fake = undefined;
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function serve(answer: FakeAnswer): void {
+  fake = installFakeFetch((r) => (r.url.endsWith(PATH) ? answer : { body: '' }));
+}
+const sent = (path: string) => (fake?.requests ?? []).filter((r) => r.url.endsWith(path));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the reset request', () => {
+  it.each<[string, FakeAnswer, boolean, string[], number]>([
+    ['an accepted address', { body: { IsError: 'false' } }, true, [], 0],
+    ['a refusal shows its words', { body: { IsError: 'true', ErrorMessage: 'Email not registered' } }, false, ['Email not registered'], 0],
+    ['a refusal without words', { body: { IsError: 'true' } }, false, [Strings.textGenericErr], 0],
+    ['a reply that is not an object shows nothing', { body: '[]' }, false, [], 0],
+    ['a server error shows nothing and is logged', { status: 500, body: '' }, false, [], 1],
+    ['a lost connection is told', 'socket', false, [Strings.noInternetConnection], 0],
+  ])('%s', async (_case, answer, accepted, told, logged) => {
+    serve(answer);
+    const store = buildTestStore({ state: { currentUser: new UserModel() } });
+    const shown: string[] = [];
+    expect(await doPostForgotPass(store, 'abc', (t) => shown.push(t))).toBe(accepted);
+    await settle();
+    expect(shown).toEqual(told);
+    expect(sent(LOG)).toHaveLength(logged);
+    expect(store.dispatched).toEqual([]);
+    // The text goes as typed: only the service can refuse it.
+    expect(sent(PATH)[0]?.body).toBe('{"HostId":14,"EMAIL_ADDRESS":"abc"}');
+  });
+
+  it('logs a server error with its own line', async () => {
+    serve({ status: 500, body: '' });
+    await doPostForgotPass(buildTestStore(), 'a@b.in', () => undefined);
+    expect(printed.mock.calls.map(([l]) => String(l))).toContain('Exception forgotpass forgotPass');
+  });
+});
+
+function mount(): TestStore {
+  const store = buildTestStore({ state: { currentUser: new UserModel() } });
+  render(
+    <StoreProvider store={store as never}>
+      <IonApp>
+        <AppNav root={() => <ForgotPasswordLink />} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+const loadingShown = () => Array.from(document.querySelectorAll('ion-loading')).some((el) => !el.classList.contains('overlay-hidden'));
+
+async function openPage(): Promise<HTMLInputElement> {
+  fireEvent.click(await screen.findByText(Strings.textForgotPassw));
+  return (await screen.findByLabelText(Strings.textEmail, { selector: 'input' })) as HTMLInputElement;
+}
+
+describe('the forgot-password page', () => {
+  it('sends nothing for an empty address, and takes at most 30 characters', async () => {
+    serve({ body: { IsError: 'false' } });
+    mount();
+    const field = await openPage();
+    expect(field.maxLength).toBe(30);
+    fireEvent.click(screen.getByText(Strings.actionSubmit));
+    await settle();
+    expect(sent(PATH)).toHaveLength(0);
+  });
+
+  it('after a success shows the success page, whose close button returns to the first route', async () => {
+    serve({ body: { IsError: 'false' } });
+    mount();
+    fireEvent.change(await openPage(), { target: { value: 'aarav.mehta@example.in' } });
+    fireEvent.click(screen.getByText(Strings.actionSubmit));
+    await screen.findByText(Strings.textPasswSent);
+    expect(depth()).toBe(3);
+    fireEvent.click(document.querySelector('.passw-success-page .close-button')!);
+    await waitFor(() => expect(depth()).toBe(1));
+  });
+
+  it('a slow reply: the dialog closes after 4 seconds and the result shows when the reply comes', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const reply = new Promise<FakeAnswer>((resolve) => {
+      answer = resolve;
+    });
+    // Every request waits for the reply the test gives.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(((await reply) as { body: unknown }).body), { status: 200 })),
+    );
+    mount();
+    fireEvent.change(await openPage(), { target: { value: 'aarav.mehta@example.in' } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByText(Strings.actionSubmit));
+    await waitFor(() => expect(loadingShown()).toBe(true));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(LOADING_DIALOG_MS + 100);
+    });
+    await waitFor(() => expect(loadingShown()).toBe(false));
+    expect(depth()).toBe(2);
+    vi.useRealTimers();
+    answer({ body: { IsError: 'false' } });
+    await screen.findByText(Strings.textPasswSent);
+  });
+});

@@ -1,0 +1,147 @@
+// The forgot-password page: sends a password reset to the account's e-mail address. The page makes
+// the request itself; it uses neither the busy flag nor the status text. While the request runs a
+// "Loading" dialog shows, for at most 4 seconds.
+import { useRef, useState, type ReactElement } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonLoading, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { mail } from 'ionicons/icons';
+import { useSnackBar, type SnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
+import { readText } from '../models/jsonreaders';
+import { Strings } from '../resource/strings';
+import { isErrorReply, serviceCall } from '../utility/servicecall';
+import { pop, push } from '../utility/navigation';
+import type { AppStore } from '../utility/store';
+import { Usersession } from '../utility/usersession';
+import { useAppStore } from '../utility/viewmodel';
+import { Passwsuccesspage } from './passwsuccess';
+
+export const EMAIL_MAX_LENGTH = 30;
+
+/** How long the "Loading" dialog stays at most. */
+export const LOADING_DIALOG_MS = 4000;
+
+/**
+ * Asks the service to send a reset to this address, exactly as typed. True when it accepted;
+ * a refusal and a lost connection are told in the snack bar, any other failure only logged.
+ */
+export async function doPostForgotPass(store: AppStore, email: string, snackBar: SnackBar): Promise<boolean> {
+  const outcome = await serviceCall<boolean>(store, {
+    base: Strings.apiUrl,
+    path: '/ForgotPassword',
+    guard: false,
+    startLoading: false,
+    startText: 'unset',
+    updateMessage: false,
+    stopLoading: false,
+    body: () => ({ HostId: 14, EMAIL_ADDRESS: email }),
+    reply: {
+      kind: 'any',
+      parse: (decoded) => {
+        if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return false;
+        const reply = decoded as Record<string, unknown>;
+        if (!isErrorReply(reply)) return true;
+        let words: string | null = null;
+        try {
+          words = readText(reply, 'ErrorMessage');
+        } catch {
+          words = null;
+        }
+        snackBar(words ?? Strings.textGenericErr);
+        return false;
+      },
+    },
+    print: { failure: 'Exception forgotpass forgotPass' },
+    username: () => Usersession.phone,
+  });
+  if (outcome.socket) snackBar(Strings.noInternetConnection);
+  return outcome.value === true;
+}
+
+/** The "Loading" dialog: each opening is closed once, by the request's end or by its timer. */
+function useLoadingDialog(): { open: boolean; onLoading: () => () => void } {
+  const [open, setOpen] = useState(false);
+  const latest = useRef(0);
+  const onLoading = () => {
+    const id = ++latest.current;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      clearTimeout(timer);
+      // A later dialog is not this one's to close.
+      if (latest.current === id) setOpen(false);
+    };
+    const timer = setTimeout(close, LOADING_DIALOG_MS);
+    setOpen(true);
+    return close;
+  };
+  return { open, onLoading };
+}
+
+export function Forgotpasspage(): ReactElement {
+  const store = useAppStore();
+  const snackBar = useSnackBar();
+  const [email, setEmail] = useState('');
+  const loading = useLoadingDialog();
+
+  const submit = async () => {
+    if (email === '') {
+      snackBar(Strings.textEmptyInput);
+      return;
+    }
+    const close = loading.onLoading();
+    const accepted = await doPostForgotPass(store, email, snackBar);
+    close();
+    if (!accepted) return;
+    snackBar(Strings.textPasswSuccess);
+    await push(() => <Passwsuccesspage />);
+  };
+
+  return (
+    <IonPage className="forgotpass-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{Strings.textForgotPassw}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%', padding: 20 }}>
+          <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
+          <div style={{ fontWeight: 'bold', marginTop: 16 }}>
+            {Strings.textEmail}
+            <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', border: '1px solid grey', borderRadius: 4, paddingLeft: 12, paddingRight: 12, marginTop: 4 }}>
+            <input
+              type="email"
+              inputMode="email"
+              aria-label={Strings.textEmail}
+              value={email}
+              maxLength={EMAIL_MAX_LENGTH}
+              enterKeyHint="done"
+              autoCapitalize="none"
+              onChange={(event) => setEmail(event.currentTarget.value)}
+              style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' }}
+            />
+            <IonIcon icon={mail} aria-hidden="true" />
+          </div>
+          <IonButton expand="block" style={{ marginTop: 20 }} onClick={() => void submit()}>
+            {Strings.actionSubmit}
+          </IonButton>
+          <IonButton expand="block" fill="outline" onClick={() => void pop()}>
+            {Strings.actionCancel}
+          </IonButton>
+        </div>
+        <IonLoading isOpen={loading.open} message="Loading" spinner="circular" backdropDismiss={false} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The sign-in page's way to the forgot-password page. */
+export function ForgotPasswordLink(): ReactElement {
+  return (
+    <IonButton fill="clear" size="small" className="forgot-password-link" onClick={() => void push(() => <Forgotpasspage />)}>
+      {Strings.textForgotPassw}
+    </IonButton>
+  );
+}

@@ -1,0 +1,61 @@
+// The password change request, sent by the change-password page and by the registration's
+// change-password form from their own submit handlers: it touches neither the busy flag nor the
+// status text. Each caller reads the reply its own way.
+import type { JsonObject } from '../models/jsonreaders';
+import { Strings } from '../resource/strings';
+import { debugPrint } from './debugprint';
+import { failWith, serviceCall, type Sender } from './servicecall';
+import type { AppStore } from './store';
+import { Usersession } from './usersession';
+
+export interface PasswordChange {
+  readonly userId: number | null;
+  readonly currentPassword: string;
+  readonly newPassword: string;
+}
+
+/** How one caller sends it: its debug lines, and whether a failure is printed and logged. */
+export interface PasswordChangeStyle {
+  readonly requestLine: string;
+  readonly responseLine: string;
+  /** Printed and logged for a failed request; absent: a failure only gives no reply. */
+  readonly failureLine?: string;
+}
+
+/**
+ * Sends the change. Resolves with the reply object, or null when there is none (a failure, or a
+ * reply that is not a JSON object). Never rejects.
+ */
+export async function postPasswordChange(store: AppStore, change: PasswordChange, style: PasswordChangeStyle): Promise<JsonObject | null> {
+  const logged = style.failureLine !== undefined;
+  const sender: Sender<JsonObject | null> = {
+    base: Strings.apiUrlV3,
+    path: '/ChangeUserPassWordForMobileV3',
+    guard: false,
+    startLoading: false,
+    startText: 'unset',
+    updateMessage: false,
+    stopLoading: false,
+    access: 'write',
+    body: () => {
+      // The line leaves both passwords out.
+      debugPrint(style.requestLine + JSON.stringify({ HostId: 14, User_Id: change.userId }));
+      return { HostId: 14, User_Id: change.userId, Currentpwd: change.currentPassword, NewPassword: change.newPassword };
+    },
+    // A caller that logs failures fails on a bad status; the other reads it as no reply.
+    badStatus: logged ? 'fail' : 'end',
+    socketBranch: !logged,
+    reply: {
+      kind: 'any',
+      parse: (decoded) => {
+        if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) return decoded as JsonObject;
+        if (logged) failWith(Strings.textGenericErr);
+        return null;
+      },
+    },
+    print: { answer: style.responseLine, ...(logged ? { failure: style.failureLine } : {}) },
+    username: () => Usersession.phone,
+  };
+  const outcome = await serviceCall(store, sender);
+  return outcome.value ?? null;
+}

@@ -8,7 +8,10 @@ import { getConsignees } from './handlers/consignees';
 import { logException } from './handlers/exceptionlog';
 import { getAreas, getStates } from './handlers/locations';
 import { deleteNotification, getNotifications } from './handlers/notifications';
+import { officesEndpoints } from './handlers/offices';
 import { profileEndpoints } from './handlers/profile';
+import { queriesEndpoints } from './handlers/queries';
+import { serviceareasEndpoints } from './handlers/serviceareas';
 import { providersEndpoints } from './handlers/providers';
 import { bindContents, getCountries, getProducts } from './handlers/reference';
 import { registrationEndpoints } from './handlers/registration';
@@ -45,6 +48,9 @@ export const endpoints: ReadonlyMap<string, Handler> = new Map<string, Handler>(
   [`${apiUrlV1}/RunnerTracking`, runnerPosition],
   ...addressbookEndpoints,
   ...profileEndpoints,
+  ...queriesEndpoints,
+  ...serviceareasEndpoints,
+  ...officesEndpoints,
   ...providersEndpoints,
   ...registrationEndpoints,
 ]);

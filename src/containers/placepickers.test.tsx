@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { closeTop } from '../utility/navigation';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
@@ -203,6 +204,9 @@ describe('the picker views', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Loading..' }));
     expect(await screen.findByPlaceholderText('Type country name')).toBeInTheDocument();
     expect(screen.getByText('INDIA')).toBeInTheDocument();
+    // Closed before the test ends, so no dismissal runs on after the page is gone.
+    await act(() => closeTop());
+    await waitFor(() => expect(document.querySelector('ion-modal.country-dialog')).toHaveClass('overlay-hidden'));
   });
 
   it('the pickup city box is grey until a city is chosen', () => {

@@ -391,6 +391,22 @@ export async function doLogInFacebookThunk(store: AppStore): Promise<void> {
   store.dispatch(StopLoading());
 }
 
+
+/** The provider's account becomes the current user's identity (name, e-mail, provider key and type). */
+function takeProviderIdentity(
+  user: UserModel,
+  account: { readonly name: string | null; readonly email: string | null; readonly id: string | null },
+  providerType: string,
+): void {
+  user.firstName = account.name;
+  Usersession.name = account.name ?? '';
+  user.UserLogin = account.email;
+  user.mail = account.email;
+  Usersession.id = user.UserId ?? 0;
+  user.providerKey = account.id;
+  user.providerType = providerType;
+}
+
 /**
  * Signs in with the Google account the button's chooser put into the current record. A known
  * identity signs the customer in ("success", main page "home"); an unknown one starts the social
@@ -409,13 +425,7 @@ export async function doLogInGoogleThunk(store: AppStore): Promise<void> {
       outcome = Strings.textAuthFailMsg;
       throw new ProviderFailure(Strings.textAuthFailMsg);
     }
-    user.firstName = account.displayName;
-    Usersession.name = account.displayName ?? '';
-    user.UserLogin = account.email;
-    user.mail = account.email;
-    Usersession.id = user.UserId ?? 0;
-    user.providerKey = account.id;
-    user.providerType = Strings.textGoogleS;
+    takeProviderIdentity(user, { name: account.displayName, email: account.email, id: account.id }, Strings.textGoogleS);
     user.gstChecked = false;
     store.dispatch(UpdateUser(user));
     await doGetAuthProviderThunk(store);
@@ -583,13 +593,7 @@ export async function doLinkFBThunk(store: AppStore): Promise<void> {
     } else {
       const profile = await fetchFacebookProfile(result.accessToken);
       const user = store.getState().currentUser ?? new UserModel();
-      user.firstName = profile.name;
-      Usersession.name = profile.name ?? '';
-      user.UserLogin = profile.email;
-      user.mail = profile.email;
-      Usersession.id = user.UserId ?? 0;
-      user.providerKey = profile.id;
-      user.providerType = Strings.textFacebookS;
+      takeProviderIdentity(user, profile, Strings.textFacebookS);
       store.dispatch(UpdateUser(user));
 
       const binding = await bindIdentity(store);
@@ -638,13 +642,7 @@ export async function doLinkGoogleThunk(store: AppStore): Promise<void> {
       store.dispatch(LogInFail(store.getState().currentUser, 'No user'));
     } else {
       const user = store.getState().currentUser ?? start;
-      user.firstName = account.displayName;
-      Usersession.name = account.displayName ?? '';
-      user.UserLogin = account.email;
-      user.mail = account.email;
-      Usersession.id = user.UserId ?? 0;
-      user.providerKey = account.id;
-      user.providerType = Strings.textGoogleS;
+      takeProviderIdentity(user, { name: account.displayName, email: account.email, id: account.id }, Strings.textGoogleS);
       store.dispatch(UpdateUser(user));
 
       const binding = await bindIdentity(store);

@@ -10,10 +10,12 @@ import type { AppAction } from './actions/appaction';
 import { ErrorBoundary } from './com/errorboundary';
 import { createAuthMiddleware } from './middleware/authmiddleware';
 import { createBookingMiddleware } from './middleware/bookingmiddleware';
+import { createComplMiddleware } from './middleware/complmiddleware';
 import { createMainMiddleware } from './middleware/mainmiddleware';
 import { createNotificationMiddleware } from './middleware/notificationmiddleware';
 import { createProfileMiddleware } from './middleware/profilemiddleware';
 import { createRunnerMiddleware } from './middleware/runnermiddleware';
+import { createSrvAreaMiddleware } from './middleware/srvareamiddleware';
 import { createTrackMiddleware } from './middleware/trackmiddleware';
 import type { AppState } from './models/appstate';
 import type { UserModel } from './models/usermodel';
@@ -54,12 +56,14 @@ export function featureMiddleware(): Middleware[] {
     ...createProfileMiddleware(),
     // 4. pickup and drop-off location lists
     ...createBookingMiddleware(),
-    // 5. service areas: createSrvAreaMiddleware() — not built yet
+    // 5. service areas
+    createSrvAreaMiddleware(),
     // 6. notifications
     ...createNotificationMiddleware(),
     // 7. the courier's position
     createRunnerMiddleware(),
-    // 8. queries: createComplMiddleware() — not built yet
+    // 8. queries
+    ...createComplMiddleware(),
     // 9. reloads of the start-up lists
     ...createMainMiddleware(),
   ];

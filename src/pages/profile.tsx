@@ -1,6 +1,7 @@
 // The profile page: the membership card and the signed-in user's profile, in view or edit mode as
 // the state holds it. Leaving it with unsaved changes asks first.
-import { useCallback, useRef, type ComponentType, type ReactElement } from 'react';
+import { Digitalcardpage } from './digitalcard';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
 import { DoUpdateTextPos } from '../actions/defactions';
 import { StopLoading } from '../actions/loadingactions';
@@ -22,15 +23,6 @@ export const PROFILE_PAGE_KEY = 'profile';
  * The membership card page the card opens. Until it is built this is a placeholder: replace it with
  * `Digitalcardpage` when that page exists.
  */
-const cardPages: { readonly Digitalcardpage: ComponentType } = {
-  Digitalcardpage: () => (
-    <IonPage data-pending-page="Digitalcardpage">
-      <IonContent>
-        <p style={{ textAlign: 'center' }}>Digitalcardpage</p>
-      </IonContent>
-    </IonPage>
-  ),
-};
 
 /** The drawer's resets before the profile opens: no unsaved changes, the cursor at 0, fresh place lists. */
 export function makeProfileClickedCallback(store: AppStore): () => void {
@@ -85,7 +77,6 @@ class _ViewModel {
 const CARD_TEXT = { color: '#E5AA21', fontFamily: 'Monospace', fontWeight: 'bold' } as const;
 
 function MembershipCard({ customerName, accountNo }: { customerName: string | null; accountNo: string | null }): ReactElement {
-  const { Digitalcardpage } = cardPages;
   return (
     <button
       type="button"

@@ -126,8 +126,8 @@ describe('the drawer entries', () => {
   it('shows a guest only the entries open to guests, leaving an empty box for each hidden one', async () => {
     rootKey = 'guesthome';
     await mountDrawer(buildTestStore({ state: { currentUser: guest() } }));
-    expect(entryTitles()).toEqual(['Home', 'Track', 'Share App', 'Terms & Conditions', 'Login']);
-    expect(screen.getAllByTestId('hidden-entry')).toHaveLength(3);
+    expect(entryTitles()).toEqual(['Home', 'Our Products', 'Track', 'Office Locator', 'Domestic Service Areas', 'About Us', 'Contact Us', 'Share App', 'Terms & Conditions', 'Login']);
+    expect(screen.getAllByTestId('hidden-entry')).toHaveLength(5);
     expect(badge('notifications')).toBeNull();
     const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(screen.getByText('Welcome Guest ', { normalizer: exact })).toBeInTheDocument();
@@ -137,7 +137,23 @@ describe('the drawer entries', () => {
   it('shows a signed-in user every entry, with the notification count as badge, following the state', async () => {
     const store = buildTestStore({ state: { currentUser: signedIn() } });
     await mountDrawer(store);
-    expect(entryTitles()).toEqual(['Home', 'Track', 'My Profile', 'Address Book', 'Notifications', 'Share App', 'Terms & Conditions', 'Logout']);
+    expect(entryTitles()).toEqual([
+      'Home',
+      'Our Products',
+      'Track',
+      'Office Locator',
+      'Domestic Service Areas',
+      'My Profile',
+      'Address Book',
+      'My Queries',
+      'Notifications',
+      'About Us',
+      'Contact Us',
+      'Suggest Us',
+      'Share App',
+      'Terms & Conditions',
+      'Logout',
+    ]);
     expect(screen.queryByTestId('hidden-entry')).toBeNull();
     // Nothing loaded yet still shows a badge.
     expect(badge('notifications')).toHaveTextContent('0');

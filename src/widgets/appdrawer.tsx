@@ -1,6 +1,14 @@
 // The app's side menu: a greeting, the entries that open the feature pages (after resetting or
 // reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
 // store on every state change, so the greeting and the badges follow the state while it is open.
+import { SUGGESTIONS_PAGE_KEY, openSuggestionsFromDrawer } from '../pages/suggestionform';
+import { SERVICE_AREAS_PAGE_KEY, makeSrvAreaClickedCallback, openServiceAreasFromDrawer } from '../pages/serviceareas';
+import { CONTACT_US_PAGE_KEY, openContactUsFromDrawer } from '../pages/contactus';
+import { ABOUT_US_PAGE_KEY, openAboutUsFromDrawer } from '../pages/aboutus';
+import { MAP_OFFICES_PAGE_KEY, openOfficeLocatorFromDrawer } from '../pages/mapoffices';
+import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
+import { COMPLAINTS_PAGE_KEY, Complaintspage, makeComplaintsClickedCallback, openQueriesFromDrawer } from '../pages/complaints';
+import { PRODUCTS_PAGE_KEY, openProductsFromDrawer } from '../pages/productshome';
 import { PROFILE_PAGE_KEY, makeProfileClickedCallback, openProfileFromDrawer } from '../pages/profile';
 import { ADDRESS_BOOK_PAGE_KEY, makeFetchConsigneeListCallback, openAddressBookFromDrawer } from '../pages/addressbook';
 import { TERMS_PAGE_KEY, openTermsFromDrawer } from '../pages/terms';
@@ -8,7 +16,7 @@ import { TRACKING_PAGE_KEY, makeTrackingClickedCallback, openTrackingFromDrawer 
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
-import { book, close, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
+import { book, business, call, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { DoUpdateLocation } from '../actions/locationactions';
@@ -101,6 +109,9 @@ class _ViewModel {
     readonly onTrackingClickedCallback: () => void,
     readonly onProfileClicked: () => void,
     readonly onFetchConsigneeListCallback: () => void,
+    readonly onComplaintsClicked: () => void,
+    readonly onSrvAreaClicked: () => void,
+    readonly onFetchNearbyOffCallback: () => Promise<void>,
     readonly onFetchNotificationsCallback: () => void,
     readonly location: MapPosition | null,
     readonly bookingCount: number,
@@ -116,6 +127,9 @@ class _ViewModel {
       makeTrackingClickedCallback(store),
       makeProfileClickedCallback(store),
       makeFetchConsigneeListCallback(store),
+      makeComplaintsClickedCallback(store),
+      makeSrvAreaClickedCallback(store),
+      makeNearbyOffCallback(store, doFetchNearbyOfficesThunk),
       () => store.dispatch(DoFetchNotifications()),
       state.location,
       state.bookings?.length ?? 0,
@@ -168,7 +182,14 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
       if (!HOME_KEYS.includes(pageKey)) await popToRoot();
     },
   },
-  // Next: Our Products.
+  {
+    kind: 'entry',
+    key: PRODUCTS_PAGE_KEY,
+    label: Strings.textProducts,
+    icon: cube,
+    forGuests: true,
+    onTap: ({ pageKey }) => openProductsFromDrawer(pageKey),
+  },
   {
     kind: 'entry',
     key: TRACKING_PAGE_KEY,
@@ -177,7 +198,22 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     forGuests: true,
     onTap: ({ vm, pageKey }) => openTrackingFromDrawer(vm.onTrackingClickedCallback, pageKey),
   },
-  // Next: Office Locator (its callback is `makeNearbyOffCallback`), Domestic Service Areas.
+  {
+    kind: 'entry',
+    key: MAP_OFFICES_PAGE_KEY,
+    label: Strings.actionOffFind,
+    icon: business,
+    forGuests: true,
+    onTap: ({ vm, pageKey }) => openOfficeLocatorFromDrawer(vm.location, vm.onFetchNearbyOffCallback, pageKey),
+  },
+  {
+    kind: 'entry',
+    key: SERVICE_AREAS_PAGE_KEY,
+    label: Strings.textServArea,
+    icon: map,
+    forGuests: true,
+    onTap: ({ vm, pageKey }) => openServiceAreasFromDrawer(vm.onSrvAreaClicked, pageKey),
+  },
   {
     kind: 'entry',
     key: PROFILE_PAGE_KEY,
@@ -194,7 +230,16 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     forGuests: false,
     onTap: ({ vm, pageKey }) => openAddressBookFromDrawer(vm.onProfileClicked, vm.onFetchConsigneeListCallback, pageKey),
   },
-  // Next, in this order: My Bookings, Bid and Ship, My Queries; each with its resets and fetches.
+  // Next: My Bookings, Bid and Ship.
+  {
+    kind: 'entry',
+    key: COMPLAINTS_PAGE_KEY,
+    label: Strings.actionCompl,
+    icon: receipt,
+    forGuests: false,
+    badge: (vm) => vm.complaintCount,
+    onTap: ({ vm, pageKey }) => openQueriesFromDrawer(vm.onComplaintsClicked, pageKey),
+  },
   {
     kind: 'entry',
     key: 'notifications',
@@ -209,7 +254,30 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
       vm.onFetchNotificationsCallback();
     },
   },
-  // Next: About Us, Contact Us, Suggest Us.
+  {
+    kind: 'entry',
+    key: ABOUT_US_PAGE_KEY,
+    label: Strings.actionAbout,
+    icon: informationCircle,
+    forGuests: true,
+    onTap: ({ pageKey }) => openAboutUsFromDrawer(pageKey),
+  },
+  {
+    kind: 'entry',
+    key: CONTACT_US_PAGE_KEY,
+    label: Strings.actionContact,
+    icon: call,
+    forGuests: true,
+    onTap: ({ pageKey }) => openContactUsFromDrawer(pageKey),
+  },
+  {
+    kind: 'entry',
+    key: SUGGESTIONS_PAGE_KEY,
+    label: Strings.actionSugg,
+    icon: chatbubbleEllipses,
+    forGuests: false,
+    onTap: ({ pageKey }) => openSuggestionsFromDrawer(pageKey, () => void push(() => <Complaintspage />)),
+  },
   {
     kind: 'entry',
     key: null,

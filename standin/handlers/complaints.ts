@@ -39,7 +39,8 @@ function complaintRow(complaint: Complaint, rowNumber: number, count: number): J
  */
 export const getComplaints: Handler = ({ body, data }) => {
   requireHost(body, 'number');
-  const login = textMember(body, 'ConsigneePhNo');
+  // The query list goes out with no login (JSON null) when none is kept on the device: no queries.
+  const login = body.ConsigneePhNo === null ? null : textMember(body, 'ConsigneePhNo');
   const complNo = textMember(body, 'ComplNo');
   const consNo = textMember(body, 'consno').trim();
   const found = data.complaints

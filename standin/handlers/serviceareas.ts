@@ -1,5 +1,40 @@
-// Endpoints of the customer service: service areas and suggestions.
-import type { Handler } from './request';
+// Endpoints of the customer service: service areas and suggestions. The service-area lookup itself
+// is the address book's "/V1/GetLocation". Suggestions received in a run live in the data set's
+// scratch space, so a reset forgets them.
+import type { DataSet } from '../dataset';
+import { BadRequest, errorReply, numberMember, requireHost, textMember, type Handler } from './request';
+
+const SCRATCH_KEY = 'serviceareas';
+
+/** One suggestion as the firm received it. */
+export interface ReceivedSuggestion {
+  userId: number;
+  suggestion: string;
+}
+
+function received(data: DataSet): ReceivedSuggestion[] {
+  let held = data.scratch.get(SCRATCH_KEY) as ReceivedSuggestion[] | undefined;
+  if (held === undefined) {
+    held = [];
+    data.scratch.set(SCRATCH_KEY, held);
+  }
+  return held;
+}
+
+/** The suggestions received since the last reset, oldest first. */
+export function receivedSuggestions(data: DataSet): readonly ReceivedSuggestion[] {
+  return received(data);
+}
+
+const upsertSuggestion: Handler = ({ body, data }) => {
+  requireHost(body, 'number');
+  const suggestion = textMember(body, 'Suggestion');
+  const userId = numberMember(body, 'UserId');
+  if (numberMember(body, 'CompanyId') !== 1) throw new BadRequest('unknown CompanyId');
+  if (!data.accounts.some((account) => account.userId === userId)) return errorReply('Unknown user');
+  received(data).push({ userId, suggestion });
+  return { IsError: 'false', ErrorMessage: null, Message: 'Suggestion saved successfully' };
+};
 
 /** Each endpoint of this group: its full path and its handler. */
-export const serviceareasEndpoints: ReadonlyArray<readonly [string, Handler]> = [];
+export const serviceareasEndpoints: ReadonlyArray<readonly [string, Handler]> = [['/V2/UpsertSuggestion', upsertSuggestion]];

@@ -1,3 +1,5 @@
+import { SoundOnClick } from '../../resource/soundonclick';
+import { openCategory } from '../../pages/products';
 import type { ReactElement } from 'react';
 import { IonCard, IonCardHeader, IonCardTitle } from '@ionic/react';
 import type { CategoryProducts } from '../../models/productmodel';
@@ -14,7 +16,15 @@ export function Productlisthome({
       {[...categoryProducts].map(([category, products], index) => {
         const image = products[0]?.Image ?? null;
         return (
-          <IonCard key={index} data-testid="category-card">
+          <IonCard
+            key={index}
+            data-testid="category-card"
+            button
+            onClick={() => {
+              openCategory(category, 0);
+              SoundOnClick.playSound();
+            }}
+          >
             {image !== null && <img src={image} alt="" style={{ display: 'block', width: '100%', objectFit: 'cover' }} />}
             <IonCardHeader>
               <IonCardTitle>{category ?? ''}</IonCardTitle>

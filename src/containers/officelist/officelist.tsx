@@ -1,0 +1,68 @@
+// The offices as a list: name, address and buttons to call or write; a tap on a row gives
+// directions to the office from the position the page was opened with.
+import type { ReactElement } from 'react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { business, call, location as locationIcon, mail } from 'ionicons/icons';
+import type { MapPosition } from '../../models/mapposition';
+import type { OfficeModel } from '../../models/officemodel';
+import { Strings } from '../../resource/strings';
+import { mailLink, openLinkIfPossible, telLink } from '../../utility/contactlinks';
+import { launchDirections } from '../officemap/officemap';
+
+const shownText = (text: string | null): string => text ?? Strings.textNA;
+
+const ROUND_BUTTON = { '--border-radius': '50%', '--padding-start': '8px', '--padding-end': '8px', margin: 0, height: 40, width: 40 };
+
+function OfficeRow({ office, position }: { office: OfficeModel; position: MapPosition | null }): ReactElement {
+  // Only a number or an address the office has gets a button: "n/a" is no link.
+  const phone = office.PhoneNumber1 ?? '';
+  const email = office.EmailId1 ?? '';
+  const directions = () =>
+    launchDirections(position ?? { latitude: 0, longitude: 0 }, {
+      latitude: office.Latitude ?? 0,
+      longitude: office.Longitude ?? 0,
+    });
+  return (
+    <IonItem button detail={false} className="office-row" onClick={directions}>
+      <IonIcon slot="start" icon={business} aria-hidden="true" />
+      <IonLabel className="ion-text-wrap">
+        <div className="office-name" style={{ color: 'black', fontSize: 18, fontWeight: 'bold' }}>
+          {shownText(office.LcnShortName)}
+        </div>
+        <div className="office-address">{`Address: ${shownText(office.Address)} `}</div>
+        <div style={{ display: 'flex', gap: 10, marginTop: 10 }} onClick={(event) => event.stopPropagation()}>
+          <IonButton shape="round" fill="outline" aria-label="Location" style={ROUND_BUTTON}>
+            <IonIcon slot="icon-only" icon={locationIcon} />
+          </IonButton>
+          {phone !== '' && (
+            <IonButton shape="round" fill="outline" aria-label="Call" style={ROUND_BUTTON} onClick={() => void openLinkIfPossible(telLink(phone))}>
+              <IonIcon slot="icon-only" icon={call} />
+            </IonButton>
+          )}
+          {email !== '' && (
+            <IonButton shape="round" fill="outline" aria-label="E-mail" style={ROUND_BUTTON} onClick={() => void openLinkIfPossible(mailLink(email))}>
+              <IonIcon slot="icon-only" icon={mail} />
+            </IonButton>
+          )}
+        </div>
+      </IonLabel>
+    </IonItem>
+  );
+}
+
+export interface OfficelistProps {
+  readonly offices: readonly OfficeModel[] | null;
+  /** The position the page was opened with; directions start at 0, 0 without one. */
+  readonly position: MapPosition | null;
+}
+
+export function Officelist({ offices, position }: OfficelistProps): ReactElement {
+  if (offices === null) return <div className="office-list-empty" />;
+  return (
+    <IonList className="office-list">
+      {offices.map((office, index) => (
+        <OfficeRow key={index} office={office} position={position} />
+      ))}
+    </IonList>
+  );
+}

@@ -1,0 +1,12 @@
+// The Ask-a-query page's SUBMIT button; always enabled, the checks run on the press.
+import type { ReactElement } from 'react';
+import { IonButton } from '@ionic/react';
+import { Strings } from '../../resource/strings';
+
+export function Postcomplbutton({ onPressed }: { onPressed: () => void }): ReactElement {
+  return (
+    <IonButton className="postcompl-button" expand="block" shape="round" onClick={onPressed} style={{ margin: '16px 0' }}>
+      <span style={{ color: 'white', fontSize: 16 }}>{Strings.actionSubmit}</span>
+    </IonButton>
+  );
+}

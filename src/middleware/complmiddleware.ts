@@ -1,0 +1,48 @@
+// The query middleware: reloads the signed-in customer's queries when `DoFetchComplaints` is
+// dispatched (the drawer's My Queries entry, a posted query, a finished registration). It sends the
+// same list request as start-up and the main middleware and reads its rows alike; it differs in
+// three ways: without a kept login it asks for JSON null, a reply without a single query is a
+// failure (the list on screen stays), and an object reply is always one.
+import type { Middleware } from 'redux';
+import { DoFetchComplaintsFail, DoFetchComplaintsSuccessful, type DoFetchComplaints } from '../actions/complactions';
+import type { ComplaintModel } from '../models/complaintmodel';
+import { preferences } from '../platform/preferences';
+import { Strings } from '../resource/strings';
+import { USER_LOGIN_KEY, queryListAddress, queryListBody, readQueryRow } from '../utility/querylist';
+import { failWith, serviceHandler } from '../utility/servicecall';
+import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+
+/** The one handler of the query middleware. */
+export function createComplMiddleware(): Middleware[] {
+  return [typedMiddleware('DoFetchComplaints', createFetchComplMiddleware())];
+}
+
+export function createFetchComplMiddleware(): TypedHandler<DoFetchComplaints> {
+  return serviceHandler(() => ({
+    ...queryListAddress(),
+    startText: 'unset',
+    // The kept login as stored; without one the service is asked for null (no customer's queries).
+    body: () => ({ ...queryListBody(), ConsigneePhNo: preferences().getString(USER_LOGIN_KEY) ?? null }),
+    // This service answers errors of this request under "isError".
+    replyTest: { key: 'isError' },
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => {
+        const complaints: ComplaintModel[] = [];
+        for (const element of rows) {
+          const complaint = readQueryRow(element, 'reload');
+          if (complaint) complaints.push(complaint);
+        }
+        if (complaints.length === 0) failWith(Strings.textGenericErr);
+        call.dispatch(DoFetchComplaintsSuccessful(complaints));
+      },
+    },
+    successText: 'success',
+    failActions: (failure) => DoFetchComplaintsFail(failure),
+    print: {
+      request: 'complmiddleware ComplaintlistV1 request==',
+      answer: 'complmiddleware ComplaintlistV1 response==',
+      failure: 'Exception bookingthunkacttions complaintListV1',
+    },
+  }));
+}

@@ -1,0 +1,20 @@
+// One query's detail page, opened from its row in the list.
+import type { ReactElement } from 'react';
+import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { ComplaintdetailsContainer } from '../containers/compdetails/compdetailscontainer';
+import type { ComplaintModel } from '../models/complaintmodel';
+import { PageBackButton } from './productdetails';
+
+export function Complaintpage({ index, complaint }: { index: number; complaint: ComplaintModel }): ReactElement {
+  return (
+    <IonPage className="complaint-page">
+      <IonHeader>
+        <IonToolbar>
+          <PageBackButton />
+          <IonTitle style={{ color: '#FFFFFF' }}>{`Query #${String(complaint.ComplaintNo)}`}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <ComplaintdetailsContainer index={index} />
+    </IonPage>
+  );
+}

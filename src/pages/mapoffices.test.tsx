@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { MapPosition } from '../models/mapposition';
+import { OfficeModel } from '../models/officemodel';
+import { Strings } from '../resource/strings';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { AppNav, depth, handleBack, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
+import { StoreProvider } from '../utility/viewmodel';
+import { DoFetchNearbyOfficesSuccessful } from '../actions/offactions';
+import { MAP_OFFICES_PAGE_KEY, Mapofficespage, PAGE_SLIDE, openOfficeLocatorFromDrawer } from './mapoffices';
+
+const me: MapPosition = { latitude: 17.385, longitude: 78.4867 };
+const hub = new OfficeModel({ LcnShortName: 'Hyderabad Hub', Address: 'Banjara Hills', PhoneNumber1: '0402', EmailId1: 'h@t.example', Latitude: 17.41, Longitude: 78.44 });
+
+const root = () => <div>first route</div>;
+
+function DrawerKey() {
+  return <span data-testid="drawer-key">{useTopDrawerKey() ?? 'none'}</span>;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetNavigationForTests();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function mount(offices: OfficeModel[] | null): Promise<TestStore> {
+  const store = buildTestStore({ state: { location: me, offices } });
+  render(
+    <StoreProvider store={store as never}>
+      <IonApp>
+        <DrawerKey />
+        <AppNav root={root} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  await screen.findByText('first route');
+  return store;
+}
+
+const pages = () => document.querySelector<HTMLElement>('.office-pages');
+
+describe('the office locator page', () => {
+  it('starts on the map, places the drawer, and the toggle slides between map and list', async () => {
+    await mount([hub]);
+    await act(() => push(() => <Mapofficespage location={me} />));
+    await screen.findByText(Strings.textOffFind);
+    expect(screen.getByTestId('drawer-key')).toHaveTextContent(MAP_OFFICES_PAGE_KEY);
+    expect(pages()?.dataset.page).toBe('0');
+    expect(pages()?.style.transition).toBe(PAGE_SLIDE);
+
+    const toggle = document.querySelector('ion-toggle') as HTMLIonToggleElement;
+    act(() => {
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true, value: 'on' } }));
+    });
+    await waitFor(() => expect(pages()?.dataset.page).toBe('1'));
+    expect(pages()?.style.transform).toBe('translateX(-50%)');
+    act(() => {
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false, value: 'on' } }));
+    });
+    await waitFor(() => expect(pages()?.dataset.page).toBe('0'));
+  });
+
+  it('shows the search ending: progress, then the offices on the map and in the list', async () => {
+    const store = await mount(null);
+    await act(() => push(() => <Mapofficespage location={null} />));
+    await screen.findByText(Strings.textEmptyRecords);
+    expect(document.querySelector('.office-list-empty')).not.toBeNull();
+    act(() => {
+      store.dispatch({ type: 'StartLoading' });
+    });
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    act(() => {
+      store.dispatch(DoFetchNearbyOfficesSuccessful([hub]));
+      store.dispatch({ type: 'StopLoading' });
+    });
+    await waitFor(() => expect(document.querySelectorAll('.map-marker')).toHaveLength(2));
+    expect(document.querySelectorAll('.office-row')).toHaveLength(1);
+  });
+
+  it('the back action closes the office sheet before it leaves the page', async () => {
+    await mount([hub]);
+    await act(() => push(() => <Mapofficespage location={me} />));
+    fireEvent.click(await screen.findByRole('button', { name: 'Hyderabad Hub' }));
+    expect(document.querySelector('.office-sheet')).not.toBeNull();
+
+    await act(() => handleBack(() => undefined));
+    expect(document.querySelector('.office-sheet')).toBeNull();
+    expect(depth()).toBe(2);
+    await act(() => handleBack(() => undefined));
+    await waitFor(() => expect(depth()).toBe(1));
+  });
+
+  it.each<[string, string, number, number]>([
+    ['from another page opens the locator and starts the search', 'home', 2, 1],
+    ['on the locator itself only closes the drawer', MAP_OFFICES_PAGE_KEY, 1, 0],
+  ])('the drawer entry %s', async (_case, pageKey, pages, searches) => {
+    await mount(null);
+    const search = vi.fn(async () => undefined);
+    await act(() => openOfficeLocatorFromDrawer(me, search, pageKey));
+    await waitFor(() => expect(depth()).toBe(pages));
+    expect(search).toHaveBeenCalledTimes(searches);
+  });
+});

@@ -1,0 +1,77 @@
+// The office locator: the offices the office finder found, on a map around the device or as a list,
+// switched with the app bar's "List" toggle. The drawer opens it and starts the search.
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { IonContent, IonHeader, IonLabel, IonPage, IonTitle, IonToggle, IonToolbar, IonButtons } from '@ionic/react';
+import { OfficelistContainer } from '../containers/officelist/officelistcontainer';
+import { OfficemapContainer } from '../containers/officemap/officemapcontainer';
+import type { MapPosition } from '../models/mapposition';
+import { usesVendorMap } from '../platform/map';
+import { Strings } from '../resource/strings';
+import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { openPageDrawer } from '../widgets/openpagedrawer';
+
+export const MAP_OFFICES_PAGE_KEY = 'mapoffices';
+
+/** How the pages slide when the toggle changes. */
+export const PAGE_SLIDE = 'transform 500ms ease-out';
+
+/**
+ * The drawer's office locator entry: the drawer closes; unless the locator is already shown, it
+ * opens with the position stored so far and the search starts (not waited for), which stores the
+ * device's new position.
+ */
+export async function openOfficeLocatorFromDrawer(
+  location: MapPosition | null,
+  onFetchNearbyOff: () => Promise<void>,
+  pageKey: string,
+): Promise<void> {
+  await closeTop();
+  if (pageKey === MAP_OFFICES_PAGE_KEY) return;
+  await push(() => <Mapofficespage location={location} />);
+  void onFetchNearbyOff();
+}
+
+// The vendor's native map is drawn under the web view, so the page must let it show through.
+const SEE_THROUGH = { '--background': 'transparent' } as CSSProperties;
+
+export function Mapofficespage({ location }: { readonly location: MapPosition | null }): ReactElement {
+  useDrawerPage(MAP_OFFICES_PAGE_KEY);
+  const [listShown, setListShown] = useState(false);
+  const page = listShown ? 1 : 0;
+  return (
+    <IonPage className="mapoffices-page">
+      <IonHeader>
+        <IonToolbar color="primary">
+          {openPageDrawer()}
+          <IonTitle style={{ color: 'white' }}>{Strings.textOffFind}</IonTitle>
+          <IonButtons slot="end">
+            <IonToggle
+              className="list-toggle"
+              checked={listShown}
+              aria-label={Strings.textSwitchList}
+              onIonChange={(event) => setListShown(event.detail.checked)}
+            />
+            <IonLabel style={{ color: 'white', padding: '0 8px' }}>{Strings.textSwitchList}</IonLabel>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={usesVendorMap() ? SEE_THROUGH : undefined}>
+        {/* Two pages side by side that only the toggle moves; the user cannot swipe them. */}
+        <div style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
+          <div
+            className="office-pages"
+            data-page={page}
+            style={{ display: 'flex', width: '200%', height: '100%', transform: `translateX(-${page * 50}%)`, transition: PAGE_SLIDE }}
+          >
+            <section aria-hidden={page !== 0} style={{ width: '50%', height: '100%' }}>
+              <OfficemapContainer />
+            </section>
+            <section aria-hidden={page !== 1} style={{ width: '50%', height: '100%', overflowY: 'auto', background: 'white' }}>
+              <OfficelistContainer position={location} />
+            </section>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

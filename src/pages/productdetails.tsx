@@ -1,0 +1,67 @@
+// One product of the catalogue, with the quote form's floating button for its kind of service.
+import type { ReactElement } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { ProductdetailsContainer } from '../containers/productdetails/productdetailscontainer';
+import { debugPrint } from '../utility/debugprint';
+import { pop, push } from '../utility/navigation';
+
+/** The app bar's back arrow of the catalogue pages. */
+export function PageBackButton(): ReactElement {
+  return (
+    <IonButtons slot="start">
+      <IonButton
+        fill="clear"
+        aria-label="Back"
+        onClick={() => {
+          pop().catch((error: unknown) => debugPrint(`catalogue back failed: ${String(error)}`));
+        }}
+      >
+        <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
+      </IonButton>
+    </IonButtons>
+  );
+}
+
+/** The quote form's kind: 0 domestic, 1 the gift order, null international. */
+export type QuoteType = 0 | 1 | null;
+
+/** The quote kind a category's products lead to; the words are matched in any case. */
+export function quoteTypeForCategory(category: string | null): QuoteType {
+  const name = String(category).toUpperCase();
+  if (name.includes('DOMESTIC')) return 0;
+  if (name.includes('DULCARA')) return 1;
+  return null;
+}
+
+/** Pushes the detail page of the product at `position` of `category`'s list. */
+export function openProduct(category: string | null, position: number, title: string | null): void {
+  push(() => <Productdetailspage category={category} position={position} title={title} />).catch((error: unknown) =>
+    debugPrint(`opening the product failed: ${String(error)}`),
+  );
+}
+
+export function Productdetailspage({
+  category,
+  position,
+  title,
+}: {
+  category: string | null;
+  position: number;
+  title: string | null;
+}): ReactElement {
+  return (
+    <IonPage className="product-details-page">
+      <IonHeader>
+        <IonToolbar>
+          <PageBackButton />
+          <IonTitle style={{ color: '#FFFFFF' }}>{String(title)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ProductdetailsContainer category={category} position={position} />
+      </IonContent>
+      {/* The quote form's floating button stands here: GetquoteFABContainer of quoteTypeForCategory(category). */}
+    </IonPage>
+  );
+}

@@ -1,0 +1,97 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { onSuggSubmit } from '../containers/suggform/suggformcontainer';
+import type { AppStateInit } from '../models/appstate';
+import { SuggestionModel } from '../models/suggestionmodel';
+import { UserModel } from '../models/usermodel';
+import { startListStandin, type ListStandin } from '../testing/standin';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { StoreProvider } from '../utility/viewmodel';
+import { Suggestionformpage } from './suggestionform';
+
+vi.mock('../utility/navigation', async (original) => ({
+  ...(await original<typeof import('../utility/navigation')>()),
+  push: vi.fn(async () => undefined),
+}));
+
+let standin: ListStandin;
+beforeAll(async () => {
+  standin = await startListStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await standin.reset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+  document.querySelectorAll('ion-toast, ion-modal').forEach((overlay) => overlay.remove());
+});
+
+const openQueries = vi.fn();
+
+function mount(state: AppStateInit = {}): TestStore {
+  const store = buildTestStore({
+    state: { currentUser: new UserModel({ firstName: 'Aarav', UserId: 1045 }), textPos: 0, ...state },
+  });
+  render(
+    <StoreProvider store={store as never}>
+      <IonApp>
+        <Suggestionformpage openQueries={openQueries} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+const field = () => screen.getByLabelText('Enter your suggestion') as HTMLTextAreaElement;
+const snackBars = () => [...document.querySelectorAll('ion-toast')].map((toast) => (toast as HTMLIonToastElement).message);
+
+describe('SUBMIT', () => {
+  it('sends the typed text, clears the field and opens the thanks', async () => {
+    const { push } = await import('../utility/navigation');
+    const store = mount();
+    fireEvent.change(field(), { target: { value: 'Sunday pickups' } });
+    fireEvent.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(snackBars()).toContain('Submitting..');
+    expect(store.getState().sugg?.Suggestion).toBe('');
+    expect((await standin.journal()).map((entry) => entry.body)).toEqual([{ HostId: 14, Suggestion: 'Sunday pickups', UserId: 1045, CompanyId: 1 }]);
+  });
+
+  it('keeps the text after a refused send', async () => {
+    const store = mount({ sugg: new SuggestionModel({ Suggestion: 'kept' }), currentUser: new UserModel({ UserId: 999999 }) });
+    fireEvent.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(snackBars()).toContain('Something went wrong'));
+    expect(store.getState().sugg?.Suggestion).toBe('kept');
+    expect(field().value).toBe('kept');
+  });
+
+  it('"Queries " opens the queries page', () => {
+    mount();
+    fireEvent.click(screen.getByText('Queries'));
+    expect(openQueries).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the submit rules', () => {
+  it.each([
+    { name: 'an untouched field', sugg: null, sends: false, said: ['Please fill in required fields!'] },
+    { name: 'an emptied field', sugg: '', sends: false, said: ['Please fill in required fields!'] },
+    { name: 'blanks, sent and taken', sugg: '   ', sends: true, answer: 'success', said: ['Submitting..'] },
+    { name: 'a refused send', sugg: 'x', sends: true, answer: 'Rejected', said: ['Submitting..', 'Something went wrong'] },
+    { name: 'a busy app', sugg: 'x', sends: true, answer: 'n/a', said: ['Submitting..', 'Something went wrong'] },
+  ])('$name', async ({ sugg, sends, answer, said }) => {
+    const snackBar = vi.fn();
+    const send = vi.fn(async () => answer ?? '');
+    const clear = vi.fn();
+    const onSent = vi.fn();
+    await onSuggSubmit({ sugg: sugg === null ? null : new SuggestionModel({ Suggestion: sugg }), send, clear, snackBar, onSent });
+    expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(snackBar.mock.calls.map(([text]) => text)).toEqual(said);
+    const taken = answer === 'success';
+    expect([clear.mock.calls.length, onSent.mock.calls.length]).toEqual(taken ? [1, 1] : [0, 0]);
+  });
+});

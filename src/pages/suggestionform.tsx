@@ -1,0 +1,39 @@
+// "Suggest Us": a signed-in customer's free-text suggestion to the firm. The text stays in the
+// store, so one typed earlier and not sent is still there when the page opens again.
+import type { ReactElement } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { SuggformContainer } from '../containers/suggform/suggformcontainer';
+import { Strings } from '../resource/strings';
+import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { openPageDrawer } from '../widgets/openpagedrawer';
+import { Suggsuccesspage } from './suggsuccess';
+
+/** The suggestion page's key in the drawer. */
+export const SUGGESTIONS_PAGE_KEY = 'sugg';
+
+/** `openQueries` opens the queries page over this one (its "Queries " link). */
+export function Suggestionformpage({ openQueries }: { readonly openQueries: () => void }): ReactElement {
+  useDrawerPage(SUGGESTIONS_PAGE_KEY);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {openPageDrawer()}
+          <IonTitle style={{ color: 'white' }}>{Strings.textSugg}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ margin: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 40px)' }}>
+          <SuggformContainer onSent={() => push(() => <Suggsuccesspage />)} onQueriesTapped={openQueries} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The drawer's Suggest Us entry: resets nothing; the drawer closes, and the page opens unless shown. */
+export async function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
+  await closeTop();
+  if (pageKey === SUGGESTIONS_PAGE_KEY) return;
+  await push(() => <Suggestionformpage openQueries={openQueries} />);
+}

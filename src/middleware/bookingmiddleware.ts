@@ -2,6 +2,7 @@
 // and drop-off city, and whether the drop-off country asks for a pincode. Each handler serves its
 // own request action and passes every action on; a handler that sends passes its action on once
 // the reply has been handled.
+import { readAreaRow } from '../utility/listrows';
 import type { Middleware } from 'redux';
 import type { AppAction } from '../actions/appaction';
 import {
@@ -62,17 +63,6 @@ function readCityRow(element: unknown): CityModel {
   });
 }
 
-/** A served area: its name. */
-function readAreaRow(element: unknown): CityModel {
-  const row = asObject(element, 'an area');
-  return new CityModel({
-    CityId: readText(row, 'LcnId'),
-    CityName: readText(row, 'Area'),
-    IsError: readText(row, 'IsError'),
-    Message: readText(row, 'Message'),
-    ErrorMessage: readText(row, 'ErrorMessage'),
-  });
-}
 
 /** What one of the four list handlers declares. */
 interface ListKind {

@@ -2,6 +2,7 @@
 // states of the chosen country and the areas of the chosen state. Each serves its own action type
 // and passes every action on; a handler that sends a request passes its action on once the reply
 // has been handled.
+import { readAreaRow } from '../utility/listrows';
 import {
   createDoChangePasswordMiddleware,
   createFetchCountriesMiddleware,
@@ -18,7 +19,6 @@ import {
   type FetchCities,
   type FetchStates,
 } from '../actions/profileactions';
-import { CityModel } from '../models/citymodel';
 import type { CountryModel } from '../models/countrymodel';
 import { formatValue } from '../models/format';
 import { asObject, readText } from '../models/jsonreaders';
@@ -87,16 +87,6 @@ function readStateRow(element: unknown): StateModel {
   });
 }
 
-function readAreaRow(element: unknown): CityModel {
-  const row = asObject(element, 'area');
-  return new CityModel({
-    CityId: readText(row, 'LcnId'),
-    CityName: readText(row, 'Area'),
-    IsError: readText(row, 'IsError'),
-    Message: readText(row, 'Message'),
-    ErrorMessage: readText(row, 'ErrorMessage'),
-  });
-}
 
 /** The handler of `FetchStates`: the states of the user's chosen country into `AppState.states`. */
 export function _createFetchStatesMiddleware(): TypedHandler<FetchStates> {

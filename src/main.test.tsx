@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { CUSTOMER_LOGIN } from '../standin/fixtures/accounts';
 import { setCrashReporter } from './platform/crashreporting';
 import { Strings } from './resource/strings';
 import { openPreferences, type PreferenceValue } from './platform/preferences';
 import { FakeCredentialBackend, FakePreferenceBackend } from './testing/fakestorage';
-import { startListStandin, type ListStandin } from './testing/standin';
+import { useListStandin } from './testing/standin';
 import { resetNavigationForTests } from './utility/navigation';
 import { resetStartupLists } from './utility/startuploaders';
 import { main, type StartedApp } from './main';
@@ -16,16 +16,10 @@ vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: {} }));
 const REFERENCE_PATHS = ['/V2/GetCountryV2', '/VelmoraService.svc/Bindcontents', '/V1/GetProductsList'];
 const USER_PATHS = ['/V4/GetOrderHistoryByConsignmnetV4', '/V1/GetBids', '/V1/ComplaintlistV1', '/V1/GetNotificationList'];
 
-let standin: ListStandin;
+const standin = useListStandin();
 let started: StartedApp | null = null;
 let container: HTMLElement;
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
   await standin.reset();
   resetNavigationForTests();

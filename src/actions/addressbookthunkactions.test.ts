@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
@@ -6,7 +6,7 @@ import { ConsigneeModel } from '../models/consigneemodel';
 import { StateModel } from '../models/statemodel';
 import { UserModel } from '../models/usermodel';
 import { setToaster } from '../platform/toast';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import {
   doFetchConsigneeFromAddressBook,
@@ -15,12 +15,8 @@ import {
   doSavePickupAddrToAddressBook,
 } from './addressbookthunkactions';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let toasts: string[];
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];

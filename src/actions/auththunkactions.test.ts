@@ -1,26 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { UserModel } from '../models/usermodel';
 import { openPreferences } from '../platform/preferences';
 import { installFakeFetch, type FakeAnswer } from '../testing/fakefetch';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { EXCEPTION_LOG_PATH, startListStandin, type ListStandin } from '../testing/standin';
+import { EXCEPTION_LOG_PATH, useListStandin } from '../testing/standin';
 import { getInitialState, setSession } from '../utility/initialstate';
 import { Usersession } from '../utility/usersession';
 import { doLogInThunk, doLogOutThunk } from './auththunkactions';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 let storage: SeededStorage;
 const lines = () => printed.mock.calls.map(([line]) => String(line));
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);

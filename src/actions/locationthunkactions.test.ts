@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
@@ -6,7 +6,7 @@ import { CountryModel } from '../models/countrymodel';
 import { StateModel } from '../models/statemodel';
 import { UserModel } from '../models/usermodel';
 import { settings } from '../resource/settings';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import {
   doFetchCityFromPincode,
@@ -15,11 +15,7 @@ import {
   doLocationFromPincodeThunk,
 } from './locationthunkactions';
 
-let standin: ListStandin;
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
+const standin = useListStandin();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

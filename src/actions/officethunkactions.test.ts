@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateInit } from '../models/appstate';
 import { OfficeModel } from '../models/officemodel';
 import { UserModel } from '../models/usermodel';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { asThunk } from '../utility/store';
 import { doFetchNearbyOfficesThunk } from './officethunkactions';
 
-let standin: ListStandin;
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
+const standin = useListStandin();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

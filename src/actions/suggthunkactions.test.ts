@@ -1,18 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateInit } from '../models/appstate';
 import { SuggestionModel } from '../models/suggestionmodel';
 import { UserModel } from '../models/usermodel';
 import { installFakeFetch, type FakeFetch, type FakeRequest } from '../testing/fakefetch';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { SUGG_NOT_SENT, doSuggThunk } from './suggthunkactions';
 
-let standin: ListStandin;
+const standin = useListStandin();
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

@@ -1,22 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AppAction } from '../actions/appaction';
 import { FetchDropoffAreas, FetchDropoffCities, FetchPickupAreas, FetchPickupCities, FetchPickupStates, FetchZipcodeRegx } from '../actions/bookingactions';
 import type { AppStateInit } from '../models/appstate';
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { UserModel } from '../models/usermodel';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createBookingMiddleware } from './bookingmiddleware';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 const lines = () => printed.mock.calls.map(([line]) => String(line));
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import type { AppAction } from '../actions/appaction';
 import { DoFetchComplaints } from '../actions/complactions';
@@ -6,22 +6,16 @@ import type { AppStateInit } from '../models/appstate';
 import { ComplaintModel } from '../models/complaintmodel';
 import { UserModel } from '../models/usermodel';
 import { seedPreferences } from '../testing/fakestorage';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createComplMiddleware } from './complmiddleware';
 
 const LIST_PATH = '/V1/ComplaintlistV1';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 const lines = () => printed.mock.calls.map(([line]) => String(line));
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

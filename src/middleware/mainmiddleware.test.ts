@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { products as catalogue } from '../../standin/fixtures/products';
 import type { AppAction } from '../actions/appaction';
@@ -18,21 +18,15 @@ import { UserModel } from '../models/usermodel';
 import { installFakeFetch } from '../testing/fakefetch';
 import { seedPreferences } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { fetchBids, resetStartupLists, startupLists } from '../utility/startuploaders';
 import { Usersession } from '../utility/usersession';
 import { createMainMiddleware } from './mainmiddleware';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 const lines = () => printed.mock.calls.map(([line]) => String(line));
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 afterEach(() => {
   printed.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readJournal, scriptFault, type FaultScript, type JournalEntry } from '../../standin/client';
 import { DoDeleteNotification, DoFetchNotifications } from '../actions/notificationactions';
 import type { AppStateInit } from '../models/appstate';
@@ -6,20 +6,14 @@ import { NotificationModel } from '../models/notificationmodel';
 import { UserModel } from '../models/usermodel';
 import { settings } from '../resource/settings';
 import { installFakeFetch } from '../testing/fakefetch';
-import { EXCEPTION_LOG_PATH as LOG_PATH, startListStandin, type ListStandin } from '../testing/standin';
+import { EXCEPTION_LOG_PATH as LOG_PATH, useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createNotificationMiddleware } from './notificationmiddleware';
 
 const LIST_PATH = '/V1/GetNotificationList';
 const DELETE_PATH = '/V1/DeleteNotificationDetails';
-let standin: ListStandin;
+const standin = useListStandin();
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
   await standin.reset();
 });

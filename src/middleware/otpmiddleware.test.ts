@@ -1,25 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { REGISTRATION_OTP } from '../../standin/handlers/registration';
 import { DoAuthOTP, DoSendOTP } from '../actions/authactions';
 import { UserModel } from '../models/usermodel';
 import { setToaster } from '../platform/toast';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin, type ListStandin } from '../testing/standin';
 import { Usersession } from '../utility/usersession';
 import { TEXT_INVALID_OTP, TEXT_OTP_SENDING, createAuthOtpMiddleware, createSendOtpMiddleware, pageAfterSignUp } from './otpmiddleware';
 import { typedMiddleware } from './typedmiddleware';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 let toasts: string[];
 const lines = () => printed.mock.calls.map(([line]) => String(line));
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

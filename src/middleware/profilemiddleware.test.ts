@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AppAction } from '../actions/appaction';
 import { StopLoading } from '../actions/loadingactions';
 import { FetchCities, FetchStates } from '../actions/profileactions';
@@ -8,20 +8,14 @@ import { CountryModel } from '../models/countrymodel';
 import { StateModel } from '../models/statemodel';
 import { UserModel } from '../models/usermodel';
 import { installFakeFetch } from '../testing/fakefetch';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createProfileMiddleware } from './profilemiddleware';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 const lines = () => printed.mock.calls.map(([line]) => String(line));
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

@@ -1,21 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DoFetchSrvAreas } from '../actions/srvareaactions';
 import type { AppStateInit } from '../models/appstate';
 import { ServiceareaModel } from '../models/serviceareamodel';
 import { UserModel } from '../models/usermodel';
 import { setToaster } from '../platform/toast';
 import { installFakeFetch, type FakeFetch, type FakeRequest } from '../testing/fakefetch';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { NOT_SERVED_AREA, NOT_SERVED_PINCODE, createSrvAreaMiddleware } from './srvareamiddleware';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let toasts: string[];
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import type { Store } from 'redux';
@@ -9,7 +9,7 @@ import type { AppStateInit } from '../models/appstate';
 import { ComplaintModel } from '../models/complaintmodel';
 import { UserModel } from '../models/usermodel';
 import { seedPreferences } from '../testing/fakestorage';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
@@ -21,13 +21,7 @@ function DrawerKey() {
   return <span data-testid="drawer-key">{useTopDrawerKey() ?? 'none'}</span>;
 }
 
-let standin: ListStandin;
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
+const standin = useListStandin();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();

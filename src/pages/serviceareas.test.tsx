@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { DoUpdateSrvAreaText } from '../actions/srvareaactions';
@@ -9,17 +9,13 @@ import { UserModel } from '../models/usermodel';
 import { createSrvAreaMiddleware } from '../middleware/srvareamiddleware';
 import { setClipboard } from '../platform/clipboard';
 import { setToaster } from '../platform/toast';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { StoreProvider } from '../utility/viewmodel';
 import { Serviceareaspage, makeSrvAreaClickedCallback } from './serviceareas';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let copied: string[];
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   copied = [];

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { onSuggSubmit } from '../containers/suggform/suggformcontainer';
 import type { AppStateInit } from '../models/appstate';
 import { SuggestionModel } from '../models/suggestionmodel';
 import { UserModel } from '../models/usermodel';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { StoreProvider } from '../utility/viewmodel';
 import { Suggestionformpage } from './suggestionform';
@@ -15,11 +15,7 @@ vi.mock('../utility/navigation', async (original) => ({
   push: vi.fn(async () => undefined),
 }));
 
-let standin: ListStandin;
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
+const standin = useListStandin();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

@@ -1,21 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { TrackconModel } from '../models/trackconmodel';
 import { UserModel } from '../models/usermodel';
 import type { AppStateInit } from '../models/appstate';
-import { startListStandin, type ListStandin } from '../testing/standin';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { StoreProvider } from '../utility/viewmodel';
 import { makeTrackingClickedCallback, Trackingpage } from './tracking';
 
 const TRACK_PATH = '/V2/TrackingConsignmentNoV2';
 
-let standin: ListStandin;
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
+const standin = useListStandin();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

@@ -2,6 +2,7 @@
 // configured service origins redirected to it, so the requests go out exactly as the app builds
 // them. Every request the app starts is tracked, so a test can wait for the exception logs that a
 // failure starts without waiting for them.
+import { afterAll, beforeAll } from 'vitest';
 import { readJournal, resetStandin, scriptFault, type FaultScript, type JournalEntry } from '../../standin/client';
 import { startStandin, type Standin } from '../../standin/server';
 import { settings } from '../resource/settings';
@@ -64,5 +65,35 @@ export async function startListStandin(): Promise<ListStandin> {
       globalThis.fetch = realFetch;
       await standin.close();
     },
+  };
+}
+
+/**
+ * The stand-in for a whole test file: started before its first test and closed after its last.
+ * The returned object reaches the running one, so tests use it as they would the started stand-in.
+ */
+export function useListStandin(): ListStandin {
+  let started: ListStandin | undefined;
+  beforeAll(async () => {
+    started = await startListStandin();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const running = (): ListStandin => {
+    if (!started) throw new Error('The stand-in is not running yet');
+    return started;
+  };
+  return {
+    get url() {
+      return running().url;
+    },
+    journal: () => running().journal(),
+    paths: () => running().paths(),
+    logs: () => running().logs(),
+    fault: (script) => running().fault(script),
+    settle: () => running().settle(),
+    reset: () => running().reset(),
+    close: () => running().close(),
   };
 }

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { installFakeFetch } from '../testing/fakefetch';
 import { seedPreferences } from '../testing/fakestorage';
-import { EXCEPTION_LOG_PATH, startListStandin, type ListStandin } from '../testing/standin';
+import { EXCEPTION_LOG_PATH, useListStandin } from '../testing/standin';
 import {
   fetchBids,
   fetchBindContents,
@@ -16,16 +16,10 @@ import {
 } from './startuploaders';
 import { Usersession } from './usersession';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 const lines = () => printed.mock.calls.map(([line]) => String(line));
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 afterEach(() => {
   printed.mockRestore();
 });

@@ -1,26 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { CUSTOMER_LOGIN } from '../../../standin/fixtures/accounts';
 import { UserModel } from '../../models/usermodel';
 import { installFakeFetch } from '../../testing/fakefetch';
 import { seedPreferences, type SeededStorage } from '../../testing/fakestorage';
-import { startListStandin, type ListStandin } from '../../testing/standin';
+import { useListStandin } from '../../testing/standin';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
 import { Usersession } from '../../utility/usersession';
 import { StoreProvider } from '../../utility/viewmodel';
 import { DefAuthButtonContainer, onLoginPressed } from './defauthbuttoncontainer';
 
-let standin: ListStandin;
+const standin = useListStandin();
 let storage: SeededStorage;
 let snackBars: string[];
 const snackBar = (text: string) => snackBars.push(text);
 
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();

@@ -1,19 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { createRunnerMiddleware } from '../../middleware/runnermiddleware';
 import { setLocator, type DevicePosition, type Locator } from '../../platform/geolocation';
-import { startListStandin, type ListStandin } from '../../testing/standin';
+import { useListStandin } from '../../testing/standin';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
 import { AppNav, depth, resetNavigationForTests } from '../../utility/navigation';
 import { StoreProvider } from '../../utility/viewmodel';
 import { RunnerbuttonContainer, pressRunnerButton } from './runnerbuttoncontainer';
 
-let standin: ListStandin;
-beforeAll(async () => {
-  standin = await startListStandin();
-});
-afterAll(() => standin.close());
+const standin = useListStandin();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
@@ -21,3 +21,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 if (typeof window !== 'undefined') setupIonicReact({ animated: false });
 
 afterEach(cleanup);
+
+// IonApp schedules its start-up work 32 ms after mounting (jsdom has no requestIdleCallback); let such
+// timers run out while the window still exists, so none fires after the file's environment is gone.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -1,11 +1,14 @@
-// Runs the end-to-end journeys: builds the app in "e2e" mode, starts the stand-in service on its
-// fixed port and a static server for the build, then runs the journeys in headless Chromium.
+// Runs the end-to-end journeys: builds the app in "e2e" mode, starts the stand-in service and a
+// static server for the build, then runs the journeys in headless Chromium. The ports default to
+// 8788 (stand-in) and 4188 (app); E2E_STANDIN_PORT and E2E_APP_PORT move them, so two checkouts can
+// run their journeys side by side.
 import { spawn, spawnSync } from 'node:child_process';
 import net from 'node:net';
 import process from 'node:process';
 
-const STANDIN_PORT = 8788;
-const APP_PORT = 4188;
+const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8788);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4188);
+const STANDIN_ORIGIN = `http://127.0.0.1:${STANDIN_PORT}`;
 
 function portFree(port) {
   return new Promise((resolve) => {
@@ -42,7 +45,12 @@ for (const [port, what] of [[STANDIN_PORT, 'the stand-in service'], [APP_PORT, '
   }
 }
 
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+// The build's service origins follow the stand-in's port (the environment overrides .env.e2e).
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+  VITE_REST_ORIGIN: STANDIN_ORIGIN,
+  VITE_LEGACY_ORIGIN: STANDIN_ORIGIN,
+  VITE_GATEWAY_HOST: STANDIN_ORIGIN,
+});
 
 const children = [];
 // Each child leads its own process group, so stopping it also stops what it started.
@@ -80,7 +88,7 @@ try {
 
 const result = spawnSync('node_modules/.bin/vitest', ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}/`, E2E_STANDIN_URL: `http://127.0.0.1:${STANDIN_PORT}` },
+  env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}/`, E2E_STANDIN_URL: STANDIN_ORIGIN },
 });
 stopAll();
 process.exit(result.status ?? 1);

@@ -102,6 +102,8 @@ export async function main(options: StartOptions): Promise<StartedApp> {
 
   // One app object and one render: the store made here is the app's store for the whole run.
   const app = new MyApp();
+  // The benchmark times a state change with the list mounted; only its own build carries this.
+  if (import.meta.env.MODE === 'bench') Object.assign(window, { benchStore: app.store });
   const root = createRoot(container);
   root.render(app.build());
   return { app, root };

@@ -12,6 +12,8 @@ import { productPng, proofOfDeliveryPng } from './images';
 export interface StandinOptions {
   /** 0 or absent: a free port. */
   port?: number;
+  /** Every service answer waits this long first (the benchmark's slow network); control requests never do. */
+  delayMs?: number;
 }
 
 export interface Standin {
@@ -138,6 +140,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       body: parsed.ok ? parsed.value : raw,
       time: new Date().toISOString(),
     });
+    if (options.delayMs) await sleep(options.delayMs);
     const handler = endpoints.get(path);
     if (!handler) return sendJson(res, 404, refusal(`No service at ${path}`));
     if (req.method !== 'POST') return sendJson(res, 405, refusal('Use POST'), { Allow: 'POST, OPTIONS' });

@@ -1,0 +1,320 @@
+// `npm run bench`: how fast the app is on a mid-range phone. Builds for production with placeholder
+// settings, starts the stand-in answering every request after a set delay, drives headless Chromium
+// at 390×844 with the CPU slowed, and prints each figure (median, min, max of several runs) beside
+// its goal. It measures; it does not pass or fail (the script-size budget is checked by `npm test`).
+//
+// Settings (environment): BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_DELAY_MS (150),
+// BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791), CHROMIUM_PATH.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import process from 'node:process';
+import { chromium } from 'playwright-core';
+import { FIRST_SCRIPT_BUDGET_BYTES, firstScript, kilobytes } from './firstscript.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
+const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 9790);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 9791);
+const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}/`;
+const OUT_DIR = 'dist-bench';
+const LIST_ROWS = 1000;
+
+// The stand-in's customer as a kept sign-in (the preference store's browser form).
+const CUSTOMER_PREFS = {
+  userisloggedin: 'true',
+  guestisloggedin: 'false',
+  userid: '1045',
+  customerid: '2207',
+  hostid: '14',
+  companyid: '1',
+  firstname: 'Aarav',
+  lastname: 'Mehta',
+  username: 'Aarav',
+  userphone: '9876543210',
+  usermob: '9876543210',
+  useremail: 'aarav.mehta@example.in',
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+function build() {
+  // Placeholder settings: the service origins point at the local stand-in; nothing here is a real value.
+  const env = {
+    ...process.env,
+    VITE_REST_ORIGIN: STANDIN,
+    VITE_LEGACY_ORIGIN: STANDIN,
+    VITE_GATEWAY_HOST: STANDIN,
+    VITE_MERCHANT_MID: 'bench-merchant',
+    VITE_MERCHANT_KEY: 'bench-merchant-key',
+    VITE_PAYMENT_REFERENCE: 'bench-reference',
+    VITE_SOCIAL_PASSWORD: 'bench-social',
+  };
+  // Mode "bench" is a production build (minified, no debug lines) that also exposes the store to
+  // the benchmark and accepts the loopback http origin.
+  const res = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'bench', '--outDir', OUT_DIR, '--manifest', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (res.status !== 0) process.exit(res.status ?? 1);
+}
+
+async function waitFor(url, what) {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${what} did not start at ${url}`);
+}
+
+const children = [];
+const stopAll = () =>
+  children.forEach((c) => {
+    if (c.exitCode === null) {
+      try {
+        process.kill(-c.pid, 'SIGTERM');
+      } catch {
+        /* already gone */
+      }
+    }
+  });
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+function startServers() {
+  children.push(
+    spawn('node_modules/.bin/tsx', ['standin/main.ts'], {
+      detached: true,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT), STANDIN_DELAY_MS: String(DELAY_MS) },
+    }),
+    spawn('node_modules/.bin/vite', ['preview', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
+      detached: true,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    }),
+  );
+}
+
+const control = (action, body) =>
+  fetch(`${STANDIN}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** The customer's address book multiplied to `LIST_ROWS` rows, scripted as the list's reply. */
+async function scriptLongAddressBook() {
+  const path = '/V2/GetConsigneeListV2';
+  const res = await fetch(STANDIN + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ HostId: 14, CustomerId: 2207, LcnId: '0', CompanyId: 1 }),
+  });
+  const rows = await res.json();
+  if (!Array.isArray(rows) || rows.length === 0) throw new Error(`the address book reply is not a list: ${JSON.stringify(rows).slice(0, 200)}`);
+  const many = Array.from({ length: LIST_ROWS }, (_, i) => {
+    const row = { ...rows[i % rows.length] };
+    for (const key of Object.keys(row)) if (/name$/i.test(key) && typeof row[key] === 'string') row[key] = `${row[key]} ${i + 1}`;
+    return row;
+  });
+  await control('fault', { path, fault: 'reply', body: many, times: 1000 });
+}
+
+// Watches, from the first byte of the page: paints, layout shifts, long tasks, and when a text
+// first appears (so the time to a screen is the page's own clock, not the driver's polling).
+function pageProbe() {
+  const probe = { shifts: [], longTasks: [], seen: {}, fcp: null };
+  window.benchProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) probe.shifts.push({ at: e.startTime, value: e.value });
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ at: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  probe.watch = (name, test) => {
+    const check = () => {
+      if (probe.seen[name] === undefined && test()) probe.seen[name] = performance.now();
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+    check();
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    probe.watch('home', () => (document.body.innerText ?? '').includes('EXPRESS DELIVERY'));
+  });
+}
+
+async function openPhone(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript((prefs) => {
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, CUSTOMER_PREFS);
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** One run: start-up of the signed-in customer, then the long address book. */
+async function oneRun(browser) {
+  await control('reset');
+  await scriptLongAddressBook();
+  const { context, page } = await openPhone(browser);
+  await page.goto(APP);
+  await page.waitForFunction(() => window.benchProbe?.seen.home !== undefined, null, { timeout: 60000 });
+  // Pictures arrive after the screen: give them time to land before the shifts are summed.
+  await page.waitForTimeout(2000);
+  const startup = await page.evaluate(() => {
+    const p = window.benchProbe;
+    return { home: p.seen.home, fcp: p.fcp, cls: p.shifts.reduce((sum, s) => sum + s.value, 0) };
+  });
+
+  // Open the address book from the drawer, on the page's clock.
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
+  const entry = page.locator('ion-menu ion-item').filter({ hasText: /^Address Book$/ });
+  await entry.waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const p = window.benchProbe;
+    p.longTasks = [];
+    p.watch('list', () => document.querySelectorAll('.consignee-card').length > 0);
+    p.listClickAt = performance.now();
+  });
+  await entry.click();
+  await page.waitForFunction(() => window.benchProbe.seen.list !== undefined, null, { timeout: 60000 });
+  await page.waitForTimeout(1000);
+  const list = await page.evaluate(() => {
+    const p = window.benchProbe;
+    const during = p.longTasks.filter((t) => t.at >= p.listClickAt);
+    return { open: p.seen.list - p.listClickAt, longestTask: Math.max(0, ...during.map((t) => t.duration)) };
+  });
+
+  // Scroll the list for two seconds and time every frame.
+  const scroll = await page.evaluate(async () => {
+    const content = [...document.querySelectorAll('ion-content')].find((c) => c.querySelector('.consignee-card'));
+    const scroller = await content.getScrollElement();
+    const frames = [];
+    let last = performance.now();
+    const end = last + 2000;
+    await new Promise((resolve) => {
+      const step = (now) => {
+        frames.push(now - last);
+        last = now;
+        scroller.scrollTop += 40;
+        if (now < end) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+    const slow = frames.filter((f) => f > 50).length;
+    return { slowShare: slow / frames.length, longestFrame: Math.max(...frames) };
+  });
+
+  // A state change that touches nothing the list shows, timed until React has drawn it.
+  const stateChange = await page.evaluate(async () => {
+    const store = window.benchStore;
+    const times = [];
+    for (let i = 0; i < 5; i += 1) {
+      const started = performance.now();
+      store.dispatch({ type: 'UpdateMessage', message: store.getState().message });
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+      times.push(performance.now() - started);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return Math.max(...times);
+  });
+
+  await context.close();
+  return {
+    startup: startup.home,
+    logo: startup.fcp,
+    cls: startup.cls,
+    listOpen: list.open,
+    listLongestTask: list.longestTask,
+    scrollSlowShare: scroll.slowShare,
+    scrollLongestFrame: scroll.longestFrame,
+    stateChange,
+  };
+}
+
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted.at(-1) };
+}
+
+const ms = (v) => `${Math.round(v)} ms`;
+const s = (v) => `${(v / 1000).toFixed(2)} s`;
+const pct = (v) => `${(v * 100).toFixed(0)} %`;
+const plain = (v) => v.toFixed(3);
+
+build();
+const script = firstScript(OUT_DIR);
+startServers();
+await waitFor(`${STANDIN}/__control/journal`, 'the stand-in service');
+await waitFor(APP, 'the app server');
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const runs = [];
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.push(await oneRun(browser));
+    process.stderr.write(`run ${i + 1} of ${RUNS} done\n`);
+  }
+} finally {
+  await browser.close();
+  stopAll();
+}
+
+const rows = [
+  ['script before the first screen (gzip)', kilobytes(script.gzip), `${kilobytes(script.raw)} raw, ${script.chunks.length} chunk(s), ${script.lazyChunks} loaded on demand`, `≤ ${kilobytes(FIRST_SCRIPT_BUDGET_BYTES)}`],
+];
+const measured = [
+  ['start-up of a signed-in user to the home page', 'startup', s, '≤ 1.20 s'],
+  ['logo painted (first contentful paint)', 'logo', s, '≤ 0.30 s'],
+  ['layout shift while the home page loads (CLS)', 'cls', plain, '≤ 0.020'],
+  [`opening a ${LIST_ROWS}-row list (address book)`, 'listOpen', ms, '≤ 300 ms'],
+  ['  its longest task', 'listLongestTask', ms, '≤ 100 ms'],
+  ['scrolling that list: frames over 50 ms', 'scrollSlowShare', pct, '0 %'],
+  ['  its longest frame', 'scrollLongestFrame', ms, '≤ 50 ms'],
+  ['a state change with that list mounted', 'stateChange', ms, '≤ 30 ms'],
+];
+for (const [label, key, format, goal] of measured) {
+  const { median, min, max } = spread(runs.map((r) => r[key]));
+  rows.push([label, format(median), `min ${format(min)}, max ${format(max)}`, goal]);
+}
+
+console.log(`\nKovaro benchmark: ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, every request answered after ${DELAY_MS} ms, 390×844\n`);
+const widths = [0, 1, 2, 3].map((i) => Math.max(...[['figure', 'median', 'spread', 'goal'], ...rows].map((r) => r[i].length)));
+const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log(line(['figure', 'median', 'spread', 'goal']));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const r of rows) console.log(line(r));

@@ -18,7 +18,7 @@ const restrict = (groups, message) => ({
 const uiFolders = ['**/containers/**', '**/widgets/**', '**/pages/**', '**/com/**', '**/main', '**/main.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -124,13 +124,13 @@ describe('the product detail page', () => {
     act(() => {
       store.dispatch(DoFetchMainCategoryProductsSuccessful(new Map([['DULCARA', [product('Black Forest', 'DULCARA'), product('Pineapple', 'DULCARA')]]])));
     });
-    expect(text('.product-title')).toBe('Pineapple');
+    await waitFor(() => expect(text('.product-title')).toBe('Pineapple'));
 
     // A reload that shortened the category leaves the page standing, without a product.
     act(() => {
       store.dispatch(DoFetchMainCategoryProductsSuccessful(new Map([['DULCARA', [product('Black Forest', 'DULCARA')]]])));
     });
-    expect(topPage().querySelector('.product-title')).toBeNull();
+    await waitFor(() => expect(topPage().querySelector('.product-title')).toBeNull());
     expect(topTitle()).toBe('DULCARA');
     expect(topPage().querySelector('.bottom-space')).not.toBeNull();
   });

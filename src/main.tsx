@@ -16,6 +16,7 @@ import { reportCrash } from './platform/crashreporting';
 import { openPreferences, type PreferenceStore } from './platform/preferences';
 import { setSession } from './utility/initialstate';
 import { Maps } from './utility/maps';
+import { retryPendingPayments } from './utility/pendingpayments';
 import {
   fetchBids,
   fetchBindContents,
@@ -106,6 +107,8 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   if (import.meta.env.MODE === 'bench') Object.assign(window, { benchStore: app.store });
   const root = createRoot(container);
   root.render(app.build());
+  // Orders paid on an earlier run whose recording did not finish; in the background.
+  void retryPendingPayments(app.store);
   return { app, root };
 }
 

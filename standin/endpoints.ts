@@ -9,6 +9,7 @@ import { logException } from './handlers/exceptionlog';
 import { getAreas, getStates } from './handlers/locations';
 import { deleteNotification, getNotifications } from './handlers/notifications';
 import { officesEndpoints } from './handlers/offices';
+import { paymentEndpoints } from './handlers/payment';
 import { profileEndpoints } from './handlers/profile';
 import { queriesEndpoints } from './handlers/queries';
 import { serviceareasEndpoints } from './handlers/serviceareas';
@@ -53,4 +54,5 @@ export const endpoints: ReadonlyMap<string, Handler> = new Map<string, Handler>(
   ...officesEndpoints,
   ...providersEndpoints,
   ...registrationEndpoints,
+  ...paymentEndpoints,
 ]);

@@ -43,6 +43,14 @@ function refusePassword(key: string): void {
   if (key === PASSWORD_KEY) throw new Error('The password is kept in credential storage, not in preferences');
 }
 
+// Keys that a clear leaves in place (records of the customer's money, not of a sign-in).
+const keptAcrossClear = new Set<string>();
+
+/** Makes a clear keep this key and its value. */
+export function keepAcrossClear(key: string): void {
+  keptAcrossClear.add(key);
+}
+
 export class PreferenceStore {
   constructor(
     private readonly backend: PreferenceBackend,
@@ -90,11 +98,14 @@ export class PreferenceStore {
     await this.backend.remove(key);
   }
 
-  /** Removes every key, and the stored password with them. */
+  /** Removes every key, and the stored password with them, but the keys kept across a clear. */
   async clear(): Promise<void> {
+    const kept = [...this.values].filter(([key]) => keptAcrossClear.has(key));
     this.values.clear();
+    for (const [key, value] of kept) this.values.set(key, value);
     try {
       await this.backend.clear();
+      for (const [key, value] of kept) await this.backend.set(key, value);
     } finally {
       // Even when the plain store fails to clear, the password must not outlive a clear.
       await this.secrets.removePassword();

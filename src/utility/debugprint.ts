@@ -60,6 +60,7 @@ const SHORTEST_KNOWN_SECRET = 4;
 function knownSecretValues(): string[] {
   return [
     settings.merchantKey,
+    settings.merchantMid,
     settings.paymentReference,
     settings.socialPassword,
     settings.facebookClientToken,

@@ -134,5 +134,5 @@ export const getOrderHistory: Handler = ({ body, data }) => {
     .filter((b) => String(b.userId) === userId && b.pickupAt >= from && b.pickupAt < until)
     .filter((b) => paid === '2' || b.paid === (paid === '1'))
     .sort((a, b) => b.pickupAt.getTime() - a.pickupAt.getTime())
-    .map((b) => bookingRow(data, b, account));
+    .map((b) => ({ ...bookingRow(data, b, account), ...b.saved?.row }));
 };

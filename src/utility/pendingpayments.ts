@@ -1,0 +1,264 @@
+// Orders the gateway has paid whose recording with the firm's service is not finished. The device
+// remembers each one in the preference store from the moment the gateway reports the payment until
+// every recording step has been done, so a failed step, a lost connection or a closed app never
+// loses a payment: the steps left are tried again at the next start and when My Bookings opens, and
+// such an order is never offered for payment a second time.
+//
+// The record keeps what the recording requests need (the booking's numbers and the payer's ids), so
+// a retry works whoever is signed in by then, and which steps are done, so a retry never makes a
+// second bill or receipt.
+import {
+  doBillReceiptLink,
+  doGenerateBillForConsignment,
+  doInsertReceipt,
+  doUpdatePickupPaymentStatus,
+  doVerifyDsrConsignment,
+  type PaidOrder,
+  type RecordingOptions,
+} from '../actions/billthunkactions';
+import { bookingYear } from '../api/payment';
+import { BookingModel } from '../models/bookingmodel';
+import { UserModel } from '../models/usermodel';
+import { keepAcrossClear, preferences } from '../platform/preferences';
+import { debugPrint } from './debugprint';
+import type { AppStore } from './store';
+
+/** The preference key of the list. */
+export const PENDING_PAYMENTS_KEY = 'pendingpayments';
+
+// The sign-in button clears the store; a payment not yet recorded must outlive that.
+keepAcrossClear(PENDING_PAYMENTS_KEY);
+
+/** The recording steps, in the order they run. */
+export const RECORDING_STEPS = ['statusUpdated', 'verified', 'billed', 'receipted', 'linked'] as const;
+export type RecordingStep = (typeof RECORDING_STEPS)[number];
+
+/** One paid order whose recording is not finished. */
+export interface PendingPayment {
+  readonly orderNumber: string;
+  readonly consignmentNo: number;
+  readonly consignmentId: string | null;
+  /** The consignment's own year, which the verification and the bill name. */
+  readonly year: number;
+  readonly amount: number | null;
+  readonly email: string | null;
+  readonly mobile: string | null;
+  readonly customerId: number;
+  readonly userId: number | null;
+  readonly customerName: string | null;
+  readonly firstName: string | null;
+  readonly billNo: string | null;
+  readonly billId: string | null;
+  readonly contractCode: string | null;
+  readonly receiptNo: string | null;
+  /** The steps already done. */
+  readonly done: readonly RecordingStep[];
+  /** When the gateway reported the payment (ISO text). */
+  readonly paidAt: string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The stored list
+
+function readList(): PendingPayment[] {
+  let text: string | null;
+  try {
+    text = preferences().getString(PENDING_PAYMENTS_KEY);
+  } catch {
+    return [];
+  }
+  if (text === null || text === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isPendingPayment) : [];
+  } catch {
+    debugPrint('pendingpayments stored list unreadable');
+    return [];
+  }
+}
+
+function isPendingPayment(value: unknown): value is PendingPayment {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.orderNumber === 'string' &&
+    typeof entry.consignmentNo === 'number' &&
+    typeof entry.year === 'number' &&
+    typeof entry.customerId === 'number' &&
+    Array.isArray(entry.done)
+  );
+}
+
+async function writeList(list: readonly PendingPayment[]): Promise<void> {
+  try {
+    const prefs = preferences();
+    if (list.length === 0) await prefs.remove(PENDING_PAYMENTS_KEY);
+    else await prefs.setString(PENDING_PAYMENTS_KEY, JSON.stringify(list));
+  } catch (error) {
+    // Nothing else can keep it: say so in the debug output and go on with the recording itself.
+    debugPrint(`pendingpayments could not be stored: ${String(error)}`);
+  }
+}
+
+async function save(entry: PendingPayment): Promise<void> {
+  const others = readList().filter((e) => e.orderNumber !== entry.orderNumber);
+  await writeList([...others, entry]);
+}
+
+async function forget(orderNumber: string): Promise<void> {
+  const list = readList();
+  const left = list.filter((e) => e.orderNumber !== orderNumber);
+  if (left.length !== list.length) await writeList(left);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The API
+
+/** Every paid order whose recording is not finished, oldest first. */
+export function pendingPayments(): PendingPayment[] {
+  return readList();
+}
+
+/**
+ * True when this booking was paid but its recording is not finished: it must not be offered for
+ * payment again. Matched by consignment number, or by order number before one is known.
+ */
+export function isPaymentPending(booking: Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>): boolean {
+  return readList().some(
+    (entry) =>
+      (booking.ConsignmentNo !== null && booking.ConsignmentNo > 0 && entry.consignmentNo === booking.ConsignmentNo) ||
+      (booking.OrderNumber !== null && booking.OrderNumber !== '' && entry.orderNumber === booking.OrderNumber),
+  );
+}
+
+/** The record of a paid order as the gateway left it: nothing recorded yet. */
+export function pendingPaymentOf(order: PaidOrder, paidAt: Date = new Date()): PendingPayment {
+  const { booking, payer } = order;
+  return {
+    orderNumber: booking.OrderNumber ?? '',
+    consignmentNo: booking.ConsignmentNo ?? 0,
+    consignmentId: booking.ConsignmentId,
+    year: bookingYear(booking, paidAt),
+    amount: booking.GrtTotal,
+    email: booking.PickupEmailId,
+    mobile: booking.PickupMobileNumber,
+    customerId: payer?.CustomerId ?? 0,
+    userId: payer?.UserId ?? null,
+    customerName: payer?.CustomerName ?? null,
+    firstName: payer?.firstName ?? null,
+    billNo: booking.billNo,
+    billId: booking.billId,
+    contractCode: booking.contractCode,
+    receiptNo: booking.receiptNo,
+    done: [],
+    paidAt: paidAt.toISOString(),
+  };
+}
+
+/** The order a stored record stands for, to run the steps left on it. */
+function orderOf(entry: PendingPayment): PaidOrder {
+  return {
+    booking: new BookingModel({
+      OrderNumber: entry.orderNumber,
+      ConsignmentNo: entry.consignmentNo,
+      ConsignmentId: entry.consignmentId,
+      CurrYear: entry.year,
+      GrtTotal: entry.amount,
+      PickupEmailId: entry.email,
+      PickupMobileNumber: entry.mobile,
+      billNo: entry.billNo,
+      billId: entry.billId,
+      contractCode: entry.contractCode,
+      receiptNo: entry.receiptNo,
+    }),
+    payer: new UserModel({
+      CustomerId: entry.customerId,
+      UserId: entry.userId,
+      CustomerName: entry.customerName,
+      firstName: entry.firstName,
+    }),
+  };
+}
+
+const isFilled = (text: string | null): boolean => text !== null && text !== '';
+
+type StepRunner = (store: AppStore, order: PaidOrder, options: RecordingOptions) => Promise<boolean>;
+
+const STEP_RUNNERS: Readonly<Record<RecordingStep, StepRunner>> = {
+  statusUpdated: doUpdatePickupPaymentStatus,
+  verified: doVerifyDsrConsignment,
+  billed: doGenerateBillForConsignment,
+  receipted: doInsertReceipt,
+  // Bill and receipt are linked only when both numbers are known; without them there is nothing to link.
+  linked: (store, order, options) =>
+    isFilled(order.booking.billNo) && isFilled(order.booking.receiptNo)
+      ? doBillReceiptLink(store, order, options)
+      : Promise.resolve(true),
+};
+
+// Orders whose steps are running now, so that two roads never record one order at once.
+const inProgress = new Set<string>();
+
+/**
+ * Runs the steps left of one order, in order, stopping at the first that fails, and keeps the
+ * record up to date after each. Answers true when the order is now fully recorded (and forgotten).
+ */
+async function runSteps(store: AppStore, entry: PendingPayment, order: PaidOrder, options: RecordingOptions): Promise<boolean> {
+  let current = entry;
+  for (const step of RECORDING_STEPS) {
+    if (current.done.includes(step)) continue;
+    const done = await STEP_RUNNERS[step](store, order, options);
+    if (!done) {
+      debugPrint(`pendingpayments order ${current.orderNumber} not recorded: ${step} failed`);
+      return false;
+    }
+    const { billNo, billId, contractCode, receiptNo } = order.booking;
+    current = { ...current, billNo, billId, contractCode, receiptNo, done: [...current.done, step] };
+    await save(current);
+  }
+  await forget(current.orderNumber);
+  return true;
+}
+
+/**
+ * Records a paid order: remembers it first, then runs every recording step on the booking itself
+ * (the bill and receipt numbers land in it). Answers true when all steps were done; otherwise the
+ * order stays remembered for a later retry.
+ */
+export async function recordPaidOrder(store: AppStore, order: PaidOrder, options: RecordingOptions = {}): Promise<boolean> {
+  const entry = pendingPaymentOf(order);
+  await save(entry);
+  inProgress.add(entry.orderNumber);
+  try {
+    return await runSteps(store, entry, order, options);
+  } finally {
+    inProgress.delete(entry.orderNumber);
+  }
+}
+
+let retrying: Promise<number> | null = null;
+
+async function retryAll(store: AppStore): Promise<number> {
+  for (const entry of readList()) {
+    if (inProgress.has(entry.orderNumber)) continue;
+    inProgress.add(entry.orderNumber);
+    try {
+      await runSteps(store, entry, orderOf(entry), { busy: false });
+    } finally {
+      inProgress.delete(entry.orderNumber);
+    }
+  }
+  return readList().length;
+}
+
+/**
+ * Tries the steps left of every remembered order, one order after another, without touching the
+ * busy flag. Resolves with the number of orders still not recorded. A second call while one runs
+ * gets the same run.
+ */
+export function retryPendingPayments(store: AppStore): Promise<number> {
+  retrying ??= retryAll(store).finally(() => {
+    retrying = null;
+  });
+  return retrying;
+}

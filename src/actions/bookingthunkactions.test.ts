@@ -61,7 +61,7 @@ describe('doFetchBookingsThunk against the service', () => {
     const bookings = state.bookings ?? [];
     expect(bookings.length).toBeGreaterThan(0);
     // Paid bookings carry their bill number; unpaid ones "0", which puts them on the unpaid tab.
-    expect(bookings.filter((b) => b.IsAmountPaid === 1).every((b) => b.billNo?.startsWith('BL'))).toBe(true);
+    expect(bookings.filter((b) => b.IsAmountPaid === 1).every((b) => /^[1-9]\d*$/.test(b.billNo ?? ''))).toBe(true);
     expect(bookings.filter((b) => b.IsAmountPaid === 0).every((b) => b.billNo === '0')).toBe(true);
     expect(bookings.map((b) => b.Commodity)).toContain('Garments');
     expect(bookings.every((b) => typeof b.IGST === 'number' && typeof b.FreightCharge === 'number')).toBe(true);
@@ -98,14 +98,14 @@ describe('doFetchBookingsThunk against the service', () => {
     expect(log?.ServiceCall).toMatch(new RegExp(`${HISTORY_PATH}$`));
   });
 
-  it('an unreachable service is logged and shown with its own text, not as no connection', async () => {
-    const store = storeFor(1045);
+  it('an unreachable service reads "No Internet Connection", never the socket\'s own text, and keeps the list', async () => {
+    const earlier = [new BookingModel()];
+    const store = storeFor(1045, { bookings: earlier });
     await standin.fault({ path: HISTORY_PATH, fault: 'drop' });
     await doFetchBookingsThunk(store);
-    const message = store.getState().message;
-    expect(message).not.toBe('No Internet Connection');
-    expect(message).toMatch(/Connection failed/);
-    expect(await standin.logs()).toHaveLength(1);
+    expect(store.getState().message).toBe('No Internet Connection');
+    expect(store.getState().bookings).toBe(earlier);
+    expect(store.getState().isLoading).toBe(false);
   });
 });
 
@@ -156,21 +156,25 @@ describe('readHistoryRow', () => {
     ['no bill number is "0"', {}, { billNo: '0' }],
     ['a bill number is kept', { BillNo: 'BL71' }, { billNo: 'BL71' }],
     ['no status name is "Dispatching now"', {}, { Consignmentcurrentstatusname: 'Dispatching now' }],
-    ['absent charges are 0', {}, { FOVcharge: 0, fuelSurCharge: 0, FreightCharge: 0, toPayCharges: 0, codCharges: 0, IGST: 0 }],
+    ['absent charges are 0', {}, { FOVcharge: 0, fuelSurCharge: 0, FreightCharge: 0, toPayCharges: 0, odaCharges: 0, IGST: 0 }],
     [
       'charges and taxes read from their texts',
-      { FovCharge: '12.5', FuelSurcharge: '3', FreightCharge: '150', ToPayCharges: '0', ODACharges: '20', IGST: '18.0', IGSTPercentage: '18' },
-      { FOVcharge: 12.5, fuelSurCharge: 3, FreightCharge: 150, toPayCharges: 0, codCharges: 20, IGST: 18, IGSTPercentage: 18, SGST: 9 },
+      { FovCharge: '12.5', FuelSurcharge: '3', FreightCharge: '150', ToPayCharges: '0', IGST: '18.0', IGSTPercentage: '18' },
+      { FOVcharge: 12.5, fuelSurCharge: 3, FreightCharge: 150, toPayCharges: 0, IGST: 18, IGSTPercentage: 18, SGST: 9 },
     ],
+    // The ODA charge is its own: it never shows as a COD charge.
+    ['the ODA charge goes into its own field', { ODACharges: '20' }, { odaCharges: 20, codCharges: null }],
     ['a status that is not a number is 0', { Status: 'open' }, { Status: 0, gstChecked: false }],
     ['text after the seconds of the pickup date is ignored', { PickupDate: '01/05/2024 10:30:00 AM' }, { PickupDate: '01/05/2024 10:30:00 AM' }],
+    // Dates are kept as sent, whichever order they are written in; the pages read both.
+    ['a pickup date written year first is kept', { PickupDate: '2024-05-01' }, { PickupDate: '2024-05-01' }],
+    ['a pickup date in no known form is kept as sent', { PickupDate: 'tomorrow' }, { PickupDate: 'tomorrow' }],
+    ['no pickup date leaves it unset', { PickupDate: undefined }, { PickupDate: null }],
   ])('%s', (_case, members, expected) => {
     expect(readHistoryRow(row(members), commodities())).toMatchObject(expected);
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['a pickup date written year first', { PickupDate: '2024-05-01' }],
-    ['no pickup date', { PickupDate: undefined }],
     ['a charge that is not a number', { FreightCharge: 'free' }],
     ['a tax read twice that is not a number', { CGST: 'n/a' }],
     ['a missing tax', { SGST: undefined }],

@@ -1,13 +1,14 @@
 // Booking thunks: the signed-in user's bookings of the last year, for the bookings page and after a
 // booking or payment has ended. The request is the order-history request the start-up loader and
 // the main middleware send; this road also reads the bills, charges and integrated taxes of each
-// booking, which the bookings page's paid and unpaid tabs rest on.
+// booking, which the bookings page's paid and unpaid tabs rest on. The pickup date is kept as sent:
+// the pages read it in either order of its parts, so one odd date never hides the whole list.
 import { FetchBookingsSuccessful } from './bookingactions';
 import type { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
 import { parseIntText, parseRealText, readText, ReplyShapeError, type JsonObject, asObject } from '../models/jsonreaders';
 import { orderHistoryAddress, orderHistoryBody, readBookingRow } from '../utility/orderhistory';
-import { serviceCall } from '../utility/servicecall';
+import { serviceCall, type CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 
 /** A charge or tax as a real from its text; "0.0" when absent, and a text that is not a number fails. */
@@ -16,16 +17,6 @@ function readCharge(row: JsonObject, key: string): number {
   const value = parseRealText(text, Number.NaN);
   if (Number.isNaN(value)) throw new ReplyShapeError(`Invalid double: "${key}" is "${text}"`);
   return value;
-}
-
-// The day and time must lead the text; anything after the seconds is ignored.
-const PICKUP_DATE = /^\s*\d{1,2}\/\d{1,2}\/\d{1,4} \d{1,2}:\d{1,2}:\d{1,2}/;
-
-/** The pickup date must be a "dd/MM/yyyy HH:mm:ss" date; it is kept as its text. */
-function checkPickupDate(text: string | null): void {
-  if (text === null || !PICKUP_DATE.test(text)) {
-    throw new ReplyShapeError(`Trying to read dd/MM/yyyy HH:mm:ss from ${String(text)}`);
-  }
 }
 
 /** The commodity's name in place of its code, when the loaded list knows the code. */
@@ -41,12 +32,11 @@ export function readHistoryRow(element: unknown, commodities: readonly Commodity
   const row = asObject(element, 'booking');
   const dropOffPincode = booking.DropOffPincode;
   if (dropOffPincode !== null && dropOffPincode.includes('null')) booking.DropOffPincode = '';
-  checkPickupDate(booking.PickupDate);
   booking.FOVcharge = readCharge(row, 'FovCharge');
   booking.fuelSurCharge = readCharge(row, 'FuelSurcharge');
   booking.FreightCharge = readCharge(row, 'FreightCharge');
   booking.toPayCharges = readCharge(row, 'ToPayCharges');
-  booking.codCharges = readCharge(row, 'ODACharges');
+  booking.odaCharges = readCharge(row, 'ODACharges');
   booking.billNo = readText(row, 'BillNo') ?? '0';
   booking.SGST = readCharge(row, 'SGST');
   booking.CGST = readCharge(row, 'CGST');
@@ -68,10 +58,11 @@ export function readHistoryRow(element: unknown, commodities: readonly Commodity
 
 /**
  * Reloads the signed-in user's bookings of the last year into `AppState.bookings`. Does nothing at
- * all while another request is busy. A socket failure is reported and logged like any other.
+ * all while another request is busy. A socket failure reads "No Internet Connection". The outcome
+ * tells the page that asked whether the list is fresh.
  */
-export async function doFetchBookingsThunk(store: AppStore): Promise<void> {
-  await serviceCall(store, {
+export function doFetchBookingsThunk(store: AppStore): Promise<CallOutcome<void>> {
+  return serviceCall(store, {
     ...orderHistoryAddress(),
     startText: 'empty',
     body: (call) => orderHistoryBody(call.state.currentUser?.UserId ?? null),
@@ -86,7 +77,6 @@ export async function doFetchBookingsThunk(store: AppStore): Promise<void> {
       },
     },
     successText: 'success',
-    socketBranch: false,
     print: {
       request: 'bookingthunkactions request getOrderHistory==',
       reply: 'bookingthunkactions response getOrderHistory==',

@@ -1,4 +1,4 @@
-import { assignFields, textForm, type RecordInit } from './recordfields';
+import { assignFields, textForm, type RecordFields, type RecordInit } from './recordfields';
 
 /** One booking: being built by the quote and pickup forms, fetched from the order history, or made from a bid. */
 export class BookingModel {
@@ -97,6 +97,8 @@ export class BookingModel {
   awdCharges: number | null = null;
   toPayCharges: number | null = null;
   codCharges: number | null = null;
+  /** The out-of-delivery-area charge; kept apart from the COD charge it used to be read into. */
+  odaCharges: number | null = null;
   fuelSurCharge: number | null = null;
   rateFetchType: number | null = null;
 
@@ -106,6 +108,8 @@ export class BookingModel {
 
   toString(): string {
     return textForm<BookingModel>('BookingModel', this, {
+      // The ODA charge is ours; the text form keeps the fields the service's records print.
+      order: (Object.keys(this) as (keyof RecordFields<BookingModel> & string)[]).filter((field) => field !== 'odaCharges'),
       reals: [
         'SubTotal', 'GrtTotal', 'VolumetricWeight', 'EducationCess', 'HigherEducationCess',
         'PopServiceTax', 'SGST', 'CGST', 'IGST', 'SGSTPercentage', 'CGSTPercentage',

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp, IonContent, IonMenu, IonPage } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
+import { FetchBookingsSuccessful } from '../actions/bookingactions';
 import { DoFetchNotificationsSuccessful } from '../actions/notificationactions';
+import { BookingModel } from '../models/bookingmodel';
 import { NotificationModel } from '../models/notificationmodel';
 import { UserModel } from '../models/usermodel';
 import { setLocator, type DevicePosition, type Locator } from '../platform/geolocation';
@@ -127,7 +129,7 @@ describe('the drawer entries', () => {
     rootKey = 'guesthome';
     await mountDrawer(buildTestStore({ state: { currentUser: guest() } }));
     expect(entryTitles()).toEqual(['Home', 'Our Products', 'Track', 'Office Locator', 'Domestic Service Areas', 'About Us', 'Contact Us', 'Share App', 'Terms & Conditions', 'Login']);
-    expect(screen.getAllByTestId('hidden-entry')).toHaveLength(5);
+    expect(screen.getAllByTestId('hidden-entry')).toHaveLength(6);
     expect(badge('notifications')).toBeNull();
     const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(screen.getByText('Welcome Guest ', { normalizer: exact })).toBeInTheDocument();
@@ -145,6 +147,7 @@ describe('the drawer entries', () => {
       'Domestic Service Areas',
       'My Profile',
       'Address Book',
+      'My Bookings',
       'My Queries',
       'Notifications',
       'About Us',
@@ -157,10 +160,13 @@ describe('the drawer entries', () => {
     expect(screen.queryByTestId('hidden-entry')).toBeNull();
     // Nothing loaded yet still shows a badge.
     expect(badge('notifications')).toHaveTextContent('0');
+    expect(badge('bookings')).toHaveTextContent('0');
     act(() => {
       store.dispatch(DoFetchNotificationsSuccessful([new NotificationModel(), new NotificationModel()]));
+      store.dispatch(FetchBookingsSuccessful([new BookingModel(), new BookingModel(), new BookingModel()]));
     });
     expect(badge('notifications')).toHaveTextContent('2');
+    expect(badge('bookings')).toHaveTextContent('3');
   });
 
   it.each([

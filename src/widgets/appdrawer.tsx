@@ -7,6 +7,7 @@ import { CONTACT_US_PAGE_KEY, openContactUsFromDrawer } from '../pages/contactus
 import { ABOUT_US_PAGE_KEY, openAboutUsFromDrawer } from '../pages/aboutus';
 import { MAP_OFFICES_PAGE_KEY, openOfficeLocatorFromDrawer } from '../pages/mapoffices';
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
+import { BOOKINGS_PAGE_KEY, makeFetchBookingsCallback, openBookingsFromDrawer, type BookingsReload } from '../pages/bookings';
 import { COMPLAINTS_PAGE_KEY, Complaintspage, makeComplaintsClickedCallback, openQueriesFromDrawer } from '../pages/complaints';
 import { PRODUCTS_PAGE_KEY, openProductsFromDrawer } from '../pages/productshome';
 import { PROFILE_PAGE_KEY, makeProfileClickedCallback, openProfileFromDrawer } from '../pages/profile';
@@ -16,7 +17,7 @@ import { TRACKING_PAGE_KEY, makeTrackingClickedCallback, openTrackingFromDrawer 
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
-import { book, business, call, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
+import { book, business, list, call, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { DoUpdateLocation } from '../actions/locationactions';
@@ -112,6 +113,7 @@ class _ViewModel {
     readonly onComplaintsClicked: () => void,
     readonly onSrvAreaClicked: () => void,
     readonly onFetchNearbyOffCallback: () => Promise<void>,
+    readonly onFetchBookingsCallback: () => BookingsReload,
     readonly onFetchNotificationsCallback: () => void,
     readonly location: MapPosition | null,
     readonly bookingCount: number,
@@ -130,6 +132,7 @@ class _ViewModel {
       makeComplaintsClickedCallback(store),
       makeSrvAreaClickedCallback(store),
       makeNearbyOffCallback(store, doFetchNearbyOfficesThunk),
+      makeFetchBookingsCallback(store),
       () => store.dispatch(DoFetchNotifications()),
       state.location,
       state.bookings?.length ?? 0,
@@ -230,7 +233,16 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     forGuests: false,
     onTap: ({ vm, pageKey }) => openAddressBookFromDrawer(vm.onProfileClicked, vm.onFetchConsigneeListCallback, pageKey),
   },
-  // Next: My Bookings, Bid and Ship.
+  {
+    kind: 'entry',
+    key: BOOKINGS_PAGE_KEY,
+    label: Strings.actionBookings,
+    icon: list,
+    forGuests: false,
+    badge: (vm) => vm.bookingCount,
+    onTap: ({ vm, pageKey }) => openBookingsFromDrawer(vm.onFetchBookingsCallback, pageKey),
+  },
+  // Next: Bid and Ship.
   {
     kind: 'entry',
     key: COMPLAINTS_PAGE_KEY,

@@ -42,6 +42,14 @@ export function bookingCharges(data: DataSet, booking: Booking) {
   return { from, to, freight, fuel, fov, subTotal, cgst, sgst: cgst, igst, sameState, total: subTotal + 2 * cgst + igst };
 }
 
+/**
+ * The bill number of a paid booking: a whole number, as the service's bills are (the app's paid and
+ * unpaid tabs rest on it).
+ */
+export function billNumberOf(consignmentNo: string): string {
+  return String(600000 + (Number(consignmentNo) % 100000));
+}
+
 function bookingRow(data: DataSet, booking: Booking, account: Account | undefined): JsonObject {
   const consignee = consigneeOf(data, booking.consigneeId);
   const c = bookingCharges(data, booking);
@@ -107,7 +115,7 @@ function bookingRow(data: DataSet, booking: Booking, account: Account | undefine
     FreightCharge: money(c.freight),
     ToPayCharges: '0.00',
     ODACharges: '0.00',
-    BillNo: booking.paid ? `BL${booking.consignmentNo}` : null,
+    BillNo: booking.paid ? billNumberOf(booking.consignmentNo) : null,
     Consignmentcurrentstatusname: STATUS_NAMES[booking.state],
     ConsignmentCurrentStatusId: STATUS_IDS[booking.state],
     CommodityName: data.commodities.find((x) => x.value === booking.commodity)?.text ?? null,

@@ -1,0 +1,152 @@
+// My Bookings as a signed-in customer: the drawer's entry reloads the history and opens the two
+// tabs; a paid booking opens its details and tracks its consignment; a failed reload says why and
+// keeps the list; a long history draws only the rows in view.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, shown, useJourneys } from './harness';
+
+const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
+
+const journeys = useJourneys();
+
+async function openBookings(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.locator('ion-menu ion-item').filter({ hasText: /^My Bookings/ }).click();
+  await shown(page.locator('ion-title', { hasText: 'My Bookings' }));
+}
+
+const rowTitles = (page: Page) => page.locator('.bookings-page [role="listitem"] h2').allTextContents();
+
+async function showTab(page: Page, label: 'My Bookings' | 'Unpaid'): Promise<void> {
+  await page.locator('ion-segment-button').filter({ hasText: label }).click();
+}
+
+/** The latest snack bar's text. */
+async function snackBar(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const toasts = [...document.querySelectorAll('ion-toast')] as HTMLIonToastElement[];
+    return toasts.at(-1)?.message?.toString() ?? null;
+  });
+}
+
+describe('my bookings', () => {
+  it('from the drawer: the paid bookings, the unpaid ones, a booking in full and its tracking', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openBookings(page);
+
+    // The seeded year holds 24 bookings of the customer: 18 with a bill, 6 without.
+    await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
+    const paid = await rowTitles(page);
+    expect(paid[0]).toBe('Booking #7100045002');
+    expect(paid).not.toContain('Booking #7100045001');
+    const reload = (await readJournal()).filter((entry) => entry.path === HISTORY_PATH).at(-1);
+    expect(reload?.body).toMatchObject({ UserId: '1045', IsAmtPaid: '2', HostId: '14' });
+    // The badge counts every booking loaded.
+    await openDrawer(page);
+    await expect.poll(() => page.locator('ion-menu ion-item').filter({ hasText: /^My Bookings/ }).locator('ion-badge').textContent()).toBe('24');
+    await page.locator('ion-menu ion-item').filter({ hasText: /^My Bookings/ }).click();
+
+    await showTab(page, 'Unpaid');
+    await expect.poll(() => rowTitles(page)).toEqual([
+      'Booking #7100045001',
+      'Booking #7100045004',
+      'Booking #7100045009',
+      'Booking #7100045014',
+      'Booking #7100045019',
+      'Booking #7100045024',
+    ]);
+    const row = page.locator('.bookings-page [role="listitem"]').first();
+    await expect.poll(() => row.locator('p').allInnerTexts()).toEqual([
+      expect.stringMatching(/^From Mumbai Plot 17, MIDC Road, to Bengaluru 80 Feet Road\n ?on \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
+      'Booked',
+    ]);
+    await page.screenshot({ path: 'test-results/bookings-unpaid.png' });
+
+    await showTab(page, 'My Bookings');
+    await page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100045005' }).click();
+    await shown(page.locator('ion-title', { hasText: 'Booking #7100045005' }));
+    const details = page.locator('.booking-page .booking-details');
+    await shown(details.getByText('From - Mumbai'));
+    await expect.poll(() => details.getByText(/^Pick up date: /).textContent()).toMatch(/^Pick up date: \w{3} \w{3} \d\d \d{4}, (0\d|1[0-2]):\d\d (AM|PM)$/);
+    expect(await details.getByText(/^Address: /).first().textContent()).toBe('Address: Flat 402, Sai Residency, Plot 17, MIDC Road, Andheri East 400069');
+    expect(await details.locator('.charge-rows').innerText()).toBe(
+      ['Freight Charge:', '₹ 450.0', 'Fuel Surcharge:', '₹ 54.0', 'FOV Charge:', '₹ 5.0', 'Sub Total:', '₹ 559.0', 'IGST (18.0%):', '₹ 100.62', 'Total', '₹ 659.62'].join('\n'),
+    );
+    await shown(details.getByText('Delivered', { exact: true }));
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-results/booking-detail.png' });
+
+    const track = details.getByRole('button', { name: 'Track' });
+    const box = await track.boundingBox();
+    expect(box?.height).toBeGreaterThan(30);
+    await track.click();
+    await shown(page.locator('ion-title', { hasText: 'Track Your Consignment' }));
+    await shown(page.locator('.timeline-card h2').filter({ hasText: /^Delivered to / }));
+    const asked = (await readJournal()).filter((entry) => entry.path === '/V2/TrackingConsignmentNoV2').at(-1);
+    expect(asked?.body).toMatchObject({ ConsignmentNo: '7100045005' });
+  });
+
+  it('a history failure says so and keeps the list already shown', async () => {
+    const session = await journeys.open({ prefs: CUSTOMER_PREFS });
+    const { page } = session;
+    await onCustomerHome(page);
+    await openBookings(page);
+    await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
+
+    await scriptFault({ path: HISTORY_PATH, fault: 'isError', errorMessage: 'Order history is resting' });
+    await openDrawer(page);
+    await page.locator('ion-menu ion-item').filter({ hasText: /^Home$/ }).click();
+    await onCustomerHome(page);
+    await openBookings(page);
+    await expect.poll(() => snackBar(page)).toBe('Order history is resting');
+    await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
+    await page.screenshot({ path: 'test-results/bookings-failure.png' });
+
+    // A lost connection reads as such, not as the browser's own words.
+    session.allowConsole(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+    await scriptFault({ path: HISTORY_PATH, fault: 'drop' });
+    await openDrawer(page);
+    await page.locator('ion-menu ion-item').filter({ hasText: /^Home$/ }).click();
+    await onCustomerHome(page);
+    await openBookings(page);
+    await expect.poll(() => snackBar(page)).toBe('No Internet Connection');
+    await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
+  });
+
+  it('a history of a thousand bookings draws only the rows in view, and scrolls to the last', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    // Rows with only what a row must hold, so the scripted reply stays small.
+    const many = Array.from({ length: 1000 }, (_, index) => ({
+      ConsignmentNo: String(8000000001 + index),
+      BillNo: String(900001 + index),
+      FromCity: 'Mumbai',
+      ToCity: 'Pune',
+      PickupDate: '01/05/2026 14:30:00',
+      SGST: '0',
+      CGST: '0',
+      SGSTPercentage: '0',
+      CGSTPercentage: '0',
+      Consignmentcurrentstatusname: 'Delivered',
+    }));
+    await scriptFault({ path: HISTORY_PATH, fault: 'reply', body: many });
+
+    await openBookings(page);
+    await expect.poll(() => rowTitles(page)).toContain('Booking #8000000001');
+    const drawn = await page.locator('.bookings-page [role="listitem"]').count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(40);
+
+    const last = 'Booking #8000001000';
+    for (let i = 0; i < 40 && !(await rowTitles(page)).includes(last); i += 1) {
+      await page.evaluate(async () => {
+        const content = document.querySelector('.bookings-page ion-content') as HTMLIonContentElement;
+        await content.scrollByPoint(0, 100000, 0);
+      });
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(() => rowTitles(page)).toContain(last);
+    expect(await page.locator('.bookings-page [role="listitem"]').count()).toBeLessThan(40);
+  });
+});

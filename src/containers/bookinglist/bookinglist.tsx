@@ -1,0 +1,96 @@
+// A tab of the bookings page: the spinner while a request runs, else one row per booking, else the
+// empty notice. Only the rows in view are drawn, and a row redraws only when its own texts change.
+import { memo, useCallback, useRef, type ReactElement } from 'react';
+import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
+import type { BookingModel } from '../../models/bookingmodel';
+import { Strings } from '../../resource/strings';
+import { bookingRowSubtitle, bookingStatus, bookingTitle } from '../../utility/bookingdisplay';
+import { debugPrint } from '../../utility/debugprint';
+import { VirtualList } from '../../widgets/virtuallist';
+
+export interface BookinglistProps {
+  readonly isLoading: boolean;
+  /** The Unpaid tab. */
+  readonly isPickup: boolean;
+  readonly bookings: readonly BookingModel[];
+  readonly onTap: (booking: BookingModel) => void;
+}
+
+interface BookingRowProps {
+  readonly index: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly status: string;
+  readonly onTap: (index: number) => void;
+}
+
+/** One booking: a receipt icon, "Booking #…", where from and to with the pickup date, and the status. */
+const BookingRow = memo(function BookingRow({ index, title, subtitle, status, onTap }: BookingRowProps): ReactElement {
+  return (
+    <IonItem button detail={false} lines="full" onClick={() => onTap(index)}>
+      <IonIcon slot="start" icon={receiptOutline} aria-hidden="true" />
+      <IonLabel className="ion-text-wrap">
+        <h2 style={{ fontWeight: 700, color: 'black' }}>{title}</h2>
+        <p style={{ whiteSpace: 'pre-line' }}>{subtitle}</p>
+        <p style={{ marginTop: 5, fontWeight: 700 }}>{status}</p>
+      </IonLabel>
+    </IonItem>
+  );
+});
+
+// A three-line row with its divider.
+const ROW_HEIGHT = 96;
+
+export function Bookinglist({ isLoading, isPickup, bookings, onTap }: BookinglistProps): ReactElement {
+  // The rows keep one tap handler; it reads the list and callback of the latest render.
+  const latest = useRef({ bookings, onTap, isPickup });
+  latest.current = { bookings, onTap, isPickup };
+  const tapAt = useCallback((index: number) => {
+    const { bookings: shown, onTap: tap, isPickup: pickup } = latest.current;
+    const booking = shown[index];
+    if (!booking) return;
+    debugPrint(`pos ${index}, id ${String(booking.ConsignmentNo)}, isPickup ${String(pickup)}, booking ${booking.toString()}`);
+    tap(booking);
+  }, []);
+  const rowKey = useCallback((index: number) => {
+    const booking = latest.current.bookings[index];
+    return `${String(booking?.ConsignmentNo)}-${booking?.OrderNumber ?? ''}-${index}`;
+  }, []);
+
+  if (isLoading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <IonSpinner name="circular" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (bookings.length === 0) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <IonIcon icon={alertCircleOutline} style={{ fontSize: 24 }} aria-hidden="true" />
+        <span>{Strings.textEmptyRecords}</span>
+      </div>
+    );
+  }
+  return (
+    <VirtualList
+      className={isPickup ? 'unpaid-bookings' : 'paid-bookings'}
+      count={bookings.length}
+      estimateSize={ROW_HEIGHT}
+      rowKey={rowKey}
+      renderRow={(index) => {
+        const booking = bookings[index] as BookingModel;
+        return (
+          <BookingRow
+            index={index}
+            title={bookingTitle(booking)}
+            subtitle={bookingRowSubtitle(booking)}
+            status={bookingStatus(booking)}
+            onTap={tapAt}
+          />
+        );
+      }}
+    />
+  );
+}

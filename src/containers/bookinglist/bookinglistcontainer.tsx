@@ -1,0 +1,33 @@
+// The "My Bookings" tab: the bookings with a bill. A tap makes the booking current and opens its
+// detail page above the list.
+import type { ReactElement } from 'react';
+import { paidBookingTapped } from '../../utility/bookingtaps';
+import type { BookingModel } from '../../models/bookingmodel';
+import { Bookingpage } from '../../pages/booking';
+import { paidBookings } from '../../utility/bookingdisplay';
+import { debugPrint } from '../../utility/debugprint';
+import { push } from '../../utility/navigation';
+import type { AppStore } from '../../utility/store';
+import { useViewModel } from '../../utility/viewmodel';
+import { Bookinglist } from './bookinglist';
+
+class _ViewModel {
+  constructor(
+    readonly isLoading: boolean,
+    readonly bookings: BookingModel[],
+    readonly onTap: (booking: BookingModel) => void,
+  ) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    return new _ViewModel(state.isLoading === true, paidBookings(state.bookings), (booking) => {
+      paidBookingTapped(store, booking);
+      push(() => <Bookingpage booking={booking} />).catch((error: unknown) => debugPrint(`bookinglistcontainer push failed: ${String(error)}`));
+    });
+  }
+}
+
+export function BookinglistContainer(): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  return <Bookinglist isLoading={vm.isLoading} isPickup={false} bookings={vm.bookings} onTap={vm.onTap} />;
+}

@@ -1,0 +1,203 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { Store } from 'redux';
+import { FetchBookingsSuccessful } from '../actions/bookingactions';
+import { StartLoading } from '../actions/loadingactions';
+import type { AppStateInit } from '../models/appstate';
+import { BookingModel } from '../models/bookingmodel';
+import { UserModel } from '../models/usermodel';
+import { useListStandin } from '../testing/standin';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
+import { StoreProvider } from '../utility/viewmodel';
+import { Bookingspage, makeFetchBookingsCallback, openBookingsFromDrawer } from './bookings';
+
+const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
+
+// jsdom lays nothing out; the windowed list needs a view of some height to draw rows into.
+let clientHeight: PropertyDescriptor | undefined;
+beforeAll(() => {
+  clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+});
+afterAll(() => {
+  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+});
+
+const standin = useListStandin();
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetNavigationForTests();
+  await standin.reset();
+});
+
+const customer = () => new UserModel({ UserId: 1045, CustomerId: 2207, firstName: 'Aarav', lastName: 'Mehta' });
+
+function First() {
+  return <div>first route</div>;
+}
+const root = () => <First />;
+
+async function mount(state: AppStateInit = {}): Promise<TestStore> {
+  const store = buildTestStore({ state: { currentUser: customer(), ...state } });
+  render(
+    <StoreProvider store={store as unknown as Store}>
+      <IonApp>
+        <AppNav root={root} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  await screen.findByText('first route');
+  return store;
+}
+
+const booking = (fields: Partial<BookingModel>) =>
+  new BookingModel({
+    FromCity: 'Mumbai',
+    ToCity: 'Pune',
+    PickupDate: '01/05/2024 14:30:00',
+    Consignmentcurrentstatusname: 'Delivered',
+    ...fields,
+  });
+
+const list = (tab: 'paid' | 'unpaid') => document.querySelector(`.${tab}-bookings`) as HTMLElement | null;
+const rowTitles = (tab: 'paid' | 'unpaid') => {
+  const shown = list(tab);
+  return shown ? within(shown).queryAllByRole('heading').map((h) => h.textContent) : [];
+};
+/** Shows the tab with this label. */
+function showTab(label: 'My Bookings' | 'Unpaid'): void {
+  const segment = document.querySelector('ion-segment')!;
+  const value = label === 'Unpaid' ? 'unpaid' : 'paid';
+  act(() => {
+    segment.value = value;
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  });
+}
+const snackBars = () => [...document.querySelectorAll('ion-toast')].map((toast) => String((toast as HTMLIonToastElement).message));
+
+async function openPage(store: TestStore): Promise<void> {
+  await act(() => push(() => <Bookingspage />));
+  await screen.findAllByText('My Bookings');
+  void store;
+}
+
+describe('the bookings page', () => {
+  it('splits the bookings by bill number, keeping the order of the list', async () => {
+    const bookings = [
+      booking({ ConsignmentNo: 1, billNo: '12' }),
+      booking({ ConsignmentNo: 2, billNo: null }),
+      booking({ ConsignmentNo: 3, billNo: '0' }),
+      booking({ ConsignmentNo: 4, billNo: 'abc' }),
+      booking({ ConsignmentNo: 5, billNo: '-3' }),
+      booking({ ConsignmentNo: 6, billNo: '600045' }),
+    ];
+    const store = await mount({ bookings });
+    await openPage(store);
+    await waitFor(() => expect(rowTitles('paid')).toEqual(['Booking #1', 'Booking #6']));
+    const first = within(list('paid')!).getAllByRole('listitem')[0]!;
+    expect(first).toHaveTextContent('From Mumbai, to Pune on 01/05/2024 14:30:00');
+    expect(first).toHaveTextContent('Delivered');
+    showTab('Unpaid');
+    await waitFor(() => expect(rowTitles('unpaid')).toEqual(['Booking #2', 'Booking #3', 'Booking #4', 'Booking #5']));
+  });
+
+  it('shows the empty notice in both tabs without bookings, and only the spinner while a request runs', async () => {
+    const store = await mount({ bookings: null });
+    await openPage(store);
+    expect(screen.getAllByText('Nothing to show here..')).toHaveLength(1);
+    showTab('Unpaid');
+    expect(screen.getAllByText('Nothing to show here..')).toHaveLength(1);
+    act(() => {
+      store.dispatch(FetchBookingsSuccessful([booking({ billNo: '1' })]));
+      store.dispatch(StartLoading());
+    });
+    expect(document.querySelectorAll('ion-spinner[aria-label="Loading"]')).toHaveLength(1);
+    showTab('My Bookings');
+    expect(document.querySelectorAll('ion-spinner[aria-label="Loading"]')).toHaveLength(1);
+    expect(list('paid')).toBeNull();
+  });
+
+  it('a booking changed in place redraws its row once the list is dispatched again', async () => {
+    const shown = booking({ ConsignmentNo: 7, billNo: '5' });
+    const store = await mount({ bookings: [shown] });
+    await openPage(store);
+    await within(await waitFor(() => list('paid')!)).findByText('Booking #7');
+    shown.Consignmentcurrentstatusname = 'In Transit';
+    act(() => store.dispatch(FetchBookingsSuccessful([shown])));
+    expect(await within(list('paid')!).findByText('In Transit')).toBeInTheDocument();
+  });
+
+  it('a paid tap makes the booking current and its consignment the tracking number, and opens its details', async () => {
+    const paid = booking({
+      ConsignmentNo: 7100045002,
+      billNo: '645002',
+      PickupName: 'Aarav Mehta',
+      FreightCharge: 150,
+      fuelSurCharge: 18,
+      SubTotal: 168,
+      IGST: 30.24,
+      IGSTPercentage: 18,
+      GrtTotal: 198.24,
+    });
+    const store = await mount({ bookings: [paid], message: 'stale', consigNo: '1' });
+    await openPage(store);
+    fireEvent.click(await within(await waitFor(() => list('paid')!)).findByText('Booking #7100045002'));
+    expect(store.dispatchedTypes()).toEqual(['UpdateMessage', 'UpdateIsFromDulcara', 'UpdateBooking', 'EnterConsigNoSuccess']);
+    const state = store.getState();
+    expect(state.message).toBe('');
+    expect(state.currentBooking).toBe(paid);
+    expect(state.consigNo).toBe('7100045002');
+
+    await screen.findByText('From - Mumbai');
+    expect(depth()).toBe(3);
+    expect(screen.getByText('Pick up date: Wed May 01 2024, 02:30 PM')).toBeInTheDocument();
+    const charges = document.querySelector('.charge-rows')!;
+    expect(charges.textContent).toBe('Freight Charge:₹ 150.0Fuel Surcharge:₹ 18.0Sub Total:₹ 168.0IGST (18.0%):₹ 30.24Total₹ 198.24');
+  });
+
+  it('Track asks for the consignment and opens the tracking page at once', async () => {
+    const paid = booking({ ConsignmentNo: 0, billNo: '9' });
+    const store = await mount({ bookings: [paid], currentBooking: paid });
+    await openPage(store);
+    fireEvent.click(await within(await waitFor(() => list('paid')!)).findByText('Booking #0'));
+    fireEvent.click(await screen.findByText('Track'));
+    expect(store.dispatched.at(-1)).toEqual({ type: 'Track', consigNo: '0' });
+    await waitFor(() => expect(depth()).toBe(4));
+  });
+});
+
+describe('the drawer road', () => {
+  it('resets the paging, reloads the history and opens the page, whose tabs then follow the reply', async () => {
+    const store = await mount({ commodities: [] });
+    await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'home'));
+    expect(store.dispatchedTypes().slice(0, 4)).toEqual(['DoChangePageNo', 'DoChangeStopFetch', 'InternationalBooking', 'StartLoading']);
+    await waitFor(() => expect(store.getState().message).toBe('success'));
+    await waitFor(() => expect(rowTitles('paid').length).toBeGreaterThan(0));
+    showTab('Unpaid');
+    await waitFor(() => expect(rowTitles('unpaid').length).toBeGreaterThan(0));
+    expect(snackBars()).toEqual([]);
+  });
+
+  it('does not open a second page on the bookings page itself', async () => {
+    const store = await mount();
+    await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'bookings'));
+    expect(depth()).toBe(1);
+    expect(store.dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['an error reply', { fault: 'isError' as const, errorMessage: 'History is resting' }, 'History is resting'],
+    ['no connection', { fault: 'drop' as const }, 'No Internet Connection'],
+  ])('a reload that fails with %s says so and keeps the list', async (_case, fault, message) => {
+    const kept = [booking({ ConsignmentNo: 11, billNo: '3' })];
+    const store = await mount({ bookings: kept });
+    await standin.fault({ path: HISTORY_PATH, ...fault });
+    await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'home'));
+    await waitFor(() => expect(snackBars()).toEqual([message]));
+    expect(store.getState().bookings).toBe(kept);
+    expect(store.getState().isLoading).toBe(false);
+    await waitFor(() => expect(rowTitles('paid')).toEqual(['Booking #11']));
+  });
+});

@@ -1,0 +1,75 @@
+// A long list inside a page's IonContent, placed first in it, that renders only the rows in view (and a few around
+// them), so a list of a thousand rows costs what a screenful does. Rows are measured once drawn, so
+// rows of different heights need no fixed size; `estimateSize` only places rows not yet drawn.
+// The rows themselves should be memoised on their own values, so a state change elsewhere does not
+// redraw the ones in view either.
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+
+export interface VirtualListProps {
+  readonly count: number;
+  /** A row's height in px before it is measured. */
+  readonly estimateSize: number;
+  /** A key per row that follows the row's record, not its place. */
+  readonly rowKey: (index: number) => string | number;
+  readonly renderRow: (index: number) => ReactNode;
+  readonly className?: string;
+}
+
+// Rows kept drawn beyond each edge of the view, so a quick scroll shows no blank space.
+const OVERSCAN = 6;
+
+/** The scroll element of the IonContent around `anchor`, once Ionic has made it. */
+function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = anchor.current?.closest('ion-content');
+    if (!content) return undefined;
+    let live = true;
+    content
+      .getScrollElement()
+      .then((scroll) => {
+        if (live) setElement(scroll);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [anchor]);
+  return element;
+}
+
+export function VirtualList({ count, estimateSize, rowKey, renderRow, className }: VirtualListProps): ReactElement {
+  const anchor = useRef<HTMLDivElement>(null);
+  const scrollElement = useIonScrollElement(anchor);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateSize,
+    getItemKey: rowKey,
+    overscan: OVERSCAN,
+    // A row measured while its page is not laid out yet (still entering) reads 0 px; counting that
+    // would stack every row at the top and then push the view down as each one grows.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      return size > 0 ? size : estimateSize;
+    },
+    // React 19 warns about synchronous redraws from inside its own effects.
+    useFlushSync: false,
+  });
+  return (
+    <div ref={anchor} className={className} role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          role="listitem"
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

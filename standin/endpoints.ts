@@ -12,6 +12,7 @@ import { officesEndpoints } from './handlers/offices';
 import { paymentEndpoints } from './handlers/payment';
 import { profileEndpoints } from './handlers/profile';
 import { queriesEndpoints } from './handlers/queries';
+import { quotesEndpoints } from './handlers/quotes';
 import { serviceareasEndpoints } from './handlers/serviceareas';
 import { providersEndpoints } from './handlers/providers';
 import { bindContents, getCountries, getProducts } from './handlers/reference';
@@ -55,4 +56,5 @@ export const endpoints: ReadonlyMap<string, Handler> = new Map<string, Handler>(
   ...providersEndpoints,
   ...registrationEndpoints,
   ...paymentEndpoints,
+  ...quotesEndpoints,
 ]);

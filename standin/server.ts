@@ -192,6 +192,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Date', new Date().toUTCString());
     res.setHeader('Access-Control-Allow-Origin', '*');
+    // The app reads the service's clock from this header when the phone has no network time.
+    res.setHeader('Access-Control-Expose-Headers', 'Date');
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {

@@ -2,6 +2,7 @@
 // prompt, and its own question before a back action leaves the app.
 import { useCallback, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { HomeContainer } from '../containers/home/homecontainer';
 import { useBackGuard, useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
@@ -49,6 +50,7 @@ export function Guesthomepage(): ReactElement {
       <IonContent>
         <HomeContainer />
       </IonContent>
+      <GetquoteFABContainer />
     </IonPage>
   );
 }

@@ -3,6 +3,7 @@
 // it is mounted, and asks before a back action leaves the app.
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { HomeContainer } from '../containers/home/homecontainer';
 import { RefreshbuttonContainer } from '../containers/refreshbutton/refreshbuttoncontainer';
 import { StoprefreshbuttonContainer } from '../containers/stoprefreshbutton/stoprefreshbuttoncontainer';
@@ -76,6 +77,7 @@ export function MyHomePage(): ReactElement {
       <IonContent>
         <HomeContainer />
       </IonContent>
+      <GetquoteFABContainer />
     </IonPage>
   );
 }

@@ -1,27 +1,13 @@
 // One product of the catalogue, with the quote form's floating button for its kind of service.
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { ProductdetailsContainer } from '../containers/productdetails/productdetailscontainer';
 import { debugPrint } from '../utility/debugprint';
-import { pop, push } from '../utility/navigation';
+import { push } from '../utility/navigation';
+import { PageBackButton } from '../widgets/pagebackbutton';
 
-/** The app bar's back arrow of the catalogue pages. */
-export function PageBackButton(): ReactElement {
-  return (
-    <IonButtons slot="start">
-      <IonButton
-        fill="clear"
-        aria-label="Back"
-        onClick={() => {
-          pop().catch((error: unknown) => debugPrint(`catalogue back failed: ${String(error)}`));
-        }}
-      >
-        <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
-      </IonButton>
-    </IonButtons>
-  );
-}
+export { PageBackButton } from '../widgets/pagebackbutton';
 
 /** The quote form's kind: 0 domestic, 1 the gift order, null international. */
 export type QuoteType = 0 | 1 | null;
@@ -61,7 +47,7 @@ export function Productdetailspage({
       <IonContent>
         <ProductdetailsContainer category={category} position={position} />
       </IonContent>
-      {/* The quote form's floating button stands here: GetquoteFABContainer of quoteTypeForCategory(category). */}
+      <GetquoteFABContainer type={quoteTypeForCategory(category)} />
     </IonPage>
   );
 }

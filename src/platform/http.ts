@@ -4,6 +4,7 @@
 // errors the service-call frame sorts on: a socket failure or a time-out. Anything else that goes
 // wrong is passed on unchanged.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { noteServiceDate } from './networktime';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -95,6 +96,7 @@ async function sendFetch(
     const response = await fetch(url, { method, headers, body, signal });
     // Reading the body can fail too when the connection drops half-way.
     const text = await response.text();
+    noteServiceDate(response.headers.get('Date'));
     return { status: response.status, text };
   } catch (error) {
     // fetch reports every network-level failure, and only those, as a TypeError.
@@ -130,11 +132,18 @@ async function sendNative(
       data: body,
       responseType: 'text',
     });
+    noteServiceDate(nativeHeader(response.headers, 'date'));
     return { status: response.status, text: nativeBodyText(response.data) };
   } catch (error) {
     if (isNativeSocketFailure(error)) throw new HttpSocketError(describeCause(error), { cause: error });
     throw error;
   }
+}
+
+// The native client keeps the header names as the server wrote them.
+function nativeHeader(headers: Record<string, string> | undefined, lowerName: string): string | null {
+  for (const [name, value] of Object.entries(headers ?? {})) if (name.toLowerCase() === lowerName) return value;
+  return null;
 }
 
 // The native client decodes a JSON answer itself, whatever responseType asks for.

@@ -22,8 +22,8 @@ import { Usersession } from '../../utility/usersession';
 import { useViewModel } from '../../utility/viewmodel';
 import { DefAuthButton } from './defauthbutton';
 
-/** Shows one snack bar with an "OK" action. */
-export type SnackBar = (text: string) => void;
+/** Shows one snack bar with an "OK" action, for the given time (default 4 s). */
+export type SnackBar = (text: string, durationMs?: number) => void;
 
 // The only length the checks know: a 10-digit number with no password lacks only the password.
 const MOBILE_LENGTH = 10;
@@ -93,9 +93,9 @@ const SNACK_BAR_MS = 4000;
 export function useSnackBar(): SnackBar {
   const [present, dismiss] = useIonToast();
   return useCallback(
-    (text: string) => {
+    (text: string, durationMs = SNACK_BAR_MS) => {
       dismiss()
-        .then(() => present({ message: text, duration: SNACK_BAR_MS, buttons: [{ text: Strings.actionOk, role: 'cancel' }] }))
+        .then(() => present({ message: text, duration: durationMs, buttons: [{ text: Strings.actionOk, role: 'cancel' }] }))
         .catch((error: unknown) => debugPrint(`snack bar not shown: ${String(error)}`));
     },
     [present, dismiss],

@@ -1,0 +1,275 @@
+// The quote's requests: the rates of the booking being built (one quote per carrier), the pickup
+// time slots of its date, the carrier services of its drop-off pincode, and the check that both
+// pincodes belong to the chosen places. Each runs the one service-call frame and hands back how it
+// ended, so a screen can say what went wrong.
+import {
+  type RatesRequest,
+  carrierServicesEndpoint,
+  isPricedQuote,
+  ratesEndpoint,
+  readRateItem,
+  timeSlotsEndpoint,
+  validatePincodeEndpoint,
+} from '../api/quotes';
+import type { AppState } from '../models/appstate';
+import type { BookingModel } from '../models/bookingmodel';
+import type { CarrierService } from '../models/carrierservice';
+import { asObject, parseIntText, readFlagText, type JsonObject } from '../models/jsonreaders';
+import type { QuoteModel } from '../models/quotemodel';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { type CallOutcome, type Sender, errorReplyText, failWith, serviceCall } from '../utility/servicecall';
+import type { AppStore } from '../utility/store';
+import { DoSaveBookingFail, UpdateBooking, UpdateTimeslotsFail, UpdateTimeslotsSuccess, UpdateValidCarrierServiceList } from './bookingactions';
+import { UpdateMessage } from './defactions';
+import { StopLoading } from './loadingactions';
+import { DoUpdateQuotes } from './quoteactions';
+
+const isGuestState = (state: AppState): boolean => state.currentUser?.guestIsLoggedIn === true;
+
+/** The booking being built: the guest's for a guest, else the member's. */
+export function quotedBooking(state: AppState): BookingModel | null {
+  return isGuestState(state) ? state.guestBooking : state.currentBooking;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rates
+
+/**
+ * One quote per carrier from the priced quotes collected so far, carriers in the order they first
+ * appear, each carrier's highest freight rate (the earliest among equal ones). A domestic quote keeps
+ * only the carrier and service of the drop-off pincode's first carrier service (0 meaning any). Null
+ * when a domestic quote has no carrier services to go by, so the previous grouping stands.
+ */
+export function regroupQuotes(
+  quotes: readonly QuoteModel[],
+  isDomestic: boolean,
+  services: readonly CarrierService[] | null,
+): QuoteModel[] | null {
+  // Error items carry weights only; they never stand for a carrier.
+  let candidates = quotes.filter(isPricedQuote);
+  if (isDomestic) {
+    const first = services?.[0];
+    if (first === undefined) return null;
+    const carrier = parseIntText(first.carrierId, 0);
+    const service = parseIntText(first.serviceId, 0);
+    candidates = candidates.filter(
+      (quote) => (carrier === 0 || quote.CarrierId === carrier) && (service === 0 || quote.ServiceId === service),
+    );
+  }
+  const best = new Map<number | null, QuoteModel>();
+  for (const quote of candidates) {
+    const kept = best.get(quote.CarrierId);
+    if (kept === undefined || (quote.FreightRate ?? 0) > (kept.FreightRate ?? 0)) best.set(quote.CarrierId, quote);
+  }
+  return [...best.values()];
+}
+
+function ratesRequest(state: AppState, booking: BookingModel): RatesRequest {
+  return {
+    booking,
+    isGuest: isGuestState(state),
+    customerId: state.currentUser?.CustomerId ?? null,
+    // Always the member booking's value: the quote button copies the guest's into it.
+    insuredValue: state.isInsuranceChecked === true ? (state.currentBooking?.InvoiceValue ?? '0') : null,
+    pickupCountryId: state.selPickupCont?.CountryId ?? null,
+    dropoffCountryId: state.selDropoffCont?.CountryId ?? null,
+    pickupCityId: state.selPickupCt?.CityId ?? null,
+    dropoffCityId: state.selDropoffCt?.CityId ?? null,
+  };
+}
+
+/**
+ * Fetches the rates of the booking being built into `AppState.quotes`, one per carrier, and writes
+ * the first quote's chargeable weight into the booking. When the answer ends with an error item, the
+ * list holds every item as received (the quote list shows only the priced ones).
+ */
+export function doFetchQuoteThunk(store: AppStore): Promise<CallOutcome<void>> {
+  let booking: BookingModel | null = null;
+  const sender: Sender<void> = {
+    base: ratesEndpoint.base,
+    path: ratesEndpoint.path,
+    startText: 'empty',
+    body: ({ state }) => {
+      booking = quotedBooking(state);
+      if (booking === null) throw new Error('There is no booking to quote');
+      return ratesEndpoint.body(ratesRequest(state, booking));
+    },
+    reply: {
+      kind: 'any',
+      parse: (decoded, call) => {
+        if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {
+          const reply = decoded as JsonObject;
+          if (!readFlagText(reply, 'IsError').toLowerCase().includes('false')) failWith(errorReplyText(reply));
+          call.dispatch(UpdateBooking(booking));
+          call.message = 'success';
+          return;
+        }
+        if (!Array.isArray(decoded) || decoded.length === 0) failWith(Strings.textGenericErr);
+        const now = call.getState();
+        const isDomestic = now.isDomestic === true;
+        const services = now.validCarrierServicesList;
+        const all: QuoteModel[] = [];
+        let grouped: QuoteModel[] | null = null;
+        let lastIsError = false;
+        for (const element of decoded) {
+          const item = readRateItem(element);
+          all.push(item.quote);
+          lastIsError = item.isError;
+          if (!item.isError) grouped = regroupQuotes(all, isDomestic, services) ?? grouped;
+        }
+        if (lastIsError) {
+          call.dispatch(DoUpdateQuotes(all));
+        } else {
+          const first = grouped?.[0];
+          if (first !== undefined && booking !== null) {
+            booking.chargeableWeight = (first.ChargableWeight ?? 0).toFixed(3);
+            call.dispatch(UpdateBooking(booking));
+          }
+          call.dispatch(DoUpdateQuotes(grouped ?? []));
+        }
+        call.message = 'success';
+      },
+    },
+    failActions: (failure) => DoSaveBookingFail(failure),
+    print: {
+      request: 'bookingthunkactions rates request==',
+      reply: 'bookingthunkactions rates response==',
+      failure: 'Exception bookingthunkacttions ratesListV4',
+    },
+  };
+  return serviceCall(store, sender);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Time slots
+
+/** Fetches the pickup time slots of the booking's pickup date into `AppState.timeSlots`. */
+export function doFetchTimeslotsThunk(store: AppStore): Promise<CallOutcome<void>> {
+  const sender: Sender<void> = {
+    base: timeSlotsEndpoint.base,
+    path: timeSlotsEndpoint.path,
+    startText: 'empty',
+    body: ({ state }) => {
+      debugPrint(`bookingthunkactions booking==${String(state.guestBooking)}`);
+      return timeSlotsEndpoint.body(quotedBooking(state)?.PickupDate ?? null);
+    },
+    reply: { kind: 'list', parse: (rows, call) => void call.dispatch(UpdateTimeslotsSuccess(timeSlotsEndpoint.readRows(rows))) },
+    // A reply object is never read for its own error text.
+    replyTest: { errorText: 'generic' },
+    successText: 'success',
+    failActions: (failure) => UpdateTimeslotsFail(failure),
+    print: {
+      url: 'timeslots bookingthunkactions url ',
+      request: 'json bookingthunkactions timeslots body ',
+      failure: 'Exception bookingthunkacttions timeSlotsForPickupBooking',
+    },
+  };
+  return serviceCall(store, sender);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Carrier services
+
+/**
+ * Fetches the carrier services of a drop-off pincode into `AppState.validCarrierServicesList`. A
+ * failure empties the list, so no later rates are filtered by another pincode's services; its text
+ * is the message.
+ */
+export function doFetchCarrierServiceByPincode(store: AppStore, pincode: string): Promise<CallOutcome<void>> {
+  const sender: Sender<void> = {
+    base: carrierServicesEndpoint.base,
+    path: carrierServicesEndpoint.path,
+    startText: 'empty',
+    body: () => carrierServicesEndpoint.body(pincode),
+    reply: {
+      kind: 'list',
+      parse: (rows, call) => void call.dispatch(UpdateValidCarrierServiceList(carrierServicesEndpoint.readRows(rows))),
+    },
+    replyTest: { rule: 'none' },
+    failActions: () => UpdateValidCarrierServiceList([]),
+    print: {
+      request: 'bookingthunkactions doFetchCarrierServiceByPincode request==',
+      answer: 'bookingthunkactions doFetchCarrierServiceByPincode response==',
+      failure: 'Exception bookingthunkacttions doFetchCarrierServiceByPincode',
+    },
+  };
+  return serviceCall(store, sender);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pincode check
+
+/** How the pincode check ended: both served, one refused, a failed request, or not run (busy). */
+export type PincodeVerdict = 'success' | 'invalid-pincode-pickup' | 'invalid-pincode-dropoff' | 'failed' | 'refused';
+
+const PICKUP = 'invalid-pincode-pickup';
+const DROPOFF = 'invalid-pincode-dropoff';
+
+const unset = (pincode: string | null | undefined): pincode is null | undefined | '' =>
+  pincode === null || pincode === undefined || pincode.trim() === '';
+
+function pincodeSender(side: 'pickup' | 'dropoff', pincode: string, refusal: string): Sender<PincodeVerdict> {
+  const pickup = side === 'pickup';
+  return {
+    base: validatePincodeEndpoint.base,
+    path: validatePincodeEndpoint.path,
+    // The drop-off check runs inside the pickup check's busy span.
+    guard: pickup,
+    startLoading: pickup,
+    startText: 'empty',
+    body: ({ state }) =>
+      validatePincodeEndpoint.body({
+        cityId: (pickup ? state.selPickupCt : state.selDropoffCt)?.CityId ?? null,
+        pincode,
+        countryId: (pickup ? state.selPickupCont : state.selDropoffCont)?.CountryId ?? null,
+      }),
+    reply: {
+      kind: 'any',
+      parse: (decoded, call) => {
+        const refused = validatePincodeEndpoint.isRefused(asObject(decoded, 'the pincode check'));
+        call.message = refused ? refusal : 'success';
+        return refused ? (refusal as PincodeVerdict) : 'success';
+      },
+    },
+    // The pickup check hands over to the drop-off check without publishing anything in between.
+    updateMessage: !pickup,
+    stopLoading: !pickup,
+    print: {
+      request: pickup
+        ? 'bookingthunkactions ValidatePincodeBasedOnLocation request jsonBody '
+        : 'bookingthunkactions validatePincodeBasedOnLocation dropOff==',
+      failure: 'Exception bookingthunkacttions validatePincodeBasedOnLocation',
+    },
+  };
+}
+
+/** Publishes a verdict that ends the check early. */
+function endCheck(store: AppStore, message: string | null, verdict: PincodeVerdict, wasLoading: boolean): PincodeVerdict {
+  store.dispatch(UpdateMessage(message));
+  if (wasLoading) store.dispatch(StopLoading());
+  return verdict;
+}
+
+/**
+ * Checks with the service that the booking's pickup pincode, then its drop-off pincode, belong to
+ * the chosen places; the verdict is also the message ("success", "invalid-pincode-pickup",
+ * "invalid-pincode-dropoff", or a failure's text). An unset pincode fails the check of its side.
+ */
+export async function doValidatePincodeThunk(store: AppStore): Promise<PincodeVerdict> {
+  const state = store.getState();
+  if (state.isLoading === true) return 'refused';
+  const booking = quotedBooking(state);
+  const pickupPincode = booking?.PickupPincode;
+  if (unset(pickupPincode)) return endCheck(store, PICKUP, PICKUP, false);
+
+  const first = await serviceCall(store, pincodeSender('pickup', pickupPincode, PICKUP));
+  if (!first.ran) return 'refused';
+  if (!first.ok) return endCheck(store, first.message, 'failed', true);
+  if (first.value === PICKUP) return endCheck(store, PICKUP, PICKUP, true);
+
+  const dropoffPincode = quotedBooking(store.getState())?.DropOffPincode;
+  if (unset(dropoffPincode)) return endCheck(store, DROPOFF, DROPOFF, true);
+  const second = await serviceCall(store, pincodeSender('dropoff', dropoffPincode, DROPOFF));
+  return second.ok ? (second.value ?? 'failed') : 'failed';
+}

@@ -1,0 +1,58 @@
+// The book button of a quote row: it makes the row's quote the chosen one, starts the pickup request
+// as a plain booking on its first page, and opens the pickup request page. A second press while that
+// page is still opening does nothing, so one press opens one page.
+import type { ReactElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { ChangePickupPage } from '../../actions/bookingactions';
+import { DoChangeBookingFromBid } from '../../actions/bidactions';
+import { DoUpdateTextPos } from '../../actions/defactions';
+import { UpdateIsFromDulcara } from '../../actions/dulcaraactions';
+import { SelectQuote } from '../../actions/quoteactions';
+import type { QuoteModel } from '../../models/quotemodel';
+import { Pickuprequestpage } from '../../pages/pickuprequest';
+import { Strings } from '../../resource/strings';
+import { debugPrint } from '../../utility/debugprint';
+import { push } from '../../utility/navigation';
+import type { AppStore } from '../../utility/store';
+import { useViewModel } from '../../utility/viewmodel';
+
+let opening = false;
+
+/** Chooses the quote and resets the pickup request; false when a pickup page is already opening. */
+export function bookQuote(store: AppStore, quote: QuoteModel): boolean {
+  if (opening) return false;
+  store.dispatch(SelectQuote(quote));
+  store.dispatch(UpdateIsFromDulcara(false));
+  store.dispatch(ChangePickupPage(0));
+  store.dispatch(DoChangeBookingFromBid(false));
+  store.dispatch(DoUpdateTextPos(0));
+  return true;
+}
+
+/** Opens the pickup request page once, however often it is asked while opening. */
+export function openPickupRequest(): void {
+  if (opening) return;
+  opening = true;
+  push(() => <Pickuprequestpage />)
+    .catch((error: unknown) => debugPrint(`pickup request not opened: ${String(error)}`))
+    .finally(() => {
+      opening = false;
+    });
+}
+
+export function Booknowbutton({ label, onPressed }: { label: string; onPressed: () => void }): ReactElement {
+  return (
+    <IonButton className="book-now" onClick={onPressed}>
+      <span style={{ color: '#FFFFFF' }}>{label}</span>
+      <IonIcon icon={arrowForward} style={{ color: '#FFFFFF', marginLeft: 4 }} />
+    </IonButton>
+  );
+}
+
+export function BooknowbuttonContainer({ quote }: { quote: QuoteModel }): ReactElement {
+  const onPressed = useViewModel((store) => () => {
+    if (bookQuote(store, quote)) openPickupRequest();
+  });
+  return <Booknowbutton label={Strings.actionBook} onPressed={onPressed} />;
+}

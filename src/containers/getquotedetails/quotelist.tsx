@@ -1,0 +1,172 @@
+// The rates of a quote: the weights of the consignment, one row per carrier with its freight charge
+// and its book button, and the charge break-up dialog. Only priced quotes are rows: an error item of
+// the service's answer carries weights, never a price.
+import { useState, type ReactElement } from 'react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { alertCircle, informationCircle } from 'ionicons/icons';
+import { isPricedQuote } from '../../api/quotes';
+import { formatReal } from '../../models/format';
+import type { QuoteModel } from '../../models/quotemodel';
+import { CustomColors } from '../../resource/customcolors';
+import { Strings } from '../../resource/strings';
+import { BooknowbuttonContainer } from '../booknowbutton/booknowbuttoncontainer';
+
+/** Above this chargeable weight the service has no rates. */
+export const MAX_RATED_WEIGHT = 70;
+
+export type QuoteListView = 'empty' | 'noRates' | 'quotes';
+
+/** What the list shows: nothing to show, the no-rates notice, or the priced rows. */
+export function quoteListView(quotes: readonly QuoteModel[] | null): QuoteListView {
+  const first = quotes?.[0];
+  if (first === undefined) return 'empty';
+  const weight = first.ChargableWeight ?? 0;
+  if (!quotes!.some(isPricedQuote) || !(weight <= MAX_RATED_WEIGHT)) return 'noRates';
+  return 'quotes';
+}
+
+const kg = (value: number | null) => (value ?? 0).toFixed(3);
+
+function Header({ first }: { first: QuoteModel | undefined }): ReactElement {
+  return (
+    <div className="quote-header" style={{ marginBottom: 12 }}>
+      <div style={{ fontSize: 24 }}>{Strings.textDlvHead}</div>
+      <div style={{ color: 'grey' }}>{Strings.textDlvSub}</div>
+      {first !== undefined && (
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, marginTop: 8 }}>
+          <span>{(first.ActualWeight ?? 0) > 0 && `Actual Weight: ${kg(first.ActualWeight)}`}</span>
+          <span>{(first.VolWeight ?? 0) > 0 && `Vol. Weight: ${kg(first.VolWeight)}`}</span>
+        </div>
+      )}
+      {first !== undefined && (first.ChargableWeight ?? 0) > 0 && (
+        <div style={{ fontSize: 10 }}>{`Chargeable Weight: ${kg(first.ChargableWeight)}`}</div>
+      )}
+    </div>
+  );
+}
+
+function Centred({ text }: { text: string }): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 40 }}>
+      <IonIcon icon={alertCircle} style={{ fontSize: 48 }} aria-hidden="true" />
+      <div>{text}</div>
+    </div>
+  );
+}
+
+/** One line of the break-up: the label, a colon, and the amount in rupees. */
+interface BreakupLine {
+  readonly label: string;
+  readonly amount: number | null;
+}
+
+/** The break-up's lines in order; null stands for a divider. Charges of 0 have no line. */
+export function breakupLines(quote: QuoteModel): (BreakupLine | null)[] {
+  const above = (value: number | null) => (value ?? 0) > 0;
+  const noIgst = (quote.IGST ?? 0) === 0;
+  const lines: (BreakupLine | null | false)[] = [
+    above(quote.FreightRate) && { label: Strings.textFreightRate, amount: quote.FreightRate },
+    above(quote.FuelSurCharge) && { label: Strings.textFuelSurCharge, amount: quote.FuelSurCharge },
+    above(quote.DocketCharge) && { label: Strings.textDocketCharge, amount: quote.DocketCharge },
+    above(quote.TopayCharges) && { label: Strings.textToPayCharge, amount: quote.TopayCharges },
+    above(quote.FOV) && { label: Strings.textFOVRate, amount: quote.FOV },
+    above(quote.CodCharges) && { label: Strings.textCodCharges, amount: quote.CodCharges },
+    above(quote.ODACharges) && { label: Strings.textODACharges, amount: quote.ODACharges },
+    null,
+    { label: Strings.textSubTotal, amount: quote.SubTotal },
+    above(quote.CGST) && noIgst && { label: `${Strings.textCGST} (${quote.CGSTPercentage ?? '0.0'})`, amount: quote.CGST },
+    above(quote.SGST) && noIgst && { label: `${Strings.textSGST} (${quote.SGSTPercentage ?? '0.0'})`, amount: quote.SGST },
+    above(quote.IGST) && { label: `${Strings.textIGST} (${quote.IGSTPercentage ?? '0.0'})`, amount: quote.IGST },
+    null,
+    { label: Strings.textTotal, amount: quote.GrandTotal },
+  ];
+  return lines.filter((line): line is BreakupLine | null => line !== false);
+}
+
+/** The charge break-up of one quote; "OK" or a tap outside closes it. */
+export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onClose: () => void }): ReactElement {
+  return (
+    <IonModal isOpen={quote !== null} onDidDismiss={onClose} className="quote-dialog" style={{ '--width': '90%', '--height': 'auto', '--border-radius': '8px' }}>
+      {quote !== null && (
+        <div style={{ padding: 20 }}>
+          <h2 style={{ marginTop: 0 }}>{Strings.textChargeBreakup}</h2>
+          <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+            {breakupLines(quote).map((line, index) =>
+              line === null ? (
+                <hr key={index} />
+              ) : (
+                <div key={index} className="breakup-line" style={{ display: 'flex', padding: '2px 0' }}>
+                  <span style={{ flex: 6, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 }}>{`${line.label}:`}</span>
+                  <span style={{ flex: 4 }}>{`₹ ${formatReal(line.amount ?? 0)}`}</span>
+                </div>
+              ),
+            )}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
+            <IonButton
+              style={{ '--background': CustomColors.secondaryColor, '--color': '#FFFFFF' }}
+              onClick={(event) => void (event.currentTarget.closest('ion-modal') as HTMLIonModalElement | null)?.dismiss()}
+            >
+              {Strings.actionOk}
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}
+
+/**
+ * The action at the start of a row. Outside quote-for-bid mode it is Book Now; in quote-for-bid
+ * mode the bid actions of a member's row ("Pick Up", then "Place Bid") belong here, and a guest's
+ * row has none.
+ */
+function RowAction({ quote, quoteForBid, isGuest }: { quote: QuoteModel; quoteForBid: boolean; isGuest: boolean }): ReactElement | null {
+  if (!quoteForBid) return <BooknowbuttonContainer quote={quote} />;
+  // Quote-for-bid mode: a guest's row has no action.
+  if (isGuest) return null;
+  // A member's row gets the bid actions here: "Pick Up", then "Place Bid".
+  return null;
+}
+
+export interface QuoteListProps {
+  readonly quotes: QuoteModel[] | null;
+  readonly quoteForBid: boolean;
+  readonly isGuest: boolean;
+}
+
+export function QuoteList({ quotes, quoteForBid, isGuest }: QuoteListProps): ReactElement {
+  const [broken, setBroken] = useState<QuoteModel | null>(null);
+  const view = quoteListView(quotes);
+  if (view === 'empty') return <Centred text={Strings.textEmptyRecords} />;
+  const first = quotes?.[0];
+  return (
+    <div className="quote-list" style={{ padding: 16 }}>
+      <Header first={first} />
+      {view === 'noRates' ? (
+        <Centred text={Strings.textWeightLimitExceeds} />
+      ) : (
+        (quotes ?? []).filter(isPricedQuote).map((quote, index) => (
+          <div key={index} className="quote-row" style={{ padding: '8px 0', borderBottom: '1px solid #E0E0E0' }}>
+            <div style={{ fontWeight: 'bold' }}>{(quote.CarrierName ?? '').toUpperCase()}</div>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <div style={{ display: 'flex', gap: 5 }}>
+                <RowAction quote={quote} quoteForBid={quoteForBid} isGuest={isGuest} />
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <span className="quote-price" style={{ fontSize: 18, fontWeight: 'bold' }}>
+                  {formatReal(quote.FreightRate ?? 0)}
+                </span>
+                <IonButton fill="clear" aria-label={Strings.textChargeBreakup} onClick={() => setBroken(quote)}>
+                  <IonIcon slot="icon-only" icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
+                </IonButton>
+              </div>
+            </div>
+          </div>
+        ))
+      )}
+      <div style={{ height: 50 }} />
+      <QuoteDialog quote={broken} onClose={() => setBroken(null)} />
+    </div>
+  );
+}

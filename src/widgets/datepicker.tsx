@@ -1,0 +1,76 @@
+// A date picker in a dialog: Ionic's calendar between the first and the last day that may be
+// chosen. It answers the chosen day at the time of day of `initial`, or null when it is dismissed.
+import { useRef, useState, type ReactElement } from 'react';
+import { IonButton, IonButtons, IonDatetime, IonFooter, IonModal, IonToolbar } from '@ionic/react';
+import { format } from 'date-fns';
+import { Strings } from '../resource/strings';
+
+export interface DateRange {
+  readonly initial: Date;
+  readonly first: Date;
+  readonly last: Date;
+}
+
+const DAY = 'yyyy-MM-dd';
+
+/** The picked calendar day ("yyyy-MM-dd…") at the time of day of `at`, in local time. */
+export function pickedDate(value: string, at: Date): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (match === null) return null;
+  const [, year, month, day] = match.map(Number) as [number, number, number, number];
+  return new Date(year, month - 1, day, at.getHours(), at.getMinutes(), at.getSeconds());
+}
+
+export interface DatePickerProps {
+  /** Open while set. */
+  readonly range: DateRange | null;
+  readonly onClose: (picked: Date | null) => void;
+}
+
+export function DatePicker({ range, onClose }: DatePickerProps): ReactElement {
+  const [value, setValue] = useState<string | null>(null);
+  // Survives the rebuilds between the OK press and the dialog's end.
+  const picked = useRef<Date | null>(null);
+  const close = () => {
+    const chosen = picked.current;
+    picked.current = null;
+    setValue(null);
+    onClose(chosen);
+  };
+  return (
+    <IonModal isOpen={range !== null} onDidDismiss={close} className="date-picker" style={{ '--height': 'auto' }}>
+      {range !== null && (
+        <>
+          <IonDatetime
+            presentation="date"
+            value={value ?? format(range.initial, DAY)}
+            min={format(range.first, DAY)}
+            max={format(range.last, DAY)}
+            onIonChange={(event) => {
+              const chosen = event.detail.value;
+              if (typeof chosen === 'string') setValue(chosen);
+            }}
+          />
+          <IonFooter>
+            <IonToolbar>
+              <IonButtons slot="end">
+                <IonButton onClick={(event) => void (event.currentTarget.closest('ion-modal') as HTMLIonModalElement | null)?.dismiss()}>
+                  {Strings.actionCancel}
+                </IonButton>
+                <IonButton
+                  strong
+                  onClick={(event) => {
+                    picked.current = pickedDate(value ?? format(range.initial, DAY), range.initial);
+                    void (event.currentTarget.closest('ion-modal') as HTMLIonModalElement | null)?.dismiss();
+                  }}
+                >
+                  {Strings.actionOk}
+                </IonButton>
+              </IonButtons>
+            </IonToolbar>
+          </IonFooter>
+        </>
+      )}
+    </IonModal>
+  );
+}

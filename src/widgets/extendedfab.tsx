@@ -1,0 +1,24 @@
+// An extended floating button at the foot of a page: an icon and a label in a round button, whose
+// label is also its tooltip.
+import type { CSSProperties, ReactElement } from 'react';
+import { IonButton, IonFab, IonIcon } from '@ionic/react';
+
+export interface ExtendedFabProps {
+  readonly label: string;
+  readonly icon: string;
+  readonly onPressed: () => void;
+  readonly className?: string;
+  readonly background?: string;
+}
+
+export function ExtendedFab({ label, icon, onPressed, className, background }: ExtendedFabProps): ReactElement {
+  const style = { '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)', ...(background ? { '--background': background } : {}) } as CSSProperties;
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonButton className={className} shape="round" size="large" title={label} onClick={onPressed} style={style}>
+        <IonIcon slot="start" icon={icon} aria-hidden="true" />
+        {label}
+      </IonButton>
+    </IonFab>
+  );
+}

@@ -1,0 +1,141 @@
+// The labelled single-line fields of the booking forms. A form keeps nothing between builds: a field
+// shows the text it is given, sends every change out at once, and puts its cursor at the one offset
+// the state keeps for all fields (or at its end when its text is shorter), so typing in the middle of
+// a text survives the rebuild after each keystroke. Pasted text goes through the same checks as typed
+// text: an edit that `accept` refuses, or that `format` turns back, leaves the field as it was.
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonIcon } from '@ionic/react';
+import { Strings } from '../resource/strings';
+
+/** A label in bold, with the red "*" of a required value. */
+export function LabelRow({ text, required = true }: { text: string; required?: boolean }): ReactElement {
+  return (
+    <div className="label-row" style={{ fontWeight: 'bold', marginTop: 12 }}>
+      {text}
+      {required && <span style={{ color: '#D32F2F' }}>{Strings.textAsterisk}</span>}
+    </div>
+  );
+}
+
+/** A text shown in a grey rounded box, where a value cannot be changed here. */
+export function ReadOnlyBox({ text, label }: { text: string; label?: string }): ReactElement {
+  return (
+    <div
+      className="read-only-box"
+      aria-label={label}
+      style={{ color: 'grey', fontSize: 16, border: '1px solid #BDBDBD', borderRadius: 8, padding: '12px', marginTop: 4 }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The cursor offset of a rebuilt field: the shared offset, or the text's end when it is shorter. */
+export function cursorAt(textPos: number, text: string): number {
+  return Math.min(Math.max(textPos, 0), text.length);
+}
+
+/** Digits only. */
+export const DIGITS = /^\d*$/;
+/** Digits with at most one decimal point. */
+export const DECIMAL = /^\d*\.?\d*$/;
+
+/**
+ * A decimal amount of at most `whole` digits before the point and `places` after it; a lone point
+ * becomes "0.". Null refuses the edit.
+ */
+export function decimalEdit(text: string, whole: number, places: number): string | null {
+  if (!DECIMAL.test(text)) return null;
+  if (text === '.') return '0.';
+  const [before = '', after] = text.split('.');
+  if (before.length > whole) return null;
+  if (after !== undefined && after.length > places) return null;
+  return text;
+}
+
+export interface FormFieldProps {
+  /** The field's accessible name (its label). */
+  readonly label: string;
+  readonly text: string;
+  readonly maxLength: number;
+  readonly textPos: number;
+  readonly icon?: string;
+  readonly inputMode?: 'text' | 'numeric' | 'decimal' | 'email' | 'tel';
+  readonly capitalize?: 'words' | 'none';
+  readonly hint?: string;
+  readonly disabled?: boolean;
+  /** Drawn with a red border (and red text when disabled). */
+  readonly invalid?: boolean;
+  /** Characters the field takes; an edit with any other is refused. */
+  readonly accept?: RegExp;
+  /** Turns an accepted edit into the text to keep; null refuses it. */
+  readonly format?: (text: string) => string | null;
+  readonly autoFocus?: boolean;
+  readonly onChanged?: (text: string) => void;
+  readonly onTapped: (pos: number) => void;
+  /** The keyboard's done key; the focus stays in the field. */
+  readonly onSubmitted?: () => void;
+}
+
+export function FormField(props: FormFieldProps): ReactElement {
+  const input = useRef<HTMLInputElement>(null);
+  const { text, textPos } = props;
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (field === null || document.activeElement !== field) return;
+    const at = cursorAt(textPos, text);
+    if (field.selectionStart !== at || field.selectionEnd !== at) field.setSelectionRange(at, at);
+  });
+  const disabled = props.disabled === true;
+  const border = props.invalid ? '#D32F2F' : '#9E9E9E';
+  const style: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 'none',
+    fontSize: text === '' && props.hint !== undefined ? 14 : 16,
+    padding: '12px 0',
+    background: 'transparent',
+    color: props.invalid && disabled ? '#D32F2F' : disabled ? 'grey' : 'black',
+  };
+  return (
+    <div
+      className="form-field"
+      style={{ display: 'flex', alignItems: 'center', border: `1px solid ${border}`, borderRadius: 8, padding: '0 12px', marginTop: 4 }}
+    >
+      <input
+        ref={input}
+        type="text"
+        aria-label={props.label}
+        aria-invalid={props.invalid === true}
+        value={text}
+        maxLength={props.maxLength}
+        inputMode={props.inputMode ?? 'text'}
+        autoCapitalize={props.capitalize ?? 'none'}
+        autoFocus={props.autoFocus}
+        enterKeyHint="done"
+        placeholder={props.hint}
+        disabled={disabled}
+        onChange={(event) => {
+          const field = event.currentTarget;
+          const typed = field.value.slice(0, props.maxLength);
+          const kept = props.accept && !props.accept.test(typed) ? null : props.format ? props.format(typed) : typed;
+          if (kept === null) {
+            // Refused: the field shows what the booking holds, the cursor where it was.
+            field.value = text;
+            props.onTapped(cursorAt(textPos, text));
+            return;
+          }
+          props.onChanged?.(kept);
+          props.onTapped(field.selectionStart ?? kept.length);
+        }}
+        onClick={(event) => props.onTapped(event.currentTarget.selectionStart ?? 0)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') props.onSubmitted?.();
+        }}
+        style={style}
+      />
+      {props.icon !== undefined && <IonIcon icon={props.icon} aria-hidden="true" />}
+    </div>
+  );
+}

@@ -3,7 +3,7 @@
 // rates failure that keeps the form.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, onCustomerHome, readJournal, scriptFault, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, onCustomerHome, readJournal, shown, useJourneys } from './harness';
 
 const journeys = useJourneys();
 

@@ -87,6 +87,22 @@ describe('my bookings', () => {
     expect(asked?.body).toMatchObject({ ConsignmentNo: '7100045005' });
   });
 
+  it('an unpaid booking reopens in the quote form, prefilled, in place of the list', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openBookings(page);
+    await showTab(page, 'Unpaid');
+    await page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100045004' }).click();
+    await shown(page.locator('.get-quote-page ion-title', { hasText: 'Book Now' }));
+    await shown(page.locator('.quote-fab').filter({ hasText: 'Pay Now' }));
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/bookings-reopened.png' });
+    // Back leaves the quote form for the page below the list: the home page.
+    await page.locator('.get-quote-page').getByRole('button', { name: 'Back' }).click();
+    await onCustomerHome(page);
+    expect(await page.locator('.bookings-page').count()).toBe(0);
+  });
+
   it('a history failure says so and keeps the list already shown', async () => {
     const session = await journeys.open({ prefs: CUSTOMER_PREFS });
     const { page } = session;

@@ -7,7 +7,9 @@ import { StartLoading } from '../actions/loadingactions';
 import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
 import { UserModel } from '../models/usermodel';
+import { seedPreferences } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
+import { PENDING_PAYMENTS_KEY, pendingPayments, type PendingPayment } from '../utility/pendingpayments';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
@@ -30,6 +32,28 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   await standin.reset();
+  seedPreferences();
+});
+
+// The stand-in's newest booking, paid at the gateway, its recording not started.
+const pendingOrder = (): PendingPayment => ({
+  orderNumber: '1735212345678',
+  consignmentNo: 7100045001,
+  consignmentId: 'CI7100045001',
+  year: new Date(Date.now() - 2 * 3600_000).getFullYear(),
+  amount: 339.84,
+  email: 'aarav.mehta@example.in',
+  mobile: '9876543210',
+  customerId: 2207,
+  userId: 1045,
+  customerName: 'Aarav Mehta',
+  firstName: 'Aarav',
+  billNo: null,
+  billId: null,
+  contractCode: null,
+  receiptNo: null,
+  done: [],
+  paidAt: new Date().toISOString(),
 });
 
 const customer = () => new UserModel({ UserId: 1045, CustomerId: 2207, firstName: 'Aarav', lastName: 'Mehta' });
@@ -168,6 +192,21 @@ describe('the bookings page', () => {
   });
 });
 
+describe('an unpaid tap', () => {
+  it('puts the quote form, prefilled with the booking, in place of the bookings page', async () => {
+    const unpaid = booking({ ConsignmentNo: 7100045001, billNo: null, FromCountry: 'India', ToCountry: 'India', PackageContent: 'Cotton sarees' });
+    const store = await mount({ bookings: [unpaid] });
+    await openPage(store);
+    showTab('Unpaid');
+    fireEvent.click(await within(await waitFor(() => list('unpaid')!)).findByText('Booking #7100045001'));
+    await waitFor(() => expect(document.querySelector('.get-quote-page ion-title')).toHaveTextContent('Book Now'));
+    await waitFor(() => expect(document.querySelector('.bookings-page')).toBeNull());
+    // The first route, then the quote page: back from it does not return to the list.
+    expect(depth()).toBe(2);
+    expect(store.getState()).toMatchObject({ currentBooking: unpaid, isQuotePrefilled: true, quotePage: 0 });
+  });
+});
+
 describe('the drawer road', () => {
   it('resets the paging, reloads the history and opens the page, whose tabs then follow the reply', async () => {
     const store = await mount({ commodities: [] });
@@ -199,5 +238,38 @@ describe('the drawer road', () => {
     expect(store.getState().bookings).toBe(kept);
     expect(store.getState().isLoading).toBe(false);
     await waitFor(() => expect(rowTitles('paid')).toEqual(['Booking #11']));
+  });
+});
+
+describe('a booking paid whose recording did not finish', () => {
+  it('shows on Unpaid as awaiting confirmation, and a tap says so instead of offering it for payment', async () => {
+    seedPreferences({ [PENDING_PAYMENTS_KEY]: JSON.stringify([pendingOrder()]) });
+    const waiting = booking({ ConsignmentNo: 7100045001, OrderNumber: '1735212345678', billNo: null });
+    const other = booking({ ConsignmentNo: 7100045004, billNo: null });
+    const store = await mount({ bookings: [waiting, other] });
+    await openPage(store);
+    showTab('Unpaid');
+    await waitFor(() => expect(rowTitles('unpaid')).toEqual(['Booking #7100045001', 'Booking #7100045004']));
+    const rows = within(list('unpaid')!).getAllByRole('listitem');
+    expect(rows[0]).toHaveTextContent('Paid, awaiting confirmation');
+    expect(rows[1]).not.toHaveTextContent('awaiting confirmation');
+
+    fireEvent.click(within(rows[0]!).getByText('Booking #7100045001'));
+    await waitFor(() =>
+      expect(snackBars()).toEqual(['The payment for order 1735212345678 was received and is awaiting confirmation; it will not be taken again.']),
+    );
+    expect(store.dispatched).toEqual([]);
+    expect(waiting).toMatchObject({ IsSave: null, IsAmountPaid: null });
+  });
+
+  it('the drawer records it first, so the reloaded history lists it as paid', async () => {
+    seedPreferences({ [PENDING_PAYMENTS_KEY]: JSON.stringify([pendingOrder()]) });
+    const store = await mount({ commodities: [] });
+    await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'home'));
+    await waitFor(() => expect(store.getState().message).toBe('success'));
+    expect(pendingPayments()).toEqual([]);
+    const paths = await standin.paths();
+    expect(paths.indexOf(HISTORY_PATH)).toBeGreaterThan(paths.indexOf('/V1/BillReceiptLink'));
+    await waitFor(() => expect(rowTitles('paid')).toContain('Booking #7100045001'));
   });
 });

@@ -1,6 +1,7 @@
 // "My Bookings": the user's bookings of the last year in two tabs, those with a bill and the unpaid
-// ones. The drawer reloads the list as it opens the page, and a pull on the list reloads it again;
-// a reload that fails says why and leaves the list as it was.
+// ones. The drawer reloads the list as it opens the page (after trying again to record the orders
+// paid whose recording did not finish), and a pull on the list reloads it again; a reload that
+// fails says why and leaves the list as it was.
 import { useCallback, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import {
   IonContent,
@@ -13,7 +14,6 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  useIonToast,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { InternationalBooking } from '../actions/bookingactions';
@@ -24,10 +24,12 @@ import { BookingpickuplistContainer } from '../containers/bookinglist/bookingpic
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
+import { useSnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
 
 /** The bookings page's key in the drawer. */
 export const BOOKINGS_PAGE_KEY = 'bookings';
@@ -41,13 +43,18 @@ export function reloadFailureText(outcome: CallOutcome<void>): string | null {
   return outcome.message ?? Strings.textGenericErr;
 }
 
-/** The drawer's reload before the bookings page: the shared paging reset, then the history fetched. */
+/**
+ * The drawer's reload before the bookings page: the shared paging reset, then the history fetched.
+ * Orders paid whose recording did not finish are first tried again, so that the history shows
+ * those recorded now as paid.
+ */
 export function makeFetchBookingsCallback(store: AppStore): () => BookingsReload {
   return () => {
     store.dispatch(DoChangePageNo(1));
     store.dispatch(DoChangeStopFetch(false));
     store.dispatch(InternationalBooking());
-    return doFetchBookingsThunk(store);
+    if (pendingPayments().length === 0) return doFetchBookingsThunk(store);
+    return retryPendingPayments(store).then(() => doFetchBookingsThunk(store));
   };
 }
 
@@ -60,17 +67,15 @@ const TAB_STYLE = {
   '--indicator-color': '#FFFFFF',
 } as CSSProperties;
 
-/** The page's snack bar: one at a time, with an "OK" that only closes it. */
+/** Tells the user how a reload ended when it failed. */
 function useReloadReport(): (reload: BookingsReload) => Promise<void> {
-  const [present, dismiss] = useIonToast();
+  const snack = useSnackBar();
   return useCallback(
     async (reload: BookingsReload) => {
       const failure = reloadFailureText(await reload);
-      if (failure === null) return;
-      await dismiss();
-      await present({ message: failure, duration: 4000, position: 'bottom', buttons: [{ text: Strings.actionOk, role: 'cancel' }] });
+      if (failure !== null) snack(failure);
     },
-    [present, dismiss],
+    [snack],
   );
 }
 

@@ -22,6 +22,15 @@ export function unpaidBookings(bookings: readonly BookingModel[] | null): Bookin
   return (bookings ?? []).filter((booking) => !isPaidBooking(booking));
 }
 
+/** The row's note for a booking the gateway has paid whose recording with the service is not finished. */
+export const AWAITING_CONFIRMATION = 'Paid, awaiting confirmation';
+
+/** Why such a booking is not offered for payment again. */
+export function awaitingConfirmationNotice(booking: BookingModel): string {
+  const order = booking.OrderNumber ?? String(booking.ConsignmentNo ?? '');
+  return `The payment for order ${order} was received and is awaiting confirmation; it will not be taken again.`;
+}
+
 // ---------------------------------------------------------------------------------------------
 // The list row
 

@@ -119,16 +119,26 @@ export function pendingPayments(): PendingPayment[] {
   return readList();
 }
 
+type BookingNumbers = Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>;
+
 /**
- * True when this booking was paid but its recording is not finished: it must not be offered for
- * payment again. Matched by consignment number, or by order number before one is known.
+ * A test of whether a booking was paid but its recording is not finished, over the list as stored
+ * now (read once, for a whole list of bookings). Matched by consignment number, or by order number
+ * before one is known.
  */
-export function isPaymentPending(booking: Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>): boolean {
-  return readList().some(
-    (entry) =>
-      (booking.ConsignmentNo !== null && booking.ConsignmentNo > 0 && entry.consignmentNo === booking.ConsignmentNo) ||
-      (booking.OrderNumber !== null && booking.OrderNumber !== '' && entry.orderNumber === booking.OrderNumber),
-  );
+export function paymentPendingTest(): (booking: BookingNumbers) => boolean {
+  const list = readList();
+  return (booking) =>
+    list.some(
+      (entry) =>
+        (booking.ConsignmentNo !== null && booking.ConsignmentNo > 0 && entry.consignmentNo === booking.ConsignmentNo) ||
+        (booking.OrderNumber !== null && booking.OrderNumber !== '' && entry.orderNumber === booking.OrderNumber),
+    );
+}
+
+/** True when this booking was paid but its recording is not finished: it must not be offered for payment again. */
+export function isPaymentPending(booking: BookingNumbers): boolean {
+  return paymentPendingTest()(booking);
 }
 
 /** The record of a paid order as the gateway left it: nothing recorded yet. */

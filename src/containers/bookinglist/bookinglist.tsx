@@ -5,7 +5,8 @@ import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
-import { bookingRowSubtitle, bookingStatus, bookingTitle } from '../../utility/bookingdisplay';
+import { AWAITING_CONFIRMATION, bookingRowSubtitle, bookingStatus, bookingTitle } from '../../utility/bookingdisplay';
+import { CustomColors } from '../../resource/customcolors';
 import { debugPrint } from '../../utility/debugprint';
 import { VirtualList } from '../../widgets/virtuallist';
 
@@ -15,6 +16,8 @@ export interface BookinglistProps {
   readonly isPickup: boolean;
   readonly bookings: readonly BookingModel[];
   readonly onTap: (booking: BookingModel) => void;
+  /** Bookings paid whose recording is not finished: marked as awaiting confirmation. */
+  readonly isAwaiting?: (booking: BookingModel) => boolean;
 }
 
 interface BookingRowProps {
@@ -22,11 +25,12 @@ interface BookingRowProps {
   readonly title: string;
   readonly subtitle: string;
   readonly status: string;
+  readonly awaiting: boolean;
   readonly onTap: (index: number) => void;
 }
 
 /** One booking: a receipt icon, "Booking #…", where from and to with the pickup date, and the status. */
-const BookingRow = memo(function BookingRow({ index, title, subtitle, status, onTap }: BookingRowProps): ReactElement {
+const BookingRow = memo(function BookingRow({ index, title, subtitle, status, awaiting, onTap }: BookingRowProps): ReactElement {
   return (
     <IonItem button detail={false} lines="full" onClick={() => onTap(index)}>
       <IonIcon slot="start" icon={receiptOutline} aria-hidden="true" />
@@ -34,6 +38,11 @@ const BookingRow = memo(function BookingRow({ index, title, subtitle, status, on
         <h2 style={{ fontWeight: 700, color: 'black' }}>{title}</h2>
         <p style={{ whiteSpace: 'pre-line' }}>{subtitle}</p>
         <p style={{ marginTop: 5, fontWeight: 700 }}>{status}</p>
+        {awaiting && (
+          <p className="awaiting-confirmation" style={{ marginTop: 5, fontWeight: 700, color: CustomColors.primaryColor }}>
+            {AWAITING_CONFIRMATION}
+          </p>
+        )}
       </IonLabel>
     </IonItem>
   );
@@ -42,7 +51,7 @@ const BookingRow = memo(function BookingRow({ index, title, subtitle, status, on
 // A three-line row with its divider.
 const ROW_HEIGHT = 96;
 
-export function Bookinglist({ isLoading, isPickup, bookings, onTap }: BookinglistProps): ReactElement {
+export function Bookinglist({ isLoading, isPickup, bookings, onTap, isAwaiting }: BookinglistProps): ReactElement {
   // The rows keep one tap handler; it reads the list and callback of the latest render.
   const latest = useRef({ bookings, onTap, isPickup });
   latest.current = { bookings, onTap, isPickup };
@@ -87,6 +96,7 @@ export function Bookinglist({ isLoading, isPickup, bookings, onTap }: Bookinglis
             title={bookingTitle(booking)}
             subtitle={bookingRowSubtitle(booking)}
             status={bookingStatus(booking)}
+            awaiting={isAwaiting?.(booking) ?? false}
             onTap={tapAt}
           />
         );

@@ -1,30 +1,53 @@
 // The "Unpaid" tab: the bookings without a bill. A tap reopens the booking in the quote form, in
-// place of the bookings page, so that it can be priced and paid again.
+// place of the bookings page, so that it can be priced and paid again; a booking the gateway has
+// already paid, whose recording is not finished, is marked as awaiting confirmation and never
+// offered for payment again.
 import type { ReactElement } from 'react';
-import { unpaidBookingTapped } from '../../utility/bookingtaps';
 import type { BookingModel } from '../../models/bookingmodel';
-import { unpaidBookings } from '../../utility/bookingdisplay';
+import { Getquotepage } from '../../pages/getquote';
+import { awaitingConfirmationNotice, unpaidBookings } from '../../utility/bookingdisplay';
+import { unpaidBookingTapped } from '../../utility/bookingtaps';
+import { paymentPendingTest } from '../../utility/pendingpayments';
+import { debugPrint } from '../../utility/debugprint';
+import { replace } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
+import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
 import { Bookinglist } from './bookinglist';
 
 class _ViewModel {
   constructor(
     readonly isLoading: boolean,
     readonly bookings: BookingModel[],
-    readonly onTap: (booking: BookingModel) => void,
+    readonly isAwaiting: (booking: BookingModel) => boolean,
+    readonly onTap: (booking: BookingModel, snack: SnackBar) => void,
   ) {}
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    return new _ViewModel(state.isLoading === true, unpaidBookings(state.bookings), (booking) => {
+    const isAwaiting = paymentPendingTest();
+    return new _ViewModel(state.isLoading === true, unpaidBookings(state.bookings), isAwaiting, (booking, snack) => {
+      if (isAwaiting(booking)) {
+        snack(awaitingConfirmationNotice(booking));
+        return;
+      }
       unpaidBookingTapped(store, booking);
-      // The quote page takes the bookings page's place once it is built.
+      // Back from the quote page goes below the bookings page, not to the list.
+      replace(() => <Getquotepage />).catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
     });
   }
 }
 
 export function BookingpickuplistContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  return <Bookinglist isLoading={vm.isLoading} isPickup bookings={vm.bookings} onTap={vm.onTap} />;
+  const snack = useSnackBar();
+  return (
+    <Bookinglist
+      isLoading={vm.isLoading}
+      isPickup
+      bookings={vm.bookings}
+      isAwaiting={vm.isAwaiting}
+      onTap={(booking) => vm.onTap(booking, snack)}
+    />
+  );
 }

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeSelPickupCt } from '../actions/bookingactions';
+import { createBookingMiddleware } from '../middleware/bookingmiddleware';
+import { useListStandin } from '../testing/standin';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { QuoteModel } from '../models/quotemodel';
 import { buildTestStore } from '../testing/teststore';
-import { paidBookingTapped, unpaidBookingTapped } from './bookingtaps';
+import { lookUpReopenedPlaces, paidBookingTapped, unpaidBookingTapped } from './bookingtaps';
 
 // A state left behind by an earlier quote and booking: none of it may reach the reopened booking.
 const earlier = () => ({
@@ -135,5 +138,49 @@ describe('the unpaid tap', () => {
     const state = store.getState();
     expect([state.selPickupCont?.CountryId ?? null, state.selPickupCt?.CityId ?? null]).toEqual(expected.pickup);
     expect([state.selDropoffCont?.CountryId ?? null, state.selDropoffCt?.CityId ?? null]).toEqual(expected.dropoff);
+  });
+});
+
+describe("looking up a reopened booking's location ids", () => {
+  const standin = useListStandin();
+
+  const reopen = async (fields: Partial<BookingModel>, whileWaiting?: (store: ReturnType<typeof buildTestStore>) => void) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await standin.reset();
+    const store = buildTestStore({
+      state: { ...earlier(), pickupCities: null, dropoffCities: null },
+      middleware: createBookingMiddleware(),
+    });
+    const booking = unpaid({ PickupArea: 'Andheri East', DropOffArea: 'Koramangala', ToCity: 'Bengaluru', ...fields });
+    unpaidBookingTapped(store, booking);
+    lookUpReopenedPlaces(store, booking);
+    whileWaiting?.(store);
+    await store.reaches('FetchDropoffCitiesSuccess');
+    await store.reaches('FetchPickupCitiesSuccess');
+    return { store, booking };
+  };
+
+  it('takes the ids of its own areas from the served areas of its countries', async () => {
+    const { store, booking } = await reopen({});
+    const state = store.getState();
+    expect([state.selPickupCt?.CityId, state.selDropoffCt?.CityId]).toEqual(['1101', '1201']);
+    expect([booking.pickupCityId, booking.dropoffCityId]).toEqual([1101, 1201]);
+    const bodies = (await standin.journal()).map((entry) => entry.body as Record<string, unknown>);
+    expect(bodies.map((body) => body.CountryId)).toEqual(['1', '1']);
+  });
+
+  it('keeps a place the user picked while the areas were on their way', async () => {
+    const picked = new CityModel({ CityId: '1102', CityName: 'Bandra West' });
+    const { store } = await reopen({}, (s) => s.dispatch(ChangeSelPickupCt(picked)));
+    expect(store.getState().selPickupCt).toBe(picked);
+    expect(store.getState().selDropoffCt?.CityId).toBe('1201');
+  });
+
+  it('asks for nothing when both places already have their ids', () => {
+    const store = buildTestStore({ state: earlier() });
+    unpaidBookingTapped(store, unpaid());
+    const before = store.dispatched.length;
+    lookUpReopenedPlaces(store, unpaid());
+    expect(store.dispatched.length).toBe(before);
   });
 });

@@ -7,10 +7,14 @@ import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { QuoteModel } from '../models/quotemodel';
 import { formatReal } from '../models/format';
+import { settings } from '../resource/settings';
+import type { AppState } from '../models/appstate';
 import type { AppStore } from './store';
 import { DoChangeBookingFromBid } from '../actions/bidactions';
 import {
   ChangePage,
+  FetchDropoffAreas,
+  FetchPickupAreas,
   ChangeSelDropoffCity,
   ChangeSelDropoffCont,
   ChangeSelDropoffCountry,
@@ -49,14 +53,17 @@ function countryNamed(name: string | null, countries: readonly CountryModel[] | 
   return countries?.find((country) => sameName(country.CountryName, name)) ?? new CountryModel({ CountryName: name });
 }
 
+/** The served place of the booking among these: its area by name, else its city. */
+function placeIn(cities: readonly CityModel[] | null, area: string | null, city: string | null): CityModel | undefined {
+  return cities?.find((entry) => sameName(entry.CityName, area)) ?? cities?.find((entry) => sameName(entry.CityName, city));
+}
+
 /**
- * The city record of the booking's place: the loaded city of that name, else the booking's own city
- * id. Never a city chosen for another booking.
+ * The city record of the booking's place: the loaded place of its area or city name, else the
+ * booking's own city id, else a record of the name alone. Never a city chosen for another booking.
  */
-function cityOf(name: string | null, ownId: number | null, cities: readonly CityModel[] | null): CityModel {
-  const loaded = cities?.find((city) => sameName(city.CityName, name));
-  if (loaded) return loaded;
-  return new CityModel({ CityName: name, CityId: ownId !== null && ownId > 0 ? String(ownId) : null });
+function cityOf(area: string | null, city: string | null, ownId: number | null, cities: readonly CityModel[] | null): CityModel {
+  return placeIn(cities, area, city) ?? new CityModel({ CityName: city, CityId: ownId !== null && ownId > 0 ? String(ownId) : null });
 }
 
 /** The booking's own charges as the selected quote, so the summary and the pay road show and charge them. */
@@ -102,12 +109,86 @@ export function unpaidBookingTapped(store: AppStore, booking: BookingModel): voi
   store.dispatch(ChangeSelDropoffCountry(booking.ToCountry));
   store.dispatch(ChangeSelDropoffCity(booking.ToCity));
   store.dispatch(ChangeSelPickupCont(countryNamed(booking.FromCountry, state.countries)));
-  store.dispatch(ChangeSelPickupCt(cityOf(booking.FromCity, booking.pickupCityId, state.pickupCities)));
+  store.dispatch(ChangeSelPickupCt(cityOf(booking.PickupArea, booking.FromCity, booking.pickupCityId, state.pickupCities)));
   store.dispatch(ChangeSelDropoffCont(countryNamed(booking.ToCountry, state.countries)));
-  store.dispatch(ChangeSelDropoffCt(cityOf(booking.ToCity, booking.dropoffCityId, state.dropoffCities)));
+  store.dispatch(ChangeSelDropoffCt(cityOf(booking.DropOffArea, booking.ToCity, booking.dropoffCityId, state.dropoffCities)));
   store.dispatch(SelectQuote(quoteOfBooking(booking)));
   store.dispatch(ChangePage(0));
   store.dispatch(DoUpdateQuoteForBid(false));
   store.dispatch(DoChangeBookingFromBid(false));
   store.dispatch(DoQuotePrefill());
+}
+
+/** A store that can be watched: what the screens hold. */
+export interface WatchedStore extends AppStore {
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+interface PlaceSide {
+  readonly list: (state: AppState) => CityModel[] | null;
+  readonly chosen: (state: AppState) => CityModel | null;
+  readonly fetch: () => { type: 'FetchPickupAreas' } | { type: 'FetchDropoffAreas' };
+  readonly choose: (city: CityModel) => void;
+  readonly area: string | null;
+  readonly city: string | null;
+}
+
+/**
+ * For a reopened booking whose place has no location id yet (the history does not carry them), asks
+ * for the served areas of its countries and takes the id of its own area (or city) once they
+ * arrive, so the save sends this booking's places. Gives up quietly when the lists do not come.
+ */
+export function lookUpReopenedPlaces(store: WatchedStore, booking: BookingModel): void {
+  const sides: PlaceSide[] = [
+    {
+      list: (s) => s.pickupCities,
+      chosen: (s) => s.selPickupCt,
+      fetch: FetchPickupAreas,
+      choose: (city) => {
+        booking.pickupCityId = parseIntOrNull(city.CityId);
+        store.dispatch(ChangeSelPickupCt(city));
+      },
+      area: booking.PickupArea,
+      city: booking.FromCity,
+    },
+    {
+      list: (s) => s.dropoffCities,
+      chosen: (s) => s.selDropoffCt,
+      fetch: FetchDropoffAreas,
+      choose: (city) => {
+        booking.dropoffCityId = parseIntOrNull(city.CityId);
+        store.dispatch(ChangeSelDropoffCt(city));
+      },
+      area: booking.DropOffArea,
+      city: booking.ToCity,
+    },
+  ];
+  const before = store.getState();
+  let waiting = sides
+    .filter((side) => (side.chosen(before)?.CityId ?? null) === null)
+    .map((side) => ({ side, shown: side.list(before), placeholder: side.chosen(before) }));
+  if (waiting.length === 0) return;
+  const stop = store.subscribe(() => {
+    const state = store.getState();
+    waiting = waiting.filter(({ side, shown, placeholder }) => {
+      const list = side.list(state);
+      if (list === shown) return true;
+      const found = placeIn(list, side.area, side.city);
+      // Only while the place is still the one this tap set: a pick made since stays.
+      if (found && side.chosen(state) === placeholder) side.choose(found);
+      return false;
+    });
+    if (waiting.length === 0) finish();
+  });
+  const timer = setTimeout(() => finish(), settings.readTimeoutMs + 1000);
+  function finish(): void {
+    clearTimeout(timer);
+    stop();
+  }
+  for (const { side } of [...waiting]) store.dispatch(side.fetch());
+}
+
+function parseIntOrNull(text: string | null): number | null {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? null : value;
 }

@@ -6,12 +6,12 @@ import type { ReactElement } from 'react';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Getquotepage } from '../../pages/getquote';
 import { awaitingConfirmationNotice, unpaidBookings } from '../../utility/bookingdisplay';
-import { unpaidBookingTapped } from '../../utility/bookingtaps';
+import { lookUpReopenedPlaces, unpaidBookingTapped, type WatchedStore } from '../../utility/bookingtaps';
 import { paymentPendingTest } from '../../utility/pendingpayments';
 import { debugPrint } from '../../utility/debugprint';
 import { replace } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
-import { useViewModel } from '../../utility/viewmodel';
+import { useAppStore, useViewModel } from '../../utility/viewmodel';
 import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
 import { Bookinglist } from './bookinglist';
 
@@ -20,18 +20,19 @@ class _ViewModel {
     readonly isLoading: boolean,
     readonly bookings: BookingModel[],
     readonly isAwaiting: (booking: BookingModel) => boolean,
-    readonly onTap: (booking: BookingModel, snack: SnackBar) => void,
+    readonly onTap: (booking: BookingModel, snack: SnackBar, watched: WatchedStore) => void,
   ) {}
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
     const isAwaiting = paymentPendingTest();
-    return new _ViewModel(state.isLoading === true, unpaidBookings(state.bookings), isAwaiting, (booking, snack) => {
+    return new _ViewModel(state.isLoading === true, unpaidBookings(state.bookings), isAwaiting, (booking, snack, watched) => {
       if (isAwaiting(booking)) {
         snack(awaitingConfirmationNotice(booking));
         return;
       }
       unpaidBookingTapped(store, booking);
+      lookUpReopenedPlaces(watched, booking);
       // Back from the quote page goes below the bookings page, not to the list.
       replace(() => <Getquotepage />).catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
     });
@@ -41,13 +42,14 @@ class _ViewModel {
 export function BookingpickuplistContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   const snack = useSnackBar();
+  const watched = useAppStore();
   return (
     <Bookinglist
       isLoading={vm.isLoading}
       isPickup
       bookings={vm.bookings}
       isAwaiting={vm.isAwaiting}
-      onTap={(booking) => vm.onTap(booking, snack)}
+      onTap={(booking) => vm.onTap(booking, snack, watched)}
     />
   );
 }

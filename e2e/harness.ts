@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { accessibilityFindings, scanScreen } from './accessibility';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4188/';
 export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:8788';
@@ -109,6 +110,8 @@ export async function readJournal(): Promise<JournalEntry[]> {
 /** Waits until the first element the locator finds is visible (the journeys' "the screen shows"). */
 export async function shown(locator: Locator, timeout = 10000): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
+  // Every screen a journey waits for is also checked for accessibility (once per screen).
+  await scanScreen(locator.page());
 }
 
 /** The stand-in's customer, as a kept sign-in on the device. */
@@ -160,9 +163,11 @@ export function useJourneys(): Journeys {
   });
   afterEach(async () => {
     const problems = session?.unexpectedConsole() ?? [];
+    const barriers = session ? accessibilityFindings(session.page) : [];
     await session?.close();
     session = undefined;
     expect(problems).toEqual([]);
+    expect(barriers).toEqual([]);
   });
   return {
     open: async (options) => {

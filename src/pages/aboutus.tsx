@@ -60,7 +60,8 @@ export function Aboutuspage(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {/* Focusable, so the page's text can be scrolled from the keyboard. */}
+        <div tabIndex={0} aria-label={Strings.textAbout} style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <img src="images/kovaro_about.jpg" alt="" style={{ height: 160, width: '100%', objectFit: 'cover', margin: '10px 0' }} />
           {gap(20)}
           <div style={{ textAlign: 'center', color: 'grey', fontSize: 22, fontWeight: 'bold' }}>{Strings.textWhoWeAre}</div>

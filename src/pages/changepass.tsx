@@ -100,7 +100,7 @@ function PasswordField({ label, value, shown, onChange, onToggle }: PasswordFiel
     <>
       <div style={{ fontWeight: 'bold', marginTop: 12 }}>
         {label}
-        <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+        <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', border: '1px solid grey', borderRadius: 4, paddingLeft: 12, marginTop: 4 }}>
         <input
@@ -114,7 +114,7 @@ function PasswordField({ label, value, shown, onChange, onToggle }: PasswordFiel
           style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' }}
         />
         <IonButton fill="clear" aria-label={shown ? `Hide ${label}` : `Show ${label}`} onClick={onToggle}>
-          <IonIcon slot="icon-only" icon={shown ? eye : eyeOff} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={shown ? eye : eyeOff} />
         </IonButton>
       </div>
     </>

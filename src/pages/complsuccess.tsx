@@ -25,7 +25,7 @@ export function Complsuccesspage(): ReactElement {
             onClick={() => popToRoot().catch((error: unknown) => debugPrint(`complsuccess close failed: ${String(error)}`))}
             style={{ position: 'absolute', top: 8, left: 0 }}
           >
-            <IonIcon slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
           </IonButton>
         </div>
       </IonContent>

@@ -71,7 +71,7 @@ export function Digitalcardpage(): ReactElement {
             onClick={popCurrentRoute}
             style={{ position: 'absolute', top: 20, left: 0, color: CustomColors.primaryColorDark }}
           >
-            <IonIcon slot="icon-only" icon={closeCircle} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircle} />
           </IonButton>
         </div>
       </IonContent>

@@ -108,7 +108,7 @@ export function Forgotpasspage(): ReactElement {
           <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
           <div style={{ fontWeight: 'bold', marginTop: 16 }}>
             {Strings.textEmail}
-            <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+            <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', border: '1px solid grey', borderRadius: 4, paddingLeft: 12, paddingRight: 12, marginTop: 4 }}>
             <input

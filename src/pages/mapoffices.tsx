@@ -12,6 +12,12 @@ import { openPageDrawer } from '../widgets/openpagedrawer';
 
 export const MAP_OFFICES_PAGE_KEY = 'mapoffices';
 
+// A white track when on, so the switch reads against the blue app bar.
+const TOGGLE_ON_APP_BAR = {
+  '--track-background-checked': '#ffffff',
+  '--handle-background-checked': 'var(--ion-color-primary-shade)',
+} as CSSProperties;
+
 /** How the pages slide when the toggle changes. */
 export const PAGE_SLIDE = 'transform 500ms ease-out';
 
@@ -47,6 +53,7 @@ export function Mapofficespage({ location }: { readonly location: MapPosition | 
           <IonButtons slot="end">
             <IonToggle
               className="list-toggle"
+              style={TOGGLE_ON_APP_BAR}
               checked={listShown}
               aria-label={Strings.textSwitchList}
               onIonChange={(event) => setListShown(event.detail.checked)}
@@ -63,10 +70,11 @@ export function Mapofficespage({ location }: { readonly location: MapPosition | 
             data-page={page}
             style={{ display: 'flex', width: '200%', height: '100%', transform: `translateX(-${page * 50}%)`, transition: PAGE_SLIDE }}
           >
-            <section aria-hidden={page !== 0} style={{ width: '50%', height: '100%' }}>
+            {/* The page out of view is inert: not read, and out of the tab order. */}
+            <section inert={page !== 0} style={{ width: '50%', height: '100%' }}>
               <OfficemapContainer />
             </section>
-            <section aria-hidden={page !== 1} style={{ width: '50%', height: '100%', overflowY: 'auto', background: 'white' }}>
+            <section inert={page !== 1} style={{ width: '50%', height: '100%', overflowY: 'auto', background: 'white' }}>
               <OfficelistContainer position={location} />
             </section>
           </div>

@@ -30,7 +30,7 @@ export function Maptrackingpage(): ReactElement {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton fill="clear" aria-label="Back" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{Strings.textMapTracking}</IonTitle>

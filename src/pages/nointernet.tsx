@@ -43,7 +43,7 @@ export function NoInternetDialog(): ReactElement {
           onClick={exitApp}
           style={{ position: 'absolute', top: 0, right: 0, color: '#000000' }}
         >
-          <IonIcon slot="icon-only" icon={close} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
         </IonButton>
       </IonContent>
     </IonPage>

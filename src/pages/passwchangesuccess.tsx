@@ -27,7 +27,7 @@ export function Passwchangesuccesspage(): ReactElement {
             <IonButton onClick={goHome}>{Strings.actionGoBack}</IonButton>
           </div>
           <IonButton fill="clear" className="close-button" aria-label="Close" onClick={() => void popToRoot()} style={{ position: 'absolute', top: 8, left: 0 }}>
-            <IonIcon slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColorDark }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColorDark }} />
           </IonButton>
         </div>
       </IonContent>

@@ -21,7 +21,7 @@ export function Postcomplaintpage(): ReactElement {
         </div>
         <div style={{ fontWeight: 'bold', marginTop: 16 }}>
           {Strings.textComplTitle}
-          <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+          <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
         </div>
         <PostcompldetailsContainer />
         <PostcomplbuttonContainer />

@@ -55,7 +55,7 @@ describe('the profile page', () => {
     expect(screen.getByText(Strings.actionChangePassw)).toBeInTheDocument();
     expect(screen.getByText('AARAV MEHTA')).toBeInTheDocument();
     expect(screen.getByText('TSL0002207')).toBeInTheDocument();
-    const card = screen.getByRole('button', { name: 'Membership card' });
+    const card = screen.getByRole('button', { name: /^Membership card/ });
     const button = screen.getByText(Strings.actionChangePassw);
     expect(button.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
@@ -65,7 +65,7 @@ describe('the profile page', () => {
     ['Google', { isGlLink: true }],
   ])('an account linked to %s has no change-password button', async (_case, state) => {
     await mount(state);
-    expect(screen.getByRole('button', { name: 'Membership card' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Membership card/ })).toBeInTheDocument();
     expect(screen.queryByText(Strings.actionChangePassw)).toBeNull();
   });
 
@@ -74,14 +74,14 @@ describe('the profile page', () => {
     ['an empty name', '', ''],
   ])('the card shows %s as "%s"', async (_case, name, shown) => {
     await mount({ currentUser: member({ CustomerName: name, AccountNumber: null }) });
-    const lines = within(screen.getByRole('button', { name: 'Membership card' })).getAllByText(/.*/, { selector: 'div' });
+    const lines = within(screen.getByRole('button', { name: /^Membership card/ })).getAllByText(/.*/, { selector: 'div' });
     expect(lines.map((line) => line.textContent)).toEqual([shown, '']);
   });
 
   it('while loading shows only the progress indicator', async () => {
     await mount({ isLoading: true });
     expect(document.querySelector('ion-spinner')).not.toBeNull();
-    expect(screen.queryByRole('button', { name: 'Membership card' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Membership card/ })).toBeNull();
     expect(screen.queryByText(Strings.actionChangePassw)).toBeNull();
     expect(screen.queryByText(Strings.textEmail)).toBeNull();
   });

@@ -81,7 +81,6 @@ function MembershipCard({ customerName, accountNo }: { customerName: string | nu
     <button
       type="button"
       className="membership-card"
-      aria-label="Membership card"
       onClick={() => void push(() => <Digitalcardpage />)}
       style={{
         height: 200,
@@ -98,6 +97,8 @@ function MembershipCard({ customerName, accountNo }: { customerName: string | nu
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
       }}
     >
+      {/* Read first, so the card is named for what it is and still by what it shows. */}
+      <span className="visually-hidden">Membership card </span>
       <div style={{ ...CARD_TEXT, fontSize: 16 }}>{(customerName ?? 'Your Name here').toUpperCase()}</div>
       <div style={{ ...CARD_TEXT, fontSize: 14, width: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {accountNo ?? ''}

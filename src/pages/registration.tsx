@@ -71,7 +71,7 @@ export function Registrationpage(): ReactElement {
                   if (onWillPop()) pop().catch((error: unknown) => debugPrint(`registration back failed: ${String(error)}`));
                 }}
               >
-                <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
               </IonButton>
             </IonButtons>
           )}

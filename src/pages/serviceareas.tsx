@@ -1,12 +1,13 @@
 // "Domestic Service Areas": is a pincode or an area served, and by which locations. Everything the
 // page shows lives in the store; the drawer entry below opens it with an empty field and no list.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonMenuButton, IonButtons, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { DoUpdateTextPos } from '../actions/defactions';
 import { DoFetchSrvAreasSuccessful, DoUpdateSrvAreaText } from '../actions/srvareaactions';
 import { SrvareaformContainer } from '../containers/srvareaform/srvareaformcontainer';
 import { SrvarealistContainer } from '../containers/srvarealist/srvarealistcontainer';
 import { Strings } from '../resource/strings';
+import { openPageDrawer } from '../widgets/openpagedrawer';
 import { closeTop, push, useDrawerPage } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 
@@ -18,7 +19,7 @@ function _getBody(): ReactElement {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: 16 }}>
       <div style={{ paddingBottom: 8 }}>
         <span style={{ fontWeight: 'bold' }}>{Strings.textSearchServ}</span>
-        <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+        <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
       </div>
       <SrvareaformContainer />
       <SrvarealistContainer />
@@ -32,9 +33,7 @@ export function Serviceareaspage(): ReactElement {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonMenuButton autoHide={false} aria-label="Open menu" style={{ color: 'white' }} />
-          </IonButtons>
+          {openPageDrawer()}
           <IonTitle style={{ color: 'white' }}>{Strings.textServArea}</IonTitle>
         </IonToolbar>
       </IonHeader>

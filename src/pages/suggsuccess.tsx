@@ -18,7 +18,7 @@ export function Suggsuccesspage(): ReactElement {
       <IonContent>
         <div style={{ position: 'relative', minHeight: '100%', boxSizing: 'border-box', padding: '40px 20px 20px' }}>
           <IonButton fill="clear" aria-label="Close" onClick={close} style={{ position: 'absolute', top: 0, left: 0 }}>
-            <IonIcon slot="icon-only" icon={closeCircleOutline} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircleOutline} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
           </IonButton>
           <div style={{ minHeight: 'calc(100vh - 60px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <Lottieanime path="assets/greenlike.json" />

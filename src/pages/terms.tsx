@@ -82,7 +82,7 @@ export function Termspage({ fromRegistration }: { readonly fromRegistration: boo
           {fromRegistration ? (
             <IonButtons slot="start">
               <IonButton fill="clear" className="terms-back" aria-label="Back" onClick={() => void pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} style={{ fontSize: 24, color: 'white' }} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ fontSize: 24, color: 'white' }} />
               </IonButton>
             </IonButtons>
           ) : (

@@ -363,7 +363,7 @@ function ShareDialog({ onClose }: { onClose: () => void }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
       <IonButton fill="clear" aria-label="Close" onClick={onClose} style={{ alignSelf: 'flex-end' }}>
-        <IonIcon slot="icon-only" icon={close} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
       </IonButton>
       <img src="images/nuvqr.png" alt="QR code of the app" style={{ height: 256, objectFit: 'contain' }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>

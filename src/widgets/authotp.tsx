@@ -84,7 +84,7 @@ export function AuthOTP({ mobile, message }: AuthOTPProps): ReactElement {
     <div className="auth-otp" style={{ padding: 20, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'stretch' }}>
       <div style={{ textAlign: 'center', fontSize: 28, fontWeight: 'bold' }}>{Strings.textEnterOTP}</div>
       {shownMessage.toLowerCase().includes('invalid') && (
-        <div role="alert" style={{ marginTop: 20, color: 'red' }}>
+        <div role="alert" style={{ marginTop: 20, color: 'var(--app-red)' }}>
           {shownMessage}
         </div>
       )}

@@ -12,7 +12,7 @@ export function GohomeButton(): ReactElement {
   };
   return (
     <IonButton className="shell-raised-button" shape="round" color="secondary" onClick={goHome}>
-      <IonIcon slot="start" icon={home} style={{ color: '#ffffff' }} />
+      <IonIcon aria-hidden="true" slot="start" icon={home} style={{ color: '#ffffff' }} />
       <span style={{ color: '#ffffff', fontSize: 16 }}>{Strings.actionGoHome}</span>
     </IonButton>
   );

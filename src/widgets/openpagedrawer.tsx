@@ -5,8 +5,20 @@ import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { menu } from 'ionicons/icons';
 
-function openDrawer(): void {
-  void menuController.open();
+// Whoever opened the drawer gets the focus back when it closes (Escape, a tap outside, an entry),
+// so a keyboard user is not dropped on the page body.
+function openDrawer(event: { currentTarget: HTMLElement }): void {
+  const opener = event.currentTarget;
+  void menuController.get().then((menu) => {
+    menu?.addEventListener(
+      'ionDidClose',
+      () => {
+        if (opener.isConnected && opener.offsetParent !== null && document.activeElement !== opener) opener.focus();
+      },
+      { once: true },
+    );
+    return menuController.open();
+  });
 }
 
 /** The drawer opener, for the start of an IonToolbar. */
@@ -14,7 +26,7 @@ export function openPageDrawer(): ReactElement {
   return (
     <IonButtons slot="start">
       <IonButton fill="clear" aria-label="Open menu" onClick={openDrawer}>
-        <IonIcon slot="icon-only" icon={menu} style={{ fontSize: 24 }} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={menu} style={{ fontSize: 24 }} />
       </IonButton>
     </IonButtons>
   );

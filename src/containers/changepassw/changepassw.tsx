@@ -20,7 +20,7 @@ function HiddenField({ label, value, maxLength, onChange }: { label: string; val
     <>
       <div style={{ fontWeight: 'bold', marginTop: 12 }}>
         {label}
-        <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+        <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', border: '1px solid grey', borderRadius: 4, paddingLeft: 12, paddingRight: 12, marginTop: 4 }}>
         <input

@@ -7,7 +7,7 @@ import { CustomColors } from '../../resource/customcolors';
 export function Closebutton({ onPressed }: { onPressed: () => void }): ReactElement {
   return (
     <IonButton className="close-button" fill="clear" aria-label="Close" onClick={onPressed}>
-      <IonIcon slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
     </IonButton>
   );
 }

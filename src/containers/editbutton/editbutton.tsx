@@ -7,7 +7,7 @@ export function Editbutton({ isEditing, onToggleEdit }: { isEditing: boolean; on
   return (
     <IonButtons slot="end">
       <IonButton fill="clear" className="edit-button" aria-label={isEditing ? 'View profile' : 'Edit profile'} onClick={onToggleEdit}>
-        <IonIcon slot="icon-only" icon={isEditing ? checkmarkDoneOutline : pencil} style={{ fontSize: 24 }} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={isEditing ? checkmarkDoneOutline : pencil} style={{ fontSize: 24 }} />
       </IonButton>
     </IonButtons>
   );

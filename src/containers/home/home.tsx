@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import { ProductlisthomeContainer } from '../productlisthome/productlisthomecontainer';
 import { CentredProgress } from '../../pages/progress';
 
@@ -21,10 +21,10 @@ function _getBottomSpace(): ReactElement {
 
 function _getListView(): ReactElement {
   return (
-    <IonList lines="none">
+    <div className="home-list">
       <ProductlisthomeContainer />
       {_getBottomSpace()}
-    </IonList>
+    </div>
   );
 }
 

@@ -26,7 +26,7 @@ function FieldLabel({ text }: { text: string }): ReactElement {
   return (
     <div style={{ fontWeight: 'bold', marginTop: 10 }}>
       {text}
-      <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+      <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
     </div>
   );
 }
@@ -39,7 +39,7 @@ export function Logindetails(props: LogindetailsProps): ReactElement {
   return (
     <div className="login-details">
       {line !== '' && (
-        <div role="alert" style={{ color: 'red', marginBottom: 10 }}>
+        <div role="alert" style={{ color: 'var(--app-red)', marginBottom: 10 }}>
           {line}
         </div>
       )}

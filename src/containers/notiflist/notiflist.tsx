@@ -72,7 +72,7 @@ export function Notiflist({ notifications, isLoading, onDelete }: NotiflistProps
               <p>{'Notification #' + String(notification.NotificationId)}</p>
             </IonLabel>
             <IonButton slot="end" fill="clear" aria-label="Delete" onClick={() => askDelete(notification)}>
-              <IonIcon slot="icon-only" icon={trash} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={trash} />
             </IonButton>
           </IonItem>
         );

@@ -11,6 +11,8 @@ import { launchDirections } from '../officemap/officemap';
 
 const shownText = (text: string | null): string => text ?? Strings.textNA;
 
+const PLAIN_BUTTON = { all: 'unset', display: 'block', width: '100%', cursor: 'pointer' } as const;
+
 const ROUND_BUTTON = { '--border-radius': '50%', '--padding-start': '8px', '--padding-end': '8px', margin: 0, height: 40, width: 40 };
 
 function OfficeRow({ office, position }: { office: OfficeModel; position: MapPosition | null }): ReactElement {
@@ -23,25 +25,29 @@ function OfficeRow({ office, position }: { office: OfficeModel; position: MapPos
       longitude: office.Longitude ?? 0,
     });
   return (
-    <IonItem button detail={false} className="office-row" onClick={directions}>
+    // A tap anywhere on the row gives directions; for the keyboard the name and address are its
+    // button, beside (not around) the call and e-mail buttons.
+    <IonItem detail={false} className="office-row" onClick={directions}>
       <IonIcon slot="start" icon={business} aria-hidden="true" />
       <IonLabel className="ion-text-wrap">
-        <div className="office-name" style={{ color: 'black', fontSize: 18, fontWeight: 'bold' }}>
-          {shownText(office.LcnShortName)}
-        </div>
-        <div className="office-address">{`Address: ${shownText(office.Address)} `}</div>
+        <button type="button" className="office-directions" style={PLAIN_BUTTON}>
+          <div className="office-name" style={{ color: 'black', fontSize: 18, fontWeight: 'bold' }}>
+            {shownText(office.LcnShortName)}
+          </div>
+          <div className="office-address">{`Address: ${shownText(office.Address)} `}</div>
+        </button>
         <div style={{ display: 'flex', gap: 10, marginTop: 10 }} onClick={(event) => event.stopPropagation()}>
           <IonButton shape="round" fill="outline" aria-label="Location" style={ROUND_BUTTON}>
-            <IonIcon slot="icon-only" icon={locationIcon} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={locationIcon} />
           </IonButton>
           {phone !== '' && (
             <IonButton shape="round" fill="outline" aria-label="Call" style={ROUND_BUTTON} onClick={() => void openLinkIfPossible(telLink(phone))}>
-              <IonIcon slot="icon-only" icon={call} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={call} />
             </IonButton>
           )}
           {email !== '' && (
             <IonButton shape="round" fill="outline" aria-label="E-mail" style={ROUND_BUTTON} onClick={() => void openLinkIfPossible(mailLink(email))}>
-              <IonIcon slot="icon-only" icon={mail} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={mail} />
             </IonButton>
           )}
         </div>

@@ -81,13 +81,13 @@ function OfficeSheet({ office, location }: { office: OfficeModel; location: MapP
       }}
     >
       <IonButton fill="clear" aria-label="Directions" onClick={() => launchDirections(location, officePosition(office))}>
-        <IonIcon slot="icon-only" icon={locationIcon} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={locationIcon} />
       </IonButton>
       <IonButton fill="clear" aria-label="Call" onClick={() => void openLinkIfPossible(telLink(office.PhoneNumber1 ?? ''))}>
-        <IonIcon slot="icon-only" icon={call} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={call} />
       </IonButton>
       <IonButton fill="clear" aria-label="E-mail" onClick={() => void openLinkIfPossible(mailLink(office.EmailId1 ?? ''))}>
-        <IonIcon slot="icon-only" icon={mail} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={mail} />
       </IonButton>
     </div>
   );

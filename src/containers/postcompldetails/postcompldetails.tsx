@@ -49,7 +49,7 @@ function Label({ text, required }: { text: string; required: boolean }): ReactEl
   return (
     <div style={{ fontWeight: 'bold' }}>
       {text}
-      {required && <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>}
+      {required && <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>}
     </div>
   );
 }

@@ -12,12 +12,12 @@ export function Productlisthome({
 }): ReactElement | null {
   if (categoryProducts === null) return null;
   return (
-    <>
+    <div role="list" aria-label="Categories">
       {[...categoryProducts].map(([category, products], index) => {
         const image = products[0]?.Image ?? null;
         return (
+          <div role="listitem" key={index}>
           <IonCard
-            key={index}
             data-testid="category-card"
             button
             onClick={() => {
@@ -30,8 +30,9 @@ export function Productlisthome({
               <IonCardTitle>{category ?? ''}</IonCardTitle>
             </IonCardHeader>
           </IonCard>
+          </div>
         );
       })}
-    </>
+    </div>
   );
 }

@@ -111,7 +111,7 @@ function Label({ text, required }: { text: string; required: boolean }): ReactEl
   return (
     <div style={{ fontWeight: 'bold', marginTop: 12 }}>
       {text}
-      {required && <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>}
+      {required && <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>}
     </div>
   );
 }

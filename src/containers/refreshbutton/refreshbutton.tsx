@@ -7,7 +7,7 @@ export function Refreshbutton({ isLoading, onPressed }: { isLoading: boolean; on
   if (isLoading) return null;
   return (
     <IonButton className="refresh-button" fill="clear" aria-label="Refresh" onClick={onPressed}>
-      <IonIcon slot="icon-only" icon={refresh} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={refresh} style={{ fontSize: 24 }} />
     </IonButton>
   );
 }

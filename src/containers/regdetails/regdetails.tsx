@@ -62,14 +62,14 @@ function LabelRow({ text }: { text: string }): ReactElement {
   return (
     <div style={{ fontWeight: 'bold', marginBottom: 5 }}>
       {text}
-      <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+      <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
     </div>
   );
 }
 
 function RedLine({ text }: { text: string }): ReactElement {
   return (
-    <div role="alert" style={{ color: 'red', marginBottom: 16 }}>
+    <div role="alert" style={{ color: 'var(--app-red)', marginBottom: 16 }}>
       {text}
     </div>
   );
@@ -142,7 +142,7 @@ function EndIcon({ icon }: { icon: string }): ReactElement {
 function EyeButton({ visible, onPressed, label }: { visible: boolean; onPressed: () => void; label: string }): ReactElement {
   return (
     <IonButton fill="clear" color="medium" className="eye-button" aria-label={visible ? `Hide ${label}` : `Show ${label}`} onClick={onPressed}>
-      <IonIcon slot="icon-only" icon={visible ? eye : eyeOff} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={visible ? eye : eyeOff} />
     </IonButton>
   );
 }

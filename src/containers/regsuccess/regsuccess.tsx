@@ -39,7 +39,7 @@ export function Regsuccess({ onDone }: { readonly onDone: () => void }): ReactEl
         </div>
       </div>
       <IonButton fill="clear" aria-label="Close" onClick={onDone} style={{ position: 'absolute', top: 0, left: 0 }}>
-        <IonIcon slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircle} style={{ fontSize: 36, color: CustomColors.primaryColor }} />
       </IonButton>
     </div>
   );

@@ -7,7 +7,7 @@ import { Strings } from '../../resource/strings';
 export function Retrybutton({ onPressed }: { onPressed: () => void }): ReactElement {
   return (
     <IonButton className="shell-raised-button" shape="round" color="secondary" onClick={onPressed}>
-      <IonIcon slot="start" icon={refresh} style={{ color: '#ffffff' }} />
+      <IonIcon aria-hidden="true" slot="start" icon={refresh} style={{ color: '#ffffff' }} />
       <span style={{ color: '#ffffff', fontSize: 16 }}>{Strings.actionRetry}</span>
     </IonButton>
   );

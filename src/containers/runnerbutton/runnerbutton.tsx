@@ -6,7 +6,7 @@ import { location } from 'ionicons/icons';
 export function Runnerbutton({ onPressed }: { onPressed: () => void }): ReactElement {
   return (
     <IonButton className="runner-button" fill="clear" aria-label="Courier position" onClick={onPressed}>
-      <IonIcon slot="icon-only" icon={location} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={location} />
     </IonButton>
   );
 }

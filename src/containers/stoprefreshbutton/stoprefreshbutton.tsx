@@ -12,7 +12,7 @@ export function Stoprefreshbutton({ isLoading, onPressed }: { isLoading: boolean
   if (!isLoading) return null;
   return (
     <IonButton className="stop-refresh-button" fill="clear" aria-label="Stop" onClick={onPressed}>
-      <IonIcon slot="icon-only" icon={restoreIcon} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={restoreIcon} style={{ fontSize: 24 }} />
     </IonButton>
   );
 }

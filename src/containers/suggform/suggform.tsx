@@ -44,7 +44,7 @@ export function Suggform({ sugg, onTextChanged, onSubmit, textPos, onCursor, onQ
       <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
       <div>
         <span style={{ fontWeight: 'bold' }}>{Strings.textSuggEnter}</span>
-        <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+        <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', border: '1px solid rgba(0, 0, 0, 0.38)', borderRadius: 8, padding: '8px 12px' }}>
         <textarea
@@ -66,6 +66,7 @@ export function Suggform({ sugg, onTextChanged, onSubmit, textPos, onCursor, onQ
         <span>{SUGG_COMPLAINTS_LEAD}</span>
         <a
           href="#queries"
+          className="queries-link"
           style={{ color: CustomColors.primaryColor, textDecoration: 'none' }}
           onClick={(event) => {
             event.preventDefault();

@@ -55,7 +55,7 @@ export function Trackfield({ consigNo, textPos, onChanged, onCursor, onClear }: 
         style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '14px 0', background: 'transparent' }}
       />
       <IonButton fill="clear" color="medium" aria-label="Clear" onClick={onClear}>
-        <IonIcon slot="icon-only" icon={close} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
       </IonButton>
     </div>
   );

@@ -9,7 +9,7 @@ export function Trackform(): ReactElement {
     <div className="track-form" style={{ padding: 16 }}>
       <div style={{ marginBottom: 8 }}>
         <span style={{ fontWeight: 'bold' }}>{Strings.textConsig}</span>
-        <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>
+        <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <TrackfieldContainer />

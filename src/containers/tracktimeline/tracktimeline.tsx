@@ -84,13 +84,13 @@ export function Tracktimeline({ tracking, isLoading }: { tracking: TrackconModel
                   aria-label="Call"
                   onClick={() => void callNumber(latest.callNumber).catch((error: unknown) => debugPrint(`tracktimeline call failed: ${String(error)}`))}
                 >
-                  <IonIcon slot="icon-only" icon={call} />
+                  <IonIcon aria-hidden="true" slot="icon-only" icon={call} />
                 </IonButton>
               </div>
             )}
             {controls === 'photo' && (
               <IonButton slot="end" fill="clear" aria-label="Delivery photo" onClick={() => setPhotoOpen(true)}>
-                <IonIcon slot="icon-only" icon={image} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={image} />
               </IonButton>
             )}
           </IonItem>

@@ -45,4 +45,19 @@ export default tseslint.config(
     files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // An icon is either named (it says something) or hidden (its button or text says it); an icon
+    // that is neither is read as an unnamed picture.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))",
+          message: 'Give the icon aria-hidden="true" (decorative) or an aria-label.',
+        },
+      ],
+    },
+  },
 );

@@ -17,7 +17,7 @@ export function PageBackButton({ mayLeave }: { mayLeave?: () => boolean }): Reac
           pop().catch((error: unknown) => debugPrint(`back failed: ${String(error)}`));
         }}
       >
-        <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
       </IonButton>
     </IonButtons>
   );

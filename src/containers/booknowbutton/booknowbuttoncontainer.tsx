@@ -45,7 +45,7 @@ export function Booknowbutton({ label, onPressed }: { label: string; onPressed: 
   return (
     <IonButton className="book-now" onClick={onPressed}>
       <span style={{ color: '#FFFFFF' }}>{label}</span>
-      <IonIcon icon={arrowForward} style={{ color: '#FFFFFF', marginLeft: 4 }} />
+      <IonIcon aria-hidden="true" icon={arrowForward} style={{ color: '#FFFFFF', marginLeft: 4 }} />
     </IonButton>
   );
 }

@@ -158,7 +158,7 @@ export function QuoteList({ quotes, quoteForBid, isGuest }: QuoteListProps): Rea
                   {formatReal(quote.FreightRate ?? 0)}
                 </span>
                 <IonButton fill="clear" aria-label={Strings.textChargeBreakup} onClick={() => setBroken(quote)}>
-                  <IonIcon slot="icon-only" icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
+                  <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
                 </IonButton>
               </div>
             </div>

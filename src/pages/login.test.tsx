@@ -78,8 +78,9 @@ describe('what the sign-in page sets up when it is created', () => {
     mount();
     await waitFor(() => expect(push.configureCalls).toBe(2));
     push.deliver(pushMessage('Parcel', 'Out for delivery'));
+    await waitFor(() => expect(local.shown).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]));
     await settle();
-    expect(local.shown).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]);
+    expect(local.shown).toHaveLength(1);
   });
 });
 

@@ -16,6 +16,8 @@ export const ALLOWED_FINDINGS: readonly { rule: string; target: string; why: str
   // the theme's primary colour and its titles are white, both given for every page.
   { rule: 'color-contrast', target: 'ion-title', why: 'app bar: white on the theme primary' },
   { rule: 'color-contrast', target: 'buttons-last-slot > ion-label', why: 'app bar: white label on the theme primary' },
+  // The tab bar inside the app bar (My Bookings, Bid and Ship): white tab labels on the theme primary.
+  { rule: 'color-contrast', target: 'segment-button', why: 'app bar tabs: white on the theme primary' },
   // The shipment information dialog's OK: white on the theme primary, both given (4.31:1).
   { rule: 'color-contrast', target: 'track-info', why: 'OK button: white on the theme primary' },
   // The Google button: white on Google's blue #4285F4, both given (3.56:1).
@@ -26,6 +28,11 @@ export const ALLOWED_FINDINGS: readonly { rule: string; target: string; why: str
   { rule: 'color-contrast', target: 'guest-button', why: 'link in the theme primary on white' },
   { rule: 'color-contrast', target: 'sign-up-link', why: 'link in the theme primary on white' },
   { rule: 'color-contrast', target: 'queries-link', why: 'link in the theme primary on white' },
+  // Inside the date picker's own calendar (the toolkit's component, not our markup): the selected
+  // day's button carries an attribute its role does not take, and the month toggle is named
+  // "Show year picker" beside its visible month.
+  { rule: 'aria-allowed-attr', target: 'calendar-day', why: "the date picker's own calendar" },
+  { rule: 'label-content-name-mismatch', target: 'calendar-month-year', why: "the date picker's own calendar" },
 ];
 
 interface Finding {

@@ -64,7 +64,7 @@ export function Aboutuspage(): ReactElement {
         <div tabIndex={0} aria-label={Strings.textAbout} style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <img src="images/kovaro_about.jpg" alt="" style={{ height: 160, width: '100%', objectFit: 'cover', margin: '10px 0' }} />
           {gap(20)}
-          <div style={{ textAlign: 'center', color: 'grey', fontSize: 22, fontWeight: 'bold' }}>{Strings.textWhoWeAre}</div>
+          <div style={{ textAlign: 'center', color: 'var(--app-grey)', fontSize: 22, fontWeight: 'bold' }}>{Strings.textWhoWeAre}</div>
           {gap(20)}
           <Justified text={Strings.textAboutUs} />
           {gap(10)}

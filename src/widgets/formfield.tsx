@@ -12,7 +12,7 @@ export function LabelRow({ text, required = true }: { text: string; required?: b
   return (
     <div className="label-row" style={{ fontWeight: 'bold', marginTop: 12 }}>
       {text}
-      {required && <span style={{ color: '#D32F2F' }}>{Strings.textAsterisk}</span>}
+      {required && <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>}
     </div>
   );
 }
@@ -23,7 +23,7 @@ export function ReadOnlyBox({ text, label }: { text: string; label?: string }): 
     <div
       className="read-only-box"
       aria-label={label}
-      style={{ color: 'grey', fontSize: 16, border: '1px solid #BDBDBD', borderRadius: 8, padding: '12px', marginTop: 4 }}
+      style={{ color: 'var(--app-grey)', fontSize: 16, border: '1px solid #BDBDBD', borderRadius: 8, padding: '12px', marginTop: 4 }}
     >
       {text}
     </div>
@@ -87,7 +87,7 @@ export function FormField(props: FormFieldProps): ReactElement {
     if (field.selectionStart !== at || field.selectionEnd !== at) field.setSelectionRange(at, at);
   });
   const disabled = props.disabled === true;
-  const border = props.invalid ? '#D32F2F' : '#9E9E9E';
+  const border = props.invalid ? 'var(--app-red)' : '#9E9E9E';
   const style: CSSProperties = {
     flex: 1,
     minWidth: 0,
@@ -96,7 +96,7 @@ export function FormField(props: FormFieldProps): ReactElement {
     fontSize: text === '' && props.hint !== undefined ? 14 : 16,
     padding: '12px 0',
     background: 'transparent',
-    color: props.invalid && disabled ? '#D32F2F' : disabled ? 'grey' : 'black',
+    color: props.invalid && disabled ? 'var(--app-red)' : disabled ? 'var(--app-grey)' : 'black',
   };
   return (
     <div

@@ -67,7 +67,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
 
   return (
     <div className="quote-form" style={{ padding: 16, paddingBottom: 96 }}>
-      {vm.quoteForBid && <div style={{ fontWeight: 'bold', color: 'grey', marginBottom: 20 }}>{Strings.textBidNote}</div>}
+      {vm.quoteForBid && <div style={{ fontWeight: 'bold', color: 'var(--app-grey)', marginBottom: 20 }}>{Strings.textBidNote}</div>}
       <LabelRow text={Strings.textFromCity} />
       <ReadOnlyBox text={vm.selPickupCountry} label="Pickup country" />
       <LabelRow text={Strings.textPincodeFrom} />
@@ -115,7 +115,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
         onClick={openPicker}
         style={{
           display: 'flex', alignItems: 'center', width: '100%', border: '1px solid #9E9E9E', borderRadius: 8, padding: 12,
-          marginTop: 4, background: 'transparent', fontSize: 16, color: prefilled ? 'grey' : 'black', textAlign: 'left',
+          marginTop: 4, background: 'transparent', fontSize: 16, color: prefilled ? 'var(--app-grey)' : 'black', textAlign: 'left',
         }}
       >
         <span style={{ flex: 1, minHeight: 20 }}>{vm.date}</span>

@@ -31,7 +31,7 @@ function Header({ first }: { first: QuoteModel | undefined }): ReactElement {
   return (
     <div className="quote-header" style={{ marginBottom: 12 }}>
       <div style={{ fontSize: 24 }}>{Strings.textDlvHead}</div>
-      <div style={{ color: 'grey' }}>{Strings.textDlvSub}</div>
+      <div style={{ color: 'var(--app-grey)' }}>{Strings.textDlvSub}</div>
       {first !== undefined && (
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, marginTop: 8 }}>
           <span>{(first.ActualWeight ?? 0) > 0 && `Actual Weight: ${kg(first.ActualWeight)}`}</span>

@@ -184,7 +184,7 @@ function Field(props: FieldProps): ReactElement {
           fontSize: props.hint !== undefined && text === '' ? (props.hintSize ?? 16) : 16,
           padding: '12px 0',
           background: 'transparent',
-          color: disabled ? 'grey' : 'black',
+          color: disabled ? 'var(--app-grey)' : 'black',
         }}
       />
       <IonIcon icon={props.icon} aria-hidden="true" />

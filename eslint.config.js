@@ -1,14 +1,26 @@
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Native plugins are reached only through the adapters in src/platform/.
 const nativePlugins = ['@capacitor/*', '!@capacitor/cli', '@capacitor-firebase/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*'];
 
-const restrict = (groups, message) => ({
-  'no-restricted-imports': [
+// Pages are opened by key through the navigation module; a type from the route table is fine.
+const pageModules = {
+  group: ['**/pages/*', '!**/pages/*.test'],
+  allowTypeImports: true,
+  message: 'Only pages/ imports a page: open pages by key with openPage() from utility/navigation.',
+};
+
+// `pages` false: the file may import pages (pages/ itself, and the app object that hands the route
+// table to the navigation).
+const restrict = (groups, message, { pages = true } = {}) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': [
     'error',
     {
       patterns: [
         { group: nativePlugins, message: 'Native plugins are used only from src/platform/.' },
+        ...(pages ? [pageModules] : []),
         ...(groups.length ? [{ group: groups, message }] : []),
       ],
     },
@@ -42,8 +54,22 @@ export default tseslint.config(
     rules: restrict(uiFolders, 'Middleware and thunks never import containers, widgets or pages.'),
   },
   {
+    files: ['src/pages/**', 'src/myapp.tsx'],
+    rules: restrict([], '', { pages: false }),
+  },
+  {
     files: ['src/platform/**', 'capacitor.config.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // No import cycle in the app: a cycle makes load order decide what a module sees.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
   {
     // An icon is either named (it says something) or hidden (its button or text says it); an icon

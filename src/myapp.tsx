@@ -19,21 +19,13 @@ import { createSrvAreaMiddleware } from './middleware/srvareamiddleware';
 import { createTrackMiddleware } from './middleware/trackmiddleware';
 import type { AppState } from './models/appstate';
 import type { UserModel } from './models/usermodel';
-import { Errorpage } from './pages/errorpage';
-import { Guesthomepage } from './pages/guesthome';
-import { Changepasspage } from './pages/changepass';
-import { Loginpage } from './pages/login';
-import { Registrationpage } from './pages/registration';
-import { Regsuccesspage } from './pages/regsuccess';
-import { MyHomePage } from './pages/home';
-import { NoInternetDialog } from './pages/nointernet';
-import { Progresspage } from './pages/progress';
+import { pages } from './pages/routes';
 import { claimBackButton, exitApp } from './platform/appexit';
 import { appReducer } from './reducers/appreducer';
 import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
-import { AppNav, handleBack, useTopDrawerKey } from './utility/navigation';
+import { AppNav, handleBack, pageElement, registerPages, useTopDrawerKey } from './utility/navigation';
 import { startupLists } from './utility/startuploaders';
 import type { AppStore } from './utility/store';
 import { StoreProvider, useViewModel, type AppReduxStore } from './utility/viewmodel';
@@ -184,38 +176,38 @@ export function HomeChooser(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   switch (chooseHome(vm)) {
     case 'progress':
-      return <Progresspage />;
+      return pageElement('progress');
     case 'noInternet':
-      return <NoInternetDialog />;
+      return pageElement('noInternet');
     case 'error':
-      return <Errorpage />;
+      return pageElement('error');
     case 'home':
-      return <MyHomePage />;
+      return pageElement('home');
     case 'guestHome':
-      return <Guesthomepage />;
+      return pageElement('guestHome');
     case 'registration':
-      return <Registrationpage />;
+      return pageElement('registration');
     case 'regSuccess':
-      return <Regsuccesspage />;
+      return pageElement('regSuccess');
     case 'authOtp':
       return <div style={{ width: 0, height: 0 }} />;
     case 'changePass':
-      return (
-        <Changepasspage
-          fromLogin
-          isFbLink={vm.isFbLink}
-          isGlLink={vm.isGlLink}
-          password={vm.currentUser?.password ?? null}
-          userId={vm.currentUser?.UserId ?? null}
-        />
-      );
+      return pageElement('changePass', {
+        fromLogin: true,
+        isFbLink: vm.isFbLink,
+        isGlLink: vm.isGlLink,
+        password: vm.currentUser?.password ?? null,
+        userId: vm.currentUser?.UserId ?? null,
+      });
     case 'login':
-      return <Loginpage />;
+      return pageElement('login');
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 // The app's view
+
+registerPages(pages);
 
 // A module-level constant: a new root would make the route stack drop every page.
 const homeRoot = () => <HomeChooser />;

@@ -5,17 +5,9 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@
 import { airplane, briefcase, bus, eye, globe, radio } from 'ionicons/icons';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-
-export const ABOUT_US_PAGE_KEY = 'aboutus';
-
-/** The drawer's About Us entry: the drawer closes, and the page opens unless it is the one shown. */
-export async function openAboutUsFromDrawer(pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === ABOUT_US_PAGE_KEY) return;
-  await push(() => <Aboutuspage />);
-}
+import { ABOUT_US_PAGE_KEY } from '../widgets/drawerpages';
 
 const gap = (height: number) => <div style={{ height }} />;
 

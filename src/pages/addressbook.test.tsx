@@ -9,7 +9,8 @@ import { UserModel } from '../models/usermodel';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
-import { AddressBook, AddressBookContainer, makeFetchConsigneeListCallback, openAddressBookFromDrawer } from './addressbook';
+import { AddressBook, AddressBookContainer } from './addressbook';
+import { makeFetchConsigneeListCallback, openAddressBookFromDrawer } from '../widgets/drawerpages';
 
 beforeEach(() => {
   resetNavigationForTests();

@@ -2,15 +2,13 @@
 // itself; the drawer reloads the list as it opens the page, and the page redraws when it arrives.
 import type { ReactElement } from 'react';
 import { IonCard, IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { DoFetchConsigneeList } from '../actions/mainactions';
 import type { ConsigneeModel } from '../models/consigneemodel';
 import { Strings } from '../resource/strings';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { useDrawerPage } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-
-export const ADDRESS_BOOK_PAGE_KEY = 'addressbook';
+import { ADDRESS_BOOK_PAGE_KEY } from '../widgets/drawerpages';
 
 export const NO_CONSIGNEES = 'No saved consignees for this location';
 
@@ -54,8 +52,6 @@ class _ViewModel {
   }
 }
 
-let pagesOpened = 0;
-
 /** The page; `scaffoldKey` names this opening of it (the drawer gives a new one each time). */
 export function AddressBookContainer({ scaffoldKey }: { scaffoldKey?: string }): ReactElement {
   useDrawerPage(ADDRESS_BOOK_PAGE_KEY);
@@ -73,30 +69,4 @@ export function AddressBookContainer({ scaffoldKey }: { scaffoldKey?: string }):
       </IonContent>
     </IonPage>
   );
-}
-
-/** The drawer's reload of the address book before it opens the page. */
-export function makeFetchConsigneeListCallback(store: AppStore): () => void {
-  return () => {
-    store.dispatch(DoFetchConsigneeList());
-  };
-}
-
-/**
- * The drawer's address book entry: closes the drawer and runs the profile resets; unless the page is
- * the one shown, reloads the address book and opens the page with a new scaffold key.
- */
-export async function openAddressBookFromDrawer(
-  onProfileClicked: () => void,
-  onFetchConsigneeListCallback: () => void,
-  pageKey: string,
-): Promise<void> {
-  const closing = closeTop();
-  onProfileClicked();
-  await closing;
-  if (pageKey === ADDRESS_BOOK_PAGE_KEY) return;
-  onFetchConsigneeListCallback();
-  pagesOpened += 1;
-  const scaffoldKey = `addressbook-${pagesOpened}`;
-  await push(() => <AddressBookContainer scaffoldKey={scaffoldKey} />);
 }

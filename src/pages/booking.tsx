@@ -5,7 +5,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { BookingdetailsContainer } from '../containers/bookingdetails/bookingdetailscontainer';
 import type { BookingModel } from '../models/bookingmodel';
 import { bookingTitle } from '../utility/bookingdisplay';
-import { PageBackButton } from './productdetails';
+import { PageBackButton } from '../widgets/pagebackbutton';
 
 export function Bookingpage({ booking }: { booking: BookingModel }): ReactElement {
   return (

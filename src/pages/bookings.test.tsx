@@ -13,7 +13,8 @@ import { PENDING_PAYMENTS_KEY, pendingPayments, type PendingPayment } from '../u
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
-import { Bookingspage, makeFetchBookingsCallback, openBookingsFromDrawer } from './bookings';
+import { Bookingspage } from './bookings';
+import { makeFetchBookingsCallback, openBookingsFromDrawer } from '../widgets/drawerpages';
 
 const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
 

@@ -16,46 +16,21 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { InternationalBooking } from '../actions/bookingactions';
 import { doFetchBookingsThunk } from '../actions/bookingthunkactions';
-import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { BookinglistContainer } from '../containers/bookinglist/bookinglistcontainer';
 import { BookingpickuplistContainer } from '../containers/bookinglist/bookingpickuplistcontainer';
 import { Strings } from '../resource/strings';
-import { debugPrint } from '../utility/debugprint';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
-import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
+import { useDrawerPage } from '../utility/navigation';
 import type { CallOutcome } from '../utility/servicecall';
-import type { AppStore } from '../utility/store';
 import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
+import { BOOKINGS_PAGE_KEY, type BookingsReload } from '../widgets/drawerpages';
 import { useSnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
-
-/** The bookings page's key in the drawer. */
-export const BOOKINGS_PAGE_KEY = 'bookings';
-
-/** A reload of the list, as the page is told of it. */
-export type BookingsReload = Promise<CallOutcome<void>>;
 
 /** What a finished reload tells the user: nothing when it was refused as busy or went through. */
 export function reloadFailureText(outcome: CallOutcome<void>): string | null {
   if (!outcome.ran || outcome.ok) return null;
   return outcome.message ?? Strings.textGenericErr;
-}
-
-/**
- * The drawer's reload before the bookings page: the shared paging reset, then the history fetched.
- * Orders paid whose recording did not finish are first tried again, so that the history shows
- * those recorded now as paid.
- */
-export function makeFetchBookingsCallback(store: AppStore): () => BookingsReload {
-  return () => {
-    store.dispatch(DoChangePageNo(1));
-    store.dispatch(DoChangeStopFetch(false));
-    store.dispatch(InternationalBooking());
-    if (pendingPayments().length === 0) return doFetchBookingsThunk(store);
-    return retryPendingPayments(store).then(() => doFetchBookingsThunk(store));
-  };
 }
 
 type Tab = 'paid' | 'unpaid';
@@ -121,15 +96,4 @@ export function Bookingspage({ reload }: { reload?: BookingsReload }): ReactElem
       </IonContent>
     </IonPage>
   );
-}
-
-/**
- * The drawer's My Bookings entry: the drawer closed and, unless the bookings page is the one shown,
- * the list reloaded and a new bookings page pushed, which reports how the reload ended.
- */
-export async function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === BOOKINGS_PAGE_KEY) return;
-  const reload = onFetchBookings();
-  await push(() => <Bookingspage reload={reload} />).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`));
 }

@@ -9,11 +9,10 @@ import type { SnackBar } from '../containers/defauthbutton/defauthbuttoncontaine
 import { useSnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
 import { readText } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
-import { push } from '../utility/navigation';
+import { openPage } from '../utility/navigation';
 import { postPasswordChange } from '../utility/passwordchange';
 import type { AppStore } from '../utility/store';
 import { useAppStore } from '../utility/viewmodel';
-import { Passwchangesuccesspage } from './passwchangesuccess';
 
 export interface ChangepasspageProps {
   readonly fromLogin: boolean;
@@ -81,7 +80,7 @@ export async function submitChangepass(
   const answer = await doPostChangePass(store, props.userId, input);
   if (answer.includes('Updated Successfully')) {
     snackBar(Strings.textPasswSuccess);
-    await push(() => <Passwchangesuccesspage />);
+    await openPage('passwChangeSuccess');
     return;
   }
   snackBar(answer === '' ? Strings.textGenericErr : answer);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { ComplaintdetailsContainer } from '../containers/compdetails/compdetailscontainer';
 import type { ComplaintModel } from '../models/complaintmodel';
-import { PageBackButton } from './productdetails';
+import { PageBackButton } from '../widgets/pagebackbutton';
 
 export function Complaintpage({ index, complaint }: { index: number; complaint: ComplaintModel }): ReactElement {
   return (

@@ -13,7 +13,8 @@ import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
-import { Complaintspage, makeComplaintsClickedCallback } from './complaints';
+import { Complaintspage } from './complaints';
+import { makeComplaintsClickedCallback } from '../widgets/drawerpages';
 
 const root = () => <Complaintspage />;
 

@@ -2,17 +2,12 @@
 // the suggestion form (which does not).
 import type { ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { DoFetchComplaints } from '../actions/complactions';
-import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { CompllistContainer } from '../containers/compllist/compllistcontainer';
 import { PostcomplFABContainer } from '../containers/postcomplfab/postcomplfabcontainer';
 import { Strings } from '../resource/strings';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
-import type { AppStore } from '../utility/store';
+import { useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-
-/** The queries page's key in the drawer. */
-export const COMPLAINTS_PAGE_KEY = 'complaints';
+import { COMPLAINTS_PAGE_KEY } from '../widgets/drawerpages';
 
 export function Complaintspage(): ReactElement {
   useDrawerPage(COMPLAINTS_PAGE_KEY);
@@ -30,24 +25,4 @@ export function Complaintspage(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
-
-/** The drawer's reload before the queries page: the shared paging reset, then the list fetched. */
-export function makeComplaintsClickedCallback(store: AppStore): () => void {
-  return () => {
-    store.dispatch(DoChangePageNo(1));
-    store.dispatch(DoChangeStopFetch(false));
-    store.dispatch(DoFetchComplaints());
-  };
-}
-
-/**
- * The drawer's My Queries entry: the drawer closed and, unless the queries page is the one shown,
- * the list reloaded and a new queries page pushed.
- */
-export async function openQueriesFromDrawer(onComplaintsClicked: () => void, pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === COMPLAINTS_PAGE_KEY) return;
-  onComplaintsClicked();
-  await push(() => <Complaintspage />);
 }

@@ -5,8 +5,9 @@ import { setUrlLauncher } from '../platform/urllauncher';
 import { Strings } from '../resource/strings';
 import { FakeUrlLauncher } from '../testing/fakeurllauncher';
 import { AppNav, depth, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { ABOUT_US_PAGE_KEY, Aboutuspage, openAboutUsFromDrawer } from './aboutus';
-import { CONTACT_US_PAGE_KEY, Contactuspage, callCustomerCare, openContactUsFromDrawer, writeToFirm } from './contactus';
+import { Aboutuspage } from './aboutus';
+import { Contactuspage, callCustomerCare, writeToFirm } from './contactus';
+import { ABOUT_US_PAGE_KEY, CONTACT_US_PAGE_KEY, openAboutUsFromDrawer, openContactUsFromDrawer } from '../widgets/drawerpages';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,17 +5,9 @@ import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, Io
 import { business, calendar, call, callOutline, mail, mailOutline, time } from 'ionicons/icons';
 import { Strings } from '../resource/strings';
 import { mailLink, openLinkIfPossible, telLink } from '../utility/contactlinks';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-
-export const CONTACT_US_PAGE_KEY = 'contactus';
-
-/** The drawer's Contact Us entry: the drawer closes, and the page opens unless it is the one shown. */
-export async function openContactUsFromDrawer(pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === CONTACT_US_PAGE_KEY) return;
-  await push(() => <Contactuspage />);
-}
+import { CONTACT_US_PAGE_KEY } from '../widgets/drawerpages';
 
 /** Dials the customer-care number when the device can. */
 export const callCustomerCare = (): Promise<void> => openLinkIfPossible(telLink(Strings.textContactPhoneNo));

@@ -8,7 +8,8 @@ import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, resetNavigationForTests } from '../utility/navigation';
 import { Usersession } from '../utility/usersession';
 import { StoreProvider } from '../utility/viewmodel';
-import { ForgotPasswordLink, LOADING_DIALOG_MS, doPostForgotPass } from './forgotpass';
+import { LOADING_DIALOG_MS, doPostForgotPass } from './forgotpass';
+import { ForgotPasswordLink } from './login';
 
 const PATH = '/ForgotPassword';
 const LOG = '/ExceptionForMobileWebApi';

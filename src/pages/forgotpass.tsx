@@ -8,11 +8,10 @@ import { useSnackBar, type SnackBar } from '../containers/defauthbutton/defauthb
 import { readText } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
 import { isErrorReply, serviceCall } from '../utility/servicecall';
-import { pop, push } from '../utility/navigation';
+import { openPage, pop } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { useAppStore } from '../utility/viewmodel';
-import { Passwsuccesspage } from './passwsuccess';
 
 export const EMAIL_MAX_LENGTH = 30;
 
@@ -93,7 +92,7 @@ export function Forgotpasspage(): ReactElement {
     close();
     if (!accepted) return;
     snackBar(Strings.textPasswSuccess);
-    await push(() => <Passwsuccesspage />);
+    await openPage('passwSuccess');
   };
 
   return (
@@ -134,14 +133,5 @@ export function Forgotpasspage(): ReactElement {
         <IonLoading isOpen={loading.open} message="Loading" spinner="circular" backdropDismiss={false} />
       </IonContent>
     </IonPage>
-  );
-}
-
-/** The sign-in page's way to the forgot-password page. */
-export function ForgotPasswordLink(): ReactElement {
-  return (
-    <IonButton fill="clear" size="small" className="forgot-password-link" onClick={() => void push(() => <Forgotpasspage />)}>
-      {Strings.textForgotPassw}
-    </IonButton>
   );
 }

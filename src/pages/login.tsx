@@ -1,11 +1,10 @@
 // The sign-in page: the ways in for a user who is not signed in. When it is created it makes the
 // Google and Facebook sign-in objects that sign-out uses, sets up push messages and local
 // notifications, and fetches the device's push token that the sign-in request carries.
-import { ForgotPasswordLink } from './forgotpass';
 import { SignUpLink } from '../containers/signupbutton/signupbuttoncontainer';
 import { SocialLoginRow } from '../containers/socialbuttons/socialbuttonscontainer';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { DefAuthButtonContainer } from '../containers/defauthbutton/defauthbuttoncontainer';
 import { GuestbuttonContainer } from '../containers/guestbutton/guestbuttoncontainer';
 import { LogindetailsContainer } from '../containers/loginform/logindetailscontainer';
@@ -22,7 +21,7 @@ import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
 import { AppData } from '../utility/appdata';
 import { debugPrint } from '../utility/debugprint';
-import { useBackGuard } from '../utility/navigation';
+import { openPage, useBackGuard } from '../utility/navigation';
 import { setUpNotifications } from '../utility/notificationsetup';
 import { Usersession } from '../utility/usersession';
 import { useRatingDialog } from '../widgets/ratingdialog';
@@ -109,5 +108,14 @@ export function Loginpage(): ReactElement {
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The sign-in page's way to the forgot-password page. */
+export function ForgotPasswordLink(): ReactElement {
+  return (
+    <IonButton fill="clear" size="small" className="forgot-password-link" onClick={() => void openPage('forgotPass')}>
+      {Strings.textForgotPassw}
+    </IonButton>
   );
 }

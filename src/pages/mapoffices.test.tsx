@@ -8,7 +8,8 @@ import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, handleBack, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
 import { DoFetchNearbyOfficesSuccessful } from '../actions/offactions';
-import { MAP_OFFICES_PAGE_KEY, Mapofficespage, PAGE_SLIDE, openOfficeLocatorFromDrawer } from './mapoffices';
+import { Mapofficespage, PAGE_SLIDE } from './mapoffices';
+import { MAP_OFFICES_PAGE_KEY, openOfficeLocatorFromDrawer } from '../widgets/drawerpages';
 
 const me: MapPosition = { latitude: 17.385, longitude: 78.4867 };
 const hub = new OfficeModel({ LcnShortName: 'Hyderabad Hub', Address: 'Banjara Hills', PhoneNumber1: '0402', EmailId1: 'h@t.example', Latitude: 17.41, Longitude: 78.44 });

@@ -7,10 +7,9 @@ import { OfficemapContainer } from '../containers/officemap/officemapcontainer';
 import type { MapPosition } from '../models/mapposition';
 import { usesVendorMap } from '../platform/map';
 import { Strings } from '../resource/strings';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-
-export const MAP_OFFICES_PAGE_KEY = 'mapoffices';
+import { MAP_OFFICES_PAGE_KEY } from '../widgets/drawerpages';
 
 // A white track when on, so the switch reads against the blue app bar.
 const TOGGLE_ON_APP_BAR = {
@@ -20,22 +19,6 @@ const TOGGLE_ON_APP_BAR = {
 
 /** How the pages slide when the toggle changes. */
 export const PAGE_SLIDE = 'transform 500ms ease-out';
-
-/**
- * The drawer's office locator entry: the drawer closes; unless the locator is already shown, it
- * opens with the position stored so far and the search starts (not waited for), which stores the
- * device's new position.
- */
-export async function openOfficeLocatorFromDrawer(
-  location: MapPosition | null,
-  onFetchNearbyOff: () => Promise<void>,
-  pageKey: string,
-): Promise<void> {
-  await closeTop();
-  if (pageKey === MAP_OFFICES_PAGE_KEY) return;
-  await push(() => <Mapofficespage location={location} />);
-  void onFetchNearbyOff();
-}
 
 // The vendor's native map is drawn under the web view, so the page must let it show through.
 const SEE_THROUGH = { '--background': 'transparent' } as CSSProperties;

@@ -7,11 +7,10 @@ import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { Lottieanime } from '../utility/lottieanime';
-import { popToRoot, push } from '../utility/navigation';
-import { Profilepage } from './profile';
+import { openPage, popToRoot } from '../utility/navigation';
 
 function goHome(): void {
-  void push(() => <Profilepage />);
+  void openPage('profile');
   debugPrint('passwordchangesuccess password changed');
 }
 

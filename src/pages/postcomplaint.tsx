@@ -4,7 +4,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { PostcomplbuttonContainer } from '../containers/postcomplbutton/postcomplbuttoncontainer';
 import { PostcompldetailsContainer } from '../containers/postcompldetails/postcompldetailscontainer';
 import { Strings } from '../resource/strings';
-import { PageBackButton } from './productdetails';
+import { PageBackButton } from '../widgets/pagebackbutton';
 
 export function Postcomplaintpage(): ReactElement {
   return (

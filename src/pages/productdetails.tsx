@@ -3,11 +3,7 @@ import type { ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { ProductdetailsContainer } from '../containers/productdetails/productdetailscontainer';
-import { debugPrint } from '../utility/debugprint';
-import { push } from '../utility/navigation';
 import { PageBackButton } from '../widgets/pagebackbutton';
-
-export { PageBackButton } from '../widgets/pagebackbutton';
 
 /** The quote form's kind: 0 domestic, 1 the gift order, null international. */
 export type QuoteType = 0 | 1 | null;
@@ -18,13 +14,6 @@ export function quoteTypeForCategory(category: string | null): QuoteType {
   if (name.includes('DOMESTIC')) return 0;
   if (name.includes('DULCARA')) return 1;
   return null;
-}
-
-/** Pushes the detail page of the product at `position` of `category`'s list. */
-export function openProduct(category: string | null, position: number, title: string | null): void {
-  push(() => <Productdetailspage category={category} position={position} title={title} />).catch((error: unknown) =>
-    debugPrint(`opening the product failed: ${String(error)}`),
-  );
 }
 
 export function Productdetailspage({

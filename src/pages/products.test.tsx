@@ -10,9 +10,11 @@ import { Strings } from '../resource/strings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
-import { openCategory, Productspage } from './products';
-import { openProduct, quoteTypeForCategory } from './productdetails';
-import { openProductsFromDrawer, Productshomepage } from './productshome';
+import { Productspage } from './products';
+import { quoteTypeForCategory } from './productdetails';
+import { openCategory, openProduct } from '../widgets/cataloguepages';
+import { Productshomepage } from './productshome';
+import { openProductsFromDrawer } from '../widgets/drawerpages';
 
 let sounds: number[];
 

@@ -7,7 +7,8 @@ import { Strings } from '../resource/strings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, handleBack, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
-import { Profilepage, makeProfileClickedCallback } from './profile';
+import { Profilepage } from './profile';
+import { makeProfileClickedCallback } from '../widgets/drawerpages';
 
 const root = () => <div>first route</div>;
 

@@ -1,49 +1,24 @@
 // The profile page: the membership card and the signed-in user's profile, in view or edit mode as
 // the state holds it. Leaving it with unsaved changes asks first.
-import { Digitalcardpage } from './digitalcard';
 import { useCallback, useRef, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
-import { DoUpdateTextPos } from '../actions/defactions';
-import { StopLoading } from '../actions/loadingactions';
-import { DoChangeProfileUpdated, FetchCities, FetchStates, GoEditMode } from '../actions/profileactions';
+import { DoChangeProfileUpdated, GoEditMode } from '../actions/profileactions';
 import { EditbuttonContainer } from '../containers/editbutton/editbuttoncontainer';
 import { useSnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
 import { PasswchangebuttonContainer } from '../containers/passwchangebutton/passwchangebuttoncontainer';
 import { ProfiledetailsContainer } from '../containers/profiledetails/profiledetailscontainer';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { closeTop, pop, push, useBackGuard, useDrawerPage } from '../utility/navigation';
+import { openPage, pop, useBackGuard, useDrawerPage } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-
-export const PROFILE_PAGE_KEY = 'profile';
+import { PROFILE_PAGE_KEY } from '../widgets/drawerpages';
 
 /**
  * The membership card page the card opens. Until it is built this is a placeholder: replace it with
  * `Digitalcardpage` when that page exists.
  */
-
-/** The drawer's resets before the profile opens: no unsaved changes, the cursor at 0, fresh place lists. */
-export function makeProfileClickedCallback(store: AppStore): () => void {
-  return () => {
-    store.dispatch(DoChangeProfileUpdated(false));
-    store.dispatch(DoUpdateTextPos(0));
-    store.dispatch(FetchStates());
-    // Lets the city list's request pass the busy gate while the states are still loading.
-    store.dispatch(StopLoading());
-    store.dispatch(FetchCities());
-  };
-}
-
-/** The drawer's profile entry: closes the drawer, runs the resets, then opens the page unless it is shown. */
-export async function openProfileFromDrawer(onProfileClicked: () => void, pageKey: string): Promise<void> {
-  const closing = closeTop();
-  onProfileClicked();
-  await closing;
-  if (pageKey === PROFILE_PAGE_KEY) return;
-  await push(() => <Profilepage />);
-}
 
 class _ViewModel {
   constructor(
@@ -81,7 +56,7 @@ function MembershipCard({ customerName, accountNo }: { customerName: string | nu
     <button
       type="button"
       className="membership-card"
-      onClick={() => void push(() => <Digitalcardpage />)}
+      onClick={() => void openPage('digitalCard')}
       style={{
         height: 200,
         margin: 4,

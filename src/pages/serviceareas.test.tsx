@@ -12,7 +12,8 @@ import { setToaster } from '../platform/toast';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { StoreProvider } from '../utility/viewmodel';
-import { Serviceareaspage, makeSrvAreaClickedCallback } from './serviceareas';
+import { Serviceareaspage } from './serviceareas';
+import { makeSrvAreaClickedCallback } from '../widgets/drawerpages';
 
 const standin = useListStandin();
 let copied: string[];

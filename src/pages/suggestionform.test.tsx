@@ -12,7 +12,7 @@ import { Suggestionformpage } from './suggestionform';
 
 vi.mock('../utility/navigation', async (original) => ({
   ...(await original<typeof import('../utility/navigation')>()),
-  push: vi.fn(async () => undefined),
+  openPage: vi.fn(async () => undefined),
 }));
 
 const standin = useListStandin();
@@ -47,11 +47,12 @@ const snackBars = () => [...document.querySelectorAll('ion-toast')].map((toast) 
 
 describe('SUBMIT', () => {
   it('sends the typed text, clears the field and opens the thanks', async () => {
-    const { push } = await import('../utility/navigation');
+    const { openPage } = await import('../utility/navigation');
     const store = mount();
     fireEvent.change(field(), { target: { value: 'Sunday pickups' } });
     fireEvent.click(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openPage).toHaveBeenCalledTimes(1));
+    expect(openPage).toHaveBeenCalledWith('suggSuccess');
     expect(snackBars()).toContain('Submitting..');
     expect(store.getState().sugg?.Suggestion).toBe('');
     expect((await standin.journal()).map((entry) => entry.body)).toEqual([{ HostId: 14, Suggestion: 'Sunday pickups', UserId: 1045, CompanyId: 1 }]);

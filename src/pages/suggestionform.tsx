@@ -4,12 +4,9 @@ import type { ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { SuggformContainer } from '../containers/suggform/suggformcontainer';
 import { Strings } from '../resource/strings';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { openPage, useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-import { Suggsuccesspage } from './suggsuccess';
-
-/** The suggestion page's key in the drawer. */
-export const SUGGESTIONS_PAGE_KEY = 'sugg';
+import { SUGGESTIONS_PAGE_KEY } from '../widgets/drawerpages';
 
 /** `openQueries` opens the queries page over this one (its "Queries " link). */
 export function Suggestionformpage({ openQueries }: { readonly openQueries: () => void }): ReactElement {
@@ -24,16 +21,9 @@ export function Suggestionformpage({ openQueries }: { readonly openQueries: () =
       </IonHeader>
       <IonContent>
         <div style={{ margin: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 40px)' }}>
-          <SuggformContainer onSent={() => push(() => <Suggsuccesspage />)} onQueriesTapped={openQueries} />
+          <SuggformContainer onSent={() => openPage('suggSuccess')} onQueriesTapped={openQueries} />
         </div>
       </IonContent>
     </IonPage>
   );
-}
-
-/** The drawer's Suggest Us entry: resets nothing; the drawer closes, and the page opens unless shown. */
-export async function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
-  await closeTop();
-  if (pageKey === SUGGESTIONS_PAGE_KEY) return;
-  await push(() => <Suggestionformpage openQueries={openQueries} />);
 }

@@ -8,11 +8,9 @@ import { urlLauncher } from '../platform/urllauncher';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { closeTop, pop, push, useDrawerPage } from '../utility/navigation';
+import { pop, useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-
-/** The terms page's key in the drawer. */
-export const TERMS_PAGE_KEY = 'terms';
+import { TERMS_PAGE_KEY } from '../widgets/drawerpages';
 
 /** Opens a web link of the page; an address the platform cannot open is ignored. */
 export async function openWebLink(text: string): Promise<void> {
@@ -27,13 +25,6 @@ export async function dialCustomerCare(): Promise<void> {
   urlLauncher()
     .open(url)
     .catch((error: unknown) => debugPrint(`terms dial failed: ${String(error)}`));
-}
-
-/** The drawer's terms entry: the drawer closes, and a new terms page opens unless it is the one shown. */
-export async function openTermsFromDrawer(pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === TERMS_PAGE_KEY) return;
-  await push(() => <Termspage fromRegistration={false} />);
 }
 
 function Heading({ text, size }: { text: string; size: 16 | 20 }): ReactElement {

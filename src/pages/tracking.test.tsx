@@ -7,7 +7,8 @@ import type { AppStateInit } from '../models/appstate';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { StoreProvider } from '../utility/viewmodel';
-import { makeTrackingClickedCallback, Trackingpage } from './tracking';
+import { Trackingpage } from './tracking';
+import { makeTrackingClickedCallback } from '../widgets/drawerpages';
 
 const TRACK_PATH = '/V2/TrackingConsignmentNoV2';
 

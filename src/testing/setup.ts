@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { registerPages } from '../utility/navigation';
 
 // Node-environment test files (the stand-in's) have no window.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -18,7 +19,17 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
-if (typeof window !== 'undefined') setupIonicReact({ animated: false });
+if (typeof window !== 'undefined') {
+  setupIonicReact({ animated: false });
+}
+
+// Pages opened by key need the route table. It is loaded once the test file's imports and mocks are
+// in place, so a mocked module is mocked in the pages too.
+beforeAll(async () => {
+  if (typeof window === 'undefined') return;
+  const routes = await import('../pages/routes');
+  registerPages(routes.pages);
+});
 
 afterEach(cleanup);
 

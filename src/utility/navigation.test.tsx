@@ -1,7 +1,23 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { render, screen, waitFor, act } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { AppNav, closeTop, depth, handleBack, pop, popToRoot, push, replace, resetNavigationForTests, useBackGuard, useDrawerPage, useTopDrawerKey } from './navigation';
+import { Strings } from '../resource/strings';
+import {
+  AppNav,
+  closeTop,
+  depth,
+  handleBack,
+  openPage,
+  pop,
+  popToRoot,
+  push,
+  replace,
+  replaceWithPage,
+  resetNavigationForTests,
+  useBackGuard,
+  useDrawerPage,
+  useTopDrawerKey,
+} from './navigation';
 
 function KeyProbe() {
   return <span data-testid="key">{useTopDrawerKey() ?? 'none'}</span>;
@@ -95,5 +111,20 @@ describe('navigation', () => {
     await act(() => pop());
     expect(depth()).toBe(1);
     quiet.mockRestore();
+  });
+
+  it('opens pages of the route table by key, loading them on demand, with their props', async () => {
+    await mount();
+    // From registration the terms page has a back arrow and places no drawer.
+    await act(() => openPage('terms', { fromRegistration: true }));
+    await screen.findByText(Strings.textTerms);
+    expect(document.querySelector('.terms-back')).not.toBeNull();
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('none'));
+    expect(depth()).toBe(2);
+    await act(() => replaceWithPage('aboutUs'));
+    await screen.findByText(Strings.textAbout);
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('aboutus'));
+    expect(depth()).toBe(2);
+    await waitFor(() => expect(screen.queryByText(Strings.textTerms)).not.toBeInTheDocument());
   });
 });

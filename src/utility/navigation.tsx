@@ -2,10 +2,25 @@
 // pop to the first route, replace, and closing the top overlay. Containers never touch IonNav.
 // It also tracks, per page on the stack, the drawer key and the back guard the page registers, so
 // the one app-level drawer shows the top page's key and Android's back button asks the top page.
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+// Pages are opened by their key in the route table (pages/routes.tsx), so no code outside pages/
+// imports a page: the app registers the table once, and `openPage('tracking')` pushes that page.
+import {
+  Suspense,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { IonNav } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { ErrorBoundary } from '../com/errorboundary';
+// Only the table's type: at run time the table is handed over by registerPages, so this module
+// never loads a page.
+import type { PageTable } from '../pages/routes';
 
 type Render = () => ReactElement;
 /** Answers whether a back action may go on; a guard that returns false keeps the page. */
@@ -38,12 +53,53 @@ function changed(): void {
 const PageContext = createContext<PageEntry | null>(null);
 
 function wrapPage(entry: PageEntry, render: Render): Render {
+  // A page loaded on demand shows nothing for the moment its code takes to arrive.
   const Page = () => (
     <PageContext.Provider value={entry}>
-      <ErrorBoundary>{render()}</ErrorBoundary>
+      <ErrorBoundary>
+        <Suspense fallback={null}>{render()}</Suspense>
+      </ErrorBoundary>
     </PageContext.Provider>
   );
   return () => <Page />;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The route table
+
+/** A page's key in the route table. */
+export type PageKey = keyof PageTable;
+/** The props the page with this key takes. */
+export type PageProps<K extends PageKey> = ComponentProps<PageTable[K]>;
+/** The props argument of `openPage`: left out for a page that needs none. */
+type PropsArgument<K extends PageKey> = object extends PageProps<K> ? [props?: PageProps<K>] : [props: PageProps<K>];
+
+let pageTable: PageTable | null = null;
+
+/** Hands the route table to the navigation; the app does this before its first render. */
+export function registerPages(table: PageTable): void {
+  pageTable = table;
+}
+
+function TablePage({ pageKey, props }: { pageKey: PageKey; props: unknown }): ReactElement {
+  if (pageTable === null) throw new Error('No route table is registered');
+  const Page = pageTable[pageKey] as ComponentType<object>;
+  return <Page {...(props as object | undefined)} />;
+}
+
+/** The page with this key as an element, for a page shown in place (the home chooser's first route). */
+export function pageElement<K extends PageKey>(key: K, ...props: PropsArgument<K>): ReactElement {
+  return <TablePage pageKey={key} props={props[0]} />;
+}
+
+/** Push the page with this key above the top page. */
+export function openPage<K extends PageKey>(key: K, ...props: PropsArgument<K>): Promise<void> {
+  return push(() => pageElement(key, ...props));
+}
+
+/** Swap the top page for the page with this key (see `replace`). */
+export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgument<K>): Promise<void> {
+  return replace(() => pageElement(key, ...props));
 }
 
 /** The app's route stack. `root` must be a module-level constant: a new root makes IonNav drop every page. */

@@ -6,12 +6,10 @@
 // A tap opens the list on the app's one route stack, whichever page is on top, also while the home
 // chooser shows the waiting, error or no-internet page in place of the home page: the stack is
 // global here, so there is no page-bound navigator that could have gone stale.
-import { createElement } from 'react';
-import { Notificationspage } from '../pages/notifications';
 import { localNotifier } from '../platform/localnotifications';
 import { pushMessaging, type PushMessage } from '../platform/push';
 import { debugPrint } from './debugprint';
-import { push } from './navigation';
+import { openPage } from './navigation';
 
 /** Every notification the app shows has this id, so a new one replaces the one before. */
 const NOTIFICATION_ID = 0;
@@ -79,7 +77,7 @@ async function displayNotification(title: string | null, body: string | null): P
 /** A tap on a notification the app showed: opens the list as last loaded, without a request. */
 function onSelectNotification(payload: string | null): void {
   if (payload !== null) debugPrint('notification payload: ' + payload);
-  push(() => createElement(Notificationspage)).catch((error: unknown) =>
+  openPage('notifications').catch((error: unknown) =>
     debugPrint(`notification list not opened: ${String(error)}`),
   );
 }

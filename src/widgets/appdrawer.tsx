@@ -1,19 +1,7 @@
 // The app's side menu: a greeting, the entries that open the feature pages (after resetting or
 // reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
 // store on every state change, so the greeting and the badges follow the state while it is open.
-import { SUGGESTIONS_PAGE_KEY, openSuggestionsFromDrawer } from '../pages/suggestionform';
-import { SERVICE_AREAS_PAGE_KEY, makeSrvAreaClickedCallback, openServiceAreasFromDrawer } from '../pages/serviceareas';
-import { CONTACT_US_PAGE_KEY, openContactUsFromDrawer } from '../pages/contactus';
-import { ABOUT_US_PAGE_KEY, openAboutUsFromDrawer } from '../pages/aboutus';
-import { MAP_OFFICES_PAGE_KEY, openOfficeLocatorFromDrawer } from '../pages/mapoffices';
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
-import { BOOKINGS_PAGE_KEY, makeFetchBookingsCallback, openBookingsFromDrawer, type BookingsReload } from '../pages/bookings';
-import { COMPLAINTS_PAGE_KEY, Complaintspage, makeComplaintsClickedCallback, openQueriesFromDrawer } from '../pages/complaints';
-import { PRODUCTS_PAGE_KEY, openProductsFromDrawer } from '../pages/productshome';
-import { PROFILE_PAGE_KEY, makeProfileClickedCallback, openProfileFromDrawer } from '../pages/profile';
-import { ADDRESS_BOOK_PAGE_KEY, makeFetchConsigneeListCallback, openAddressBookFromDrawer } from '../pages/addressbook';
-import { TERMS_PAGE_KEY, openTermsFromDrawer } from '../pages/terms';
-import { TRACKING_PAGE_KEY, makeTrackingClickedCallback, openTrackingFromDrawer } from '../pages/tracking';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
@@ -24,7 +12,6 @@ import { DoUpdateLocation } from '../actions/locationactions';
 import { DoFetchNotifications } from '../actions/notificationactions';
 import { toMapPosition, type MapPosition } from '../models/mapposition';
 import type { UserModel } from '../models/usermodel';
-import { Notificationspage } from '../pages/notifications';
 import { locator, type DevicePosition } from '../platform/geolocation';
 import { isAndroid } from '../platform/platform';
 import { reviewPlatform } from '../platform/review';
@@ -34,7 +21,42 @@ import { CustomColors } from '../resource/customcolors';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { closeTop, popToRoot, push } from '../utility/navigation';
+import { closeTop, openPage, popToRoot } from '../utility/navigation';
+import {
+  ABOUT_US_PAGE_KEY,
+  ADDRESS_BOOK_PAGE_KEY,
+  BOOKINGS_PAGE_KEY,
+  COMPLAINTS_PAGE_KEY,
+  CONTACT_US_PAGE_KEY,
+  MAP_OFFICES_PAGE_KEY,
+  NOTIFICATIONS_PAGE_KEY,
+  PRODUCTS_PAGE_KEY,
+  PROFILE_PAGE_KEY,
+  SERVICE_AREAS_PAGE_KEY,
+  SUGGESTIONS_PAGE_KEY,
+  TERMS_PAGE_KEY,
+  TRACKING_PAGE_KEY,
+  makeComplaintsClickedCallback,
+  makeFetchBookingsCallback,
+  makeFetchConsigneeListCallback,
+  makeProfileClickedCallback,
+  makeSrvAreaClickedCallback,
+  makeTrackingClickedCallback,
+  openAboutUsFromDrawer,
+  openAddressBookFromDrawer,
+  openBookingsFromDrawer,
+  openContactUsFromDrawer,
+  openNotificationsFromDrawer,
+  openOfficeLocatorFromDrawer,
+  openProductsFromDrawer,
+  openProfileFromDrawer,
+  openQueriesFromDrawer,
+  openServiceAreasFromDrawer,
+  openSuggestionsFromDrawer,
+  openTermsFromDrawer,
+  openTrackingFromDrawer,
+  type BookingsReload,
+} from './drawerpages';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 
@@ -254,17 +276,12 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
   },
   {
     kind: 'entry',
-    key: 'notifications',
+    key: NOTIFICATIONS_PAGE_KEY,
     label: Strings.actionNotif,
     icon: notifications,
     forGuests: false,
     badge: (vm) => vm.notifCount,
-    // The list is reloaded also when it is already shown.
-    onTap: async ({ vm, pageKey }) => {
-      await closeTop();
-      if (pageKey !== 'notifications') void push(() => <Notificationspage />);
-      vm.onFetchNotificationsCallback();
-    },
+    onTap: ({ vm, pageKey }) => openNotificationsFromDrawer(vm.onFetchNotificationsCallback, pageKey),
   },
   {
     kind: 'entry',
@@ -288,7 +305,7 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     label: Strings.actionSugg,
     icon: chatbubbleEllipses,
     forGuests: false,
-    onTap: ({ pageKey }) => openSuggestionsFromDrawer(pageKey, () => void push(() => <Complaintspage />)),
+    onTap: ({ pageKey }) => openSuggestionsFromDrawer(pageKey, () => void openPage('complaints')),
   },
   {
     kind: 'entry',

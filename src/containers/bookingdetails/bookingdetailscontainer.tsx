@@ -4,9 +4,8 @@ import type { ReactElement } from 'react';
 import { consignmentText } from '../../utility/bookingtaps';
 import { Track } from '../../actions/trackactions';
 import type { BookingModel } from '../../models/bookingmodel';
-import { Trackingpage } from '../../pages/tracking';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Bookingdetails } from './bookingdetails';
@@ -30,7 +29,7 @@ class _ViewModel {
 }
 
 function openTracking(): void {
-  push(() => <Trackingpage />).catch((error: unknown) => debugPrint(`bookingdetailscontainer push failed: ${String(error)}`));
+  openPage('tracking').catch((error: unknown) => debugPrint(`bookingdetailscontainer push failed: ${String(error)}`));
 }
 
 export function BookingdetailsContainer(): ReactElement {

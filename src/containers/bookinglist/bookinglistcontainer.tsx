@@ -3,10 +3,9 @@
 import type { ReactElement } from 'react';
 import { paidBookingTapped } from '../../utility/bookingtaps';
 import type { BookingModel } from '../../models/bookingmodel';
-import { Bookingpage } from '../../pages/booking';
 import { paidBookings } from '../../utility/bookingdisplay';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Bookinglist } from './bookinglist';
@@ -22,7 +21,7 @@ class _ViewModel {
     const state = store.getState();
     return new _ViewModel(state.isLoading === true, paidBookings(state.bookings), (booking) => {
       paidBookingTapped(store, booking);
-      push(() => <Bookingpage booking={booking} />).catch((error: unknown) => debugPrint(`bookinglistcontainer push failed: ${String(error)}`));
+      openPage('booking', { booking }).catch((error: unknown) => debugPrint(`bookinglistcontainer push failed: ${String(error)}`));
     });
   }
 }

@@ -4,12 +4,11 @@
 // offered for payment again.
 import type { ReactElement } from 'react';
 import type { BookingModel } from '../../models/bookingmodel';
-import { Getquotepage } from '../../pages/getquote';
 import { awaitingConfirmationNotice, unpaidBookings } from '../../utility/bookingdisplay';
 import { lookUpReopenedPlaces, unpaidBookingTapped, type WatchedStore } from '../../utility/bookingtaps';
 import { paymentPendingTest } from '../../utility/pendingpayments';
 import { debugPrint } from '../../utility/debugprint';
-import { replace } from '../../utility/navigation';
+import { replaceWithPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useAppStore, useViewModel } from '../../utility/viewmodel';
 import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
@@ -34,7 +33,7 @@ class _ViewModel {
       unpaidBookingTapped(store, booking);
       lookUpReopenedPlaces(watched, booking);
       // Back from the quote page goes below the bookings page, not to the list.
-      replace(() => <Getquotepage />).catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
+      replaceWithPage('getQuote').catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
     });
   }
 }

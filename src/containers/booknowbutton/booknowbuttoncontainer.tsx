@@ -10,10 +10,9 @@ import { DoUpdateTextPos } from '../../actions/defactions';
 import { UpdateIsFromDulcara } from '../../actions/dulcaraactions';
 import { SelectQuote } from '../../actions/quoteactions';
 import type { QuoteModel } from '../../models/quotemodel';
-import { Pickuprequestpage } from '../../pages/pickuprequest';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 
@@ -34,7 +33,7 @@ export function bookQuote(store: AppStore, quote: QuoteModel): boolean {
 export function openPickupRequest(): void {
   if (opening) return;
   opening = true;
-  push(() => <Pickuprequestpage />)
+  openPage('pickupRequest')
     .catch((error: unknown) => debugPrint(`pickup request not opened: ${String(error)}`))
     .finally(() => {
       opening = false;

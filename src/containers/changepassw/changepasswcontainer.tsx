@@ -4,10 +4,9 @@
 import type { ReactElement } from 'react';
 import { flagContains } from '../../models/jsonreaders';
 import type { UserModel } from '../../models/usermodel';
-import { Passwchangesuccesspage } from '../../pages/passwchangesuccess';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import { postPasswordChange } from '../../utility/passwordchange';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
@@ -65,7 +64,7 @@ export async function submitChangepassw(store: AppStore, user: UserModel | null,
   debugPrint('changepasscontainer proceed');
   if (await doPostChangePass(store, user)) {
     snackBar(Strings.textPasswSuccess);
-    await push(() => <Passwchangesuccesspage />);
+    await openPage('passwChangeSuccess');
     return;
   }
   snackBar(Strings.textGenericErr);

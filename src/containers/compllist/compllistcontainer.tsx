@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ComplaintModel } from '../../models/complaintmodel';
-import { Complaintpage } from '../../pages/complaint';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Compllist } from './compllist';
@@ -20,7 +19,7 @@ class _ViewModel {
 }
 
 function openQuery(index: number, complaint: ComplaintModel): void {
-  push(() => <Complaintpage index={index} complaint={complaint} />).catch((error: unknown) =>
+  openPage('complaint', { index, complaint }).catch((error: unknown) =>
     debugPrint(`compllistcontainer push failed: ${String(error)}`),
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { CentredProgress } from '../../pages/progress';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { Strings } from '../../resource/strings';
 import { RetrybuttonContainer } from '../retrybutton/retrybuttoncontainer';
 

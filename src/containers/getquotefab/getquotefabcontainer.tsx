@@ -33,11 +33,9 @@ import { DoUpdateQuoteForBid, DoUpdateQuotes, SelectQuote } from '../../actions/
 import { BookingModel } from '../../models/bookingmodel';
 import { CountryModel } from '../../models/countrymodel';
 import { QuoteModel } from '../../models/quotemodel';
-import { Comingnextpage } from '../../pages/comingnext';
-import { Getquotepage } from '../../pages/getquote';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { ExtendedFab } from '../../widgets/extendedfab';
@@ -127,11 +125,11 @@ export function startQuote(store: AppStore, mode: QuoteMode): 'gift' | 'quote' {
 }
 
 function openNext(next: 'gift' | 'quote'): void {
-  const page =
+  const opening =
     next === 'gift'
-      ? () => <Comingnextpage title={Strings.textDulcara} text="The Dulcara gift catalogue opens here." />
-      : () => <Getquotepage />;
-  push(page).catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
+      ? openPage('comingNext', { title: Strings.textDulcara, text: 'The Dulcara gift catalogue opens here.' })
+      : openPage('getQuote');
+  opening.catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
 }
 
 export function GetquoteFABContainer({ type = null }: { type?: QuoteMode }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { IonItem, IonLabel } from '@ionic/react';
 import { ProductlisthomeContainer } from '../productlisthome/productlisthomecontainer';
-import { CentredProgress } from '../../pages/progress';
+import { CentredProgress } from '../../widgets/centredprogress';
 
 function _getLoadingBar(): ReactElement {
   return <CentredProgress />;

@@ -5,7 +5,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { call, location as locationIcon, mail } from 'ionicons/icons';
 import { formatMapPosition, toMapPosition, type MapPosition } from '../../models/mapposition';
 import type { OfficeModel } from '../../models/officemodel';
-import { CentredProgress } from '../../pages/progress';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { MapView, type MapCamera, type MapMarker } from '../../platform/map';
 import { Strings } from '../../resource/strings';
 import { mailLink, openLinkIfPossible, telLink } from '../../utility/contactlinks';

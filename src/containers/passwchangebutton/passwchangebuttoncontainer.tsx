@@ -2,8 +2,7 @@
 // signed-in user, with the password stored for them to check the typed one against.
 import type { ReactElement } from 'react';
 import type { UserModel } from '../../models/usermodel';
-import { Changepasspage } from '../../pages/changepass';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Passwchangebutton } from './passwchangebutton';
@@ -25,9 +24,13 @@ export function PasswchangebuttonContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   const press = () => {
     const { user, isFbLink, isGlLink } = vm;
-    void push(() => (
-      <Changepasspage fromLogin={false} isFbLink={isFbLink} isGlLink={isGlLink} password={user?.password ?? null} userId={user?.UserId ?? null} />
-    ));
+    void openPage('changePass', {
+      fromLogin: false,
+      isFbLink,
+      isGlLink,
+      password: user?.password ?? null,
+      userId: user?.UserId ?? null,
+    });
   };
   return <Passwchangebutton onPressed={press} />;
 }

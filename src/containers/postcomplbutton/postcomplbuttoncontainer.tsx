@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { DoFetchComplaints } from '../../actions/complactions';
 import { doSaveComplaintThunk } from '../../actions/complthunkactions';
-import { Complsuccesspage } from '../../pages/complsuccess';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
@@ -39,7 +38,7 @@ export async function submitQuery(store: AppStore, snackBar: SnackBar): Promise<
   if (message.includes('success')) {
     // The post has ended the busy state, so the reload runs.
     store.dispatch(DoFetchComplaints());
-    await push(() => <Complsuccesspage />);
+    await openPage('complSuccess');
   } else {
     snackBar(message);
   }

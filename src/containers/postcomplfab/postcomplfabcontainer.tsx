@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { DoUpdateCompl } from '../../actions/complactions';
 import { DoUpdateTextPos } from '../../actions/defactions';
 import { ComplaintModel } from '../../models/complaintmodel';
-import { Postcomplaintpage } from '../../pages/postcomplaint';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { PostcomplFAB } from './postcomplfab';
@@ -20,7 +19,7 @@ class _ViewModel {
       // Every visit starts with an empty form.
       store.dispatch(DoUpdateCompl(new ComplaintModel()));
       store.dispatch(DoUpdateTextPos(0));
-      push(() => <Postcomplaintpage />).catch((error: unknown) => debugPrint(`postcomplfabcontainer push failed: ${String(error)}`));
+      openPage('postComplaint').catch((error: unknown) => debugPrint(`postcomplfabcontainer push failed: ${String(error)}`));
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CategoryProducts } from '../../models/productmodel';
-import { openProduct } from '../../pages/productdetails';
+import { openProduct } from '../../widgets/cataloguepages';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Productlist, type OpenProduct } from './productlist';

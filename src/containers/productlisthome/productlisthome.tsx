@@ -1,5 +1,5 @@
 import { SoundOnClick } from '../../resource/soundonclick';
-import { openCategory } from '../../pages/products';
+import { openCategory } from '../../widgets/cataloguepages';
 import type { ReactElement } from 'react';
 import { IonCard, IonCardHeader, IonCardTitle } from '@ionic/react';
 import type { CategoryProducts } from '../../models/productmodel';

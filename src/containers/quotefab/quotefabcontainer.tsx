@@ -10,13 +10,12 @@ import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
 import { DoUpdateQuotes } from '../../actions/quoteactions';
 import { doFetchQuoteThunk, doValidatePincodeThunk } from '../../actions/quotethunkactions';
 import type { AppState } from '../../models/appstate';
-import { Registrationpage } from '../../pages/registration';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { failureWords } from '../../utility/callfailure';
 import { debugPrint } from '../../utility/debugprint';
 import { type GuestQuoteSelections, saveGuestQuote } from '../../utility/guestquote';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import { quoteCheckMessage, quoteCheckValues } from '../../utility/quotechecks';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
@@ -176,7 +175,7 @@ export function QuoteFABContainer(): ReactElement | null {
     onQuote: () => pressQuote(store, snackBar),
     onSignUp: () => {
       startRegistration(store);
-      push(() => <Registrationpage />).catch((error: unknown) => debugPrint(`registration not opened: ${String(error)}`));
+      openPage('registration').catch((error: unknown) => debugPrint(`registration not opened: ${String(error)}`));
     },
   }));
   const { shown } = vm;

@@ -9,9 +9,8 @@ import { doLocationFromPincodeThunk } from '../../actions/locationthunkactions';
 import { FetchCities, FetchStates } from '../../actions/profileactions';
 import { isUserExistThunk } from '../../actions/regthunkactions';
 import type { UserModel } from '../../models/usermodel';
-import { Termspage } from '../../pages/terms';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
@@ -119,7 +118,7 @@ export function RegdetailsContainer(): ReactElement {
       onPincodeChanged={vm.onPincodeChanged}
       onCursor={vm.onCursor}
       onHint={snackBar}
-      onTerms={() => start(push(() => <Termspage fromRegistration />), 'terms page')}
+      onTerms={() => start(openPage('terms', { fromRegistration: true }), 'terms page')}
     />
   );
 }

@@ -5,11 +5,10 @@ import type { ReactElement } from 'react';
 import { StartLoading } from '../../actions/loadingactions';
 import { DoUpdateLocation } from '../../actions/locationactions';
 import { DoChangeRunnerId, DoGetRunnerPos } from '../../actions/runneractions';
-import { Maptrackingpage } from '../../pages/maptracking';
 import { locator, type DevicePosition } from '../../platform/geolocation';
 import { debugPrint } from '../../utility/debugprint';
 import { toMapPosition } from '../../models/mapposition';
-import { push, replace as replacePage } from '../../utility/navigation';
+import { openPage, replaceWithPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Runnerbutton } from './runnerbutton';
@@ -29,8 +28,8 @@ export async function getLocation(): Promise<DevicePosition | null> {
  * device's position, the courier id and the lookup, in this order. The lookup ends the busy state.
  */
 export async function pressRunnerButton(store: AppStore, runnerId: number, replace: boolean): Promise<void> {
-  const open = replace ? replacePage : push;
-  open(() => <Maptrackingpage />).catch((error: unknown) => debugPrint(`runnerbutton could not open the map: ${String(error)}`));
+  const open = replace ? replaceWithPage : openPage;
+  open('mapTracking').catch((error: unknown) => debugPrint(`runnerbutton could not open the map: ${String(error)}`));
   store.dispatch(StartLoading());
   const position = await getLocation();
   store.dispatch(DoUpdateLocation(position === null ? null : toMapPosition(position.latitude, position.longitude)));

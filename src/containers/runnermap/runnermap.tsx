@@ -2,7 +2,7 @@
 // outcome message in its place.
 import type { ReactElement } from 'react';
 import { formatMapPosition, type MapPosition } from '../../models/mapposition';
-import { CentredProgress } from '../../pages/progress';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { MapView, type MapCamera, type MapMarker } from '../../platform/map';
 
 const CAMERA_ZOOM = 5.5746;

@@ -6,10 +6,9 @@ import { DoUpdateTextPos, UpdateMessage } from '../../actions/defactions';
 import { StopLoading } from '../../actions/loadingactions';
 import { DoChangeMainPage } from '../../actions/mainpageactions';
 import { ChangeSelCity, ChangeSelCountry, ChangeSelState, FetchCities, FetchStates } from '../../actions/profileactions';
-import { Registrationpage } from '../../pages/registration';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Signupbutton } from './signupbutton';
@@ -56,7 +55,7 @@ export function SignupbuttonContainer(): ReactElement {
     <Signupbutton
       onTap={() => {
         vm.onSignUp();
-        push(() => <Registrationpage />).catch((error: unknown) => debugPrint(`signupbuttoncontainer push failed: ${String(error)}`));
+        openPage('registration').catch((error: unknown) => debugPrint(`signupbuttoncontainer push failed: ${String(error)}`));
       }}
     />
   );

@@ -7,7 +7,7 @@ import { arrowUp, call, checkmark, image } from 'ionicons/icons';
 import type { TrackconModel } from '../../models/trackconmodel';
 import { urlLauncher } from '../../platform/urllauncher';
 import { Strings } from '../../resource/strings';
-import { CentredProgress } from '../../pages/progress';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { debugPrint } from '../../utility/debugprint';
 import { Timeline, type TimelineItem } from '../../widgets/timeline';
 import { ZoomableImage } from '../../widgets/zoomableimage';

@@ -1,0 +1,71 @@
+// The route table: every page the app opens, under its key. Code outside pages/ never imports a
+// page; it opens one by key through the navigation module, which takes the props' type from here.
+// The first screens are in the app's first script; every other page is loaded when it first opens.
+//
+// To add a page:
+//   1. write it in pages/, e.g. `export function Quotepage({ kind }: { kind: number }) { … }`;
+//   2. add a line below:  quote: lazyPage(() => import('./quote').then((m) => m.Quotepage)),
+//   3. open it from anywhere:  import { openPage } from '../utility/navigation';
+//                              void openPage('quote', { kind: 1 });
+//      (`replaceWithPage` swaps the top page; a page without props is opened as `openPage('terms')`.)
+import { lazy, type ComponentType } from 'react';
+import { Errorpage } from './errorpage';
+import { Guesthomepage } from './guesthome';
+import { MyHomePage } from './home';
+import { Loginpage } from './login';
+import { NoInternetDialog } from './nointernet';
+import { Progresspage } from './progress';
+
+/** A page whose code is loaded the first time it opens. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+export const pages = {
+  // What the home chooser shows; the first six come with the app's first script.
+  progress: Progresspage,
+  noInternet: NoInternetDialog,
+  error: Errorpage,
+  home: MyHomePage,
+  guestHome: Guesthomepage,
+  login: Loginpage,
+  registration: lazyPage(() => import('./registration').then((m) => m.Registrationpage)),
+  regSuccess: lazyPage(() => import('./regsuccess').then((m) => m.Regsuccesspage)),
+  changePass: lazyPage(() => import('./changepass').then((m) => m.Changepasspage)),
+
+  // Signing in and the password
+  forgotPass: lazyPage(() => import('./forgotpass').then((m) => m.Forgotpasspage)),
+  passwSuccess: lazyPage(() => import('./passwsuccess').then((m) => m.Passwsuccesspage)),
+  passwChangeSuccess: lazyPage(() => import('./passwchangesuccess').then((m) => m.Passwchangesuccesspage)),
+  terms: lazyPage(() => import('./terms').then((m) => m.Termspage)),
+
+  // Quotes and bookings
+  getQuote: lazyPage(() => import('./getquote').then((m) => m.Getquotepage)),
+  comingNext: lazyPage(() => import('./comingnext').then((m) => m.Comingnextpage)),
+  pickupRequest: lazyPage(() => import('./pickuprequest').then((m) => m.Pickuprequestpage)),
+  bookings: lazyPage(() => import('./bookings').then((m) => m.Bookingspage)),
+  booking: lazyPage(() => import('./booking').then((m) => m.Bookingpage)),
+
+  // The drawer's pages and what they open
+  profile: lazyPage(() => import('./profile').then((m) => m.Profilepage)),
+  digitalCard: lazyPage(() => import('./digitalcard').then((m) => m.Digitalcardpage)),
+  addressBook: lazyPage(() => import('./addressbook').then((m) => m.AddressBookContainer)),
+  tracking: lazyPage(() => import('./tracking').then((m) => m.Trackingpage)),
+  mapTracking: lazyPage(() => import('./maptracking').then((m) => m.Maptrackingpage)),
+  mapOffices: lazyPage(() => import('./mapoffices').then((m) => m.Mapofficespage)),
+  serviceAreas: lazyPage(() => import('./serviceareas').then((m) => m.Serviceareaspage)),
+  productsHome: lazyPage(() => import('./productshome').then((m) => m.Productshomepage)),
+  products: lazyPage(() => import('./products').then((m) => m.Productspage)),
+  productDetails: lazyPage(() => import('./productdetails').then((m) => m.Productdetailspage)),
+  complaints: lazyPage(() => import('./complaints').then((m) => m.Complaintspage)),
+  complaint: lazyPage(() => import('./complaint').then((m) => m.Complaintpage)),
+  postComplaint: lazyPage(() => import('./postcomplaint').then((m) => m.Postcomplaintpage)),
+  complSuccess: lazyPage(() => import('./complsuccess').then((m) => m.Complsuccesspage)),
+  suggestions: lazyPage(() => import('./suggestionform').then((m) => m.Suggestionformpage)),
+  suggSuccess: lazyPage(() => import('./suggsuccess').then((m) => m.Suggsuccesspage)),
+  notifications: lazyPage(() => import('./notifications').then((m) => m.Notificationspage)),
+  aboutUs: lazyPage(() => import('./aboutus').then((m) => m.Aboutuspage)),
+  contactUs: lazyPage(() => import('./contactus').then((m) => m.Contactuspage)),
+};
+
+export type PageTable = typeof pages;

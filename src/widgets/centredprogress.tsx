@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { IonSpinner } from '@ionic/react';
+
+/** The centred indeterminate spinner of the waiting page and of the views that are loading. */
+export function CentredProgress(): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <IonSpinner name="circular" aria-label="Loading" />
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+// The pages the drawer opens: the key each page places the drawer under, the resets or reloads the
+// drawer runs before a page, and the opening itself. An entry that opens a page does nothing more
+// when that page is already the one shown (its key is the drawer's page key).
+import { InternationalBooking } from '../actions/bookingactions';
+import { doFetchBookingsThunk } from '../actions/bookingthunkactions';
+import { DoFetchComplaints } from '../actions/complactions';
+import { DoChangePageNo, DoChangeStopFetch, DoUpdateTextPos } from '../actions/defactions';
+import { StopLoading } from '../actions/loadingactions';
+import { DoFetchConsigneeList } from '../actions/mainactions';
+import { DoChangeProfileUpdated, FetchCities, FetchStates } from '../actions/profileactions';
+import { DoFetchSrvAreasSuccessful, DoUpdateSrvAreaText } from '../actions/srvareaactions';
+import { TrackSuccessful } from '../actions/trackactions';
+import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
+import type { MapPosition } from '../models/mapposition';
+import { debugPrint } from '../utility/debugprint';
+import { closeTop, openPage } from '../utility/navigation';
+import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
+import type { CallOutcome } from '../utility/servicecall';
+import type { AppStore } from '../utility/store';
+
+// ---------------------------------------------------------------------------------------------
+// The drawer keys of the pages
+
+export const PRODUCTS_PAGE_KEY = 'products';
+export const TRACKING_PAGE_KEY = 'trackcon';
+export const MAP_OFFICES_PAGE_KEY = 'mapoffices';
+export const SERVICE_AREAS_PAGE_KEY = 'servarea';
+export const PROFILE_PAGE_KEY = 'profile';
+export const ADDRESS_BOOK_PAGE_KEY = 'addressbook';
+export const BOOKINGS_PAGE_KEY = 'bookings';
+export const COMPLAINTS_PAGE_KEY = 'complaints';
+export const NOTIFICATIONS_PAGE_KEY = 'notifications';
+export const ABOUT_US_PAGE_KEY = 'aboutus';
+export const CONTACT_US_PAGE_KEY = 'contactus';
+export const SUGGESTIONS_PAGE_KEY = 'sugg';
+export const TERMS_PAGE_KEY = 'terms';
+
+// ---------------------------------------------------------------------------------------------
+// Resets and reloads before a page
+
+/** The drawer's reset before the tracking page: no number, no record, the cursor at 0. */
+export function makeTrackingClickedCallback(store: AppStore): () => void {
+  return () => {
+    store.dispatch(EnterConsigNoSuccess(null));
+    store.dispatch(TrackSuccessful(null));
+    store.dispatch(DoUpdateTextPos(0));
+  };
+}
+
+/** The drawer's resets before the profile opens: no unsaved changes, the cursor at 0, fresh place lists. */
+export function makeProfileClickedCallback(store: AppStore): () => void {
+  return () => {
+    store.dispatch(DoChangeProfileUpdated(false));
+    store.dispatch(DoUpdateTextPos(0));
+    store.dispatch(FetchStates());
+    // Lets the city list's request pass the busy gate while the states are still loading.
+    store.dispatch(StopLoading());
+    store.dispatch(FetchCities());
+  };
+}
+
+/** The drawer's reload of the address book before it opens the page. */
+export function makeFetchConsigneeListCallback(store: AppStore): () => void {
+  return () => {
+    store.dispatch(DoFetchConsigneeList());
+  };
+}
+
+/** A reload of the bookings list, as the bookings page is told of it. */
+export type BookingsReload = Promise<CallOutcome<void>>;
+
+/**
+ * The drawer's reload before the bookings page: the shared paging reset, then the history fetched.
+ * Orders paid whose recording did not finish are first tried again, so that the history shows
+ * those recorded now as paid.
+ */
+export function makeFetchBookingsCallback(store: AppStore): () => BookingsReload {
+  return () => {
+    store.dispatch(DoChangePageNo(1));
+    store.dispatch(DoChangeStopFetch(false));
+    store.dispatch(InternationalBooking());
+    if (pendingPayments().length === 0) return doFetchBookingsThunk(store);
+    return retryPendingPayments(store).then(() => doFetchBookingsThunk(store));
+  };
+}
+
+/** The drawer's reload before the queries page: the shared paging reset, then the list fetched. */
+export function makeComplaintsClickedCallback(store: AppStore): () => void {
+  return () => {
+    store.dispatch(DoChangePageNo(1));
+    store.dispatch(DoChangeStopFetch(false));
+    store.dispatch(DoFetchComplaints());
+  };
+}
+
+/** The drawer's reset before the service-areas page: no text, no results, the cursor at 0; the option stays. */
+export function makeSrvAreaClickedCallback(store: AppStore): () => void {
+  return () => {
+    store.dispatch(DoUpdateSrvAreaText(''));
+    store.dispatch(DoFetchSrvAreasSuccessful(null));
+    store.dispatch(DoUpdateTextPos(0));
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The openings
+
+/** The drawer's "Our Products" entry: the drawer closes, and the page opens unless it is the one shown. */
+export async function openProductsFromDrawer(pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey === PRODUCTS_PAGE_KEY) return;
+  await openPage('productsHome');
+}
+
+/**
+ * The drawer's Track entry: the reset (also when the page is already shown), the drawer closed, and
+ * a new tracking page unless it is the one shown.
+ */
+export async function openTrackingFromDrawer(onTrackingClicked: () => void, pageKey: string): Promise<void> {
+  onTrackingClicked();
+  await closeTop();
+  if (pageKey === TRACKING_PAGE_KEY) return;
+  await openPage('tracking');
+}
+
+/**
+ * The drawer's office locator entry: the drawer closes; unless the locator is already shown, it
+ * opens with the position stored so far and the search starts (not waited for), which stores the
+ * device's new position.
+ */
+export async function openOfficeLocatorFromDrawer(
+  location: MapPosition | null,
+  onFetchNearbyOff: () => Promise<void>,
+  pageKey: string,
+): Promise<void> {
+  await closeTop();
+  if (pageKey === MAP_OFFICES_PAGE_KEY) return;
+  await openPage('mapOffices', { location });
+  void onFetchNearbyOff();
+}
+
+/**
+ * The drawer's Domestic Service Areas entry: the reset (also when the page is already shown), the
+ * drawer closed, and a new page unless it is the one shown.
+ */
+export async function openServiceAreasFromDrawer(onSrvAreaClicked: () => void, pageKey: string): Promise<void> {
+  onSrvAreaClicked();
+  await closeTop();
+  if (pageKey === SERVICE_AREAS_PAGE_KEY) return;
+  await openPage('serviceAreas');
+}
+
+/** The drawer's profile entry: closes the drawer, runs the resets, then opens the page unless it is shown. */
+export async function openProfileFromDrawer(onProfileClicked: () => void, pageKey: string): Promise<void> {
+  const closing = closeTop();
+  onProfileClicked();
+  await closing;
+  if (pageKey === PROFILE_PAGE_KEY) return;
+  await openPage('profile');
+}
+
+let addressBooksOpened = 0;
+
+/**
+ * The drawer's address book entry: closes the drawer and runs the profile resets; unless the page is
+ * the one shown, reloads the address book and opens the page with a new scaffold key.
+ */
+export async function openAddressBookFromDrawer(
+  onProfileClicked: () => void,
+  onFetchConsigneeListCallback: () => void,
+  pageKey: string,
+): Promise<void> {
+  const closing = closeTop();
+  onProfileClicked();
+  await closing;
+  if (pageKey === ADDRESS_BOOK_PAGE_KEY) return;
+  onFetchConsigneeListCallback();
+  addressBooksOpened += 1;
+  await openPage('addressBook', { scaffoldKey: `addressbook-${addressBooksOpened}` });
+}
+
+/**
+ * The drawer's My Bookings entry: the drawer closed and, unless the bookings page is the one shown,
+ * the list reloaded and a new bookings page pushed, which reports how the reload ended.
+ */
+export async function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey === BOOKINGS_PAGE_KEY) return;
+  const reload = onFetchBookings();
+  await openPage('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`));
+}
+
+/**
+ * The drawer's My Queries entry: the drawer closed and, unless the queries page is the one shown,
+ * the list reloaded and a new queries page pushed.
+ */
+export async function openQueriesFromDrawer(onComplaintsClicked: () => void, pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey === COMPLAINTS_PAGE_KEY) return;
+  onComplaintsClicked();
+  await openPage('complaints');
+}
+
+/** The drawer's notifications entry: the list is reloaded also when it is already shown. */
+export async function openNotificationsFromDrawer(onFetchNotifications: () => void, pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey !== NOTIFICATIONS_PAGE_KEY) void openPage('notifications');
+  onFetchNotifications();
+}
+
+/** The drawer's About Us entry: the drawer closes, and the page opens unless it is the one shown. */
+export async function openAboutUsFromDrawer(pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey === ABOUT_US_PAGE_KEY) return;
+  await openPage('aboutUs');
+}
+
+/** The drawer's Contact Us entry: the drawer closes, and the page opens unless it is the one shown. */
+export async function openContactUsFromDrawer(pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey === CONTACT_US_PAGE_KEY) return;
+  await openPage('contactUs');
+}
+
+/** The drawer's Suggest Us entry: resets nothing; the drawer closes, and the page opens unless shown. */
+export async function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
+  await closeTop();
+  if (pageKey === SUGGESTIONS_PAGE_KEY) return;
+  await openPage('suggestions', { openQueries });
+}
+
+/** The drawer's terms entry: the drawer closes, and a new terms page opens unless it is the one shown. */
+export async function openTermsFromDrawer(pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey === TERMS_PAGE_KEY) return;
+  await openPage('terms', { fromRegistration: false });
+}

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { registerPages } from '../utility/navigation';
 
@@ -19,9 +19,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
-if (typeof window !== 'undefined') {
-  setupIonicReact({ animated: false });
-}
+if (typeof window !== 'undefined') setupIonicReact({ animated: false });
+
+// A page opened by key loads its code then; on a busy machine that alone can take a second, which
+// is Testing Library's default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 // Pages opened by key need the route table. It is loaded once the test file's imports and mocks are
 // in place, so a mocked module is mocked in the pages too.

@@ -1,16 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp, IonContent } from '@ionic/react';
 import type { Store } from 'redux';
 import { UpdateConsigneeList } from '../actions/bookingactions';
 import type { AppStateInit } from '../models/appstate';
 import { ConsigneeModel } from '../models/consigneemodel';
 import { UserModel } from '../models/usermodel';
 import { buildTestStore, type TestStore } from '../testing/teststore';
+import { useViewHeight } from '../testing/viewheight';
 import { AppNav, depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
 import { AddressBook, AddressBookContainer } from './addressbook';
 import { makeFetchConsigneeListCallback, openAddressBookFromDrawer } from '../widgets/drawerpages';
+
+useViewHeight();
 
 beforeEach(() => {
   resetNavigationForTests();
@@ -25,20 +28,20 @@ const titles = () => Array.from(document.querySelectorAll('.consignee-card h2'))
 
 describe('the address book body', () => {
   it.each([null, []])('%o shows the note that there are no consignees', (list) => {
-    render(<AddressBook consignees={list} />);
+    render(<IonContent><AddressBook consignees={list} /></IonContent>);
     expect(screen.getByText('No saved consignees for this location')).toBeInTheDocument();
     expect(document.querySelectorAll('.consignee-card')).toHaveLength(0);
   });
 
-  it('shows one card per consignee in list order with the address line, city, state and country', () => {
-    render(<AddressBook consignees={[consignee('Rohan Iyer', 'Bengaluru'), consignee('Meera Krishnan', 'Mysuru')]} />);
-    expect(titles()).toEqual(['Rohan Iyer', 'Meera Krishnan']);
+  it('shows one card per consignee in list order with the address line, city, state and country', async () => {
+    render(<IonContent><AddressBook consignees={[consignee('Rohan Iyer', 'Bengaluru'), consignee('Meera Krishnan', 'Mysuru')]} /></IonContent>);
+    await waitFor(() => expect(titles()).toEqual(['Rohan Iyer', 'Meera Krishnan']));
     expect(subtitles()).toEqual(['12, 5th Cross, Bengaluru, Karnataka, India', '12, 5th Cross, Mysuru, Karnataka, India']);
   });
 
-  it('leaves out a part the service did not send', () => {
-    render(<AddressBook consignees={[new ConsigneeModel({ customerName: 'A', city: 'Pune', country: 'India' })]} />);
-    expect(subtitles()).toEqual(['Pune, India']);
+  it('leaves out a part the service did not send', async () => {
+    render(<IonContent><AddressBook consignees={[new ConsigneeModel({ customerName: 'A', city: 'Pune', country: 'India' })]} /></IonContent>);
+    await waitFor(() => expect(subtitles()).toEqual(['Pune, India']));
   });
 });
 

@@ -1,7 +1,7 @@
 // The address book page: the signed-in customer's consignees as a read-only list. It sends nothing
 // itself; the drawer reloads the list as it opens the page, and the page redraws when it arrives.
-import type { ReactElement } from 'react';
-import { IonCard, IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { memo, type ReactElement } from 'react';
+import { IonCard, IonContent, IonHeader, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ConsigneeModel } from '../models/consigneemodel';
 import { Strings } from '../resource/strings';
 import { useDrawerPage } from '../utility/navigation';
@@ -9,6 +9,7 @@ import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { ADDRESS_BOOK_PAGE_KEY } from '../widgets/drawerpages';
+import { VirtualList } from '../widgets/virtuallist';
 
 export const NO_CONSIGNEES = 'No saved consignees for this location';
 
@@ -29,20 +30,35 @@ export function AddressBook({ consignees }: { consignees: readonly ConsigneeMode
     );
   }
   return (
-    <IonList lines="none" className="address-book">
-      {consignees.map((consignee, index) => (
-        <IonCard key={index} className="consignee-card" style={{ borderRadius: 5, margin: '8px 12px' }}>
-          <IonItem lines="none">
-            <IonLabel>
-              <h2>{consignee.customerName ?? ''}</h2>
-              <p style={{ whiteSpace: 'normal' }}>{addressLine(consignee)}</p>
-            </IonLabel>
-          </IonItem>
-        </IonCard>
-      ))}
-    </IonList>
+    <VirtualList
+      className="address-book"
+      count={consignees.length}
+      estimateSize={CARD_HEIGHT}
+      rowKey={(index) => consignees[index]?.consigneeId ?? index}
+      renderRow={(index) => {
+        const consignee = consignees[index] as ConsigneeModel;
+        return <ConsigneeCard name={consignee.customerName ?? ''} address={addressLine(consignee)} />;
+      }}
+    />
   );
 }
+
+// A card's height before it is measured: the name and a one-line address.
+const CARD_HEIGHT = 82;
+
+// Drawn again only when its own texts change, not at every change of the state.
+const ConsigneeCard = memo(function ConsigneeCard({ name, address }: { name: string; address: string }): ReactElement {
+  return (
+    <IonCard className="consignee-card" style={{ borderRadius: 5, margin: '8px 12px' }}>
+      <IonItem lines="none">
+        <IonLabel>
+          <h2>{name}</h2>
+          <p style={{ whiteSpace: 'normal' }}>{address}</p>
+        </IonLabel>
+      </IonItem>
+    </IonCard>
+  );
+});
 
 class _ViewModel {
   constructor(readonly consigneeList: ConsigneeModel[] | null) {}

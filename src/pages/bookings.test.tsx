@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import type { Store } from 'redux';
@@ -15,18 +15,11 @@ import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigat
 import { StoreProvider } from '../utility/viewmodel';
 import { Bookingspage } from './bookings';
 import { makeFetchBookingsCallback, openBookingsFromDrawer } from '../widgets/drawerpages';
+import { useViewHeight } from '../testing/viewheight';
 
 const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
 
-// jsdom lays nothing out; the windowed list needs a view of some height to draw rows into.
-let clientHeight: PropertyDescriptor | undefined;
-beforeAll(() => {
-  clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-});
-afterAll(() => {
-  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
-});
+useViewHeight();
 
 const standin = useListStandin();
 beforeEach(async () => {

@@ -15,6 +15,9 @@ import { AppNav, resetNavigationForTests, useTopDrawerKey } from '../utility/nav
 import { StoreProvider } from '../utility/viewmodel';
 import { Complaintspage } from './complaints';
 import { makeComplaintsClickedCallback } from '../widgets/drawerpages';
+import { useViewHeight } from '../testing/viewheight';
+
+useViewHeight();
 
 const root = () => <Complaintspage />;
 

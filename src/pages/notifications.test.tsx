@@ -11,6 +11,9 @@ import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
 import { Notificationspage } from './notifications';
+import { useViewHeight } from '../testing/viewheight';
+
+useViewHeight();
 
 const root = () => <Notificationspage />;
 

@@ -1,12 +1,13 @@
 // The customer's queries: the rows, or while nothing is there yet the spinner, or the empty notice.
 // Rows already there stay through a reload.
-import type { ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { memo, type ReactElement } from 'react';
+import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import type { ComplaintModel } from '../../models/complaintmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { formatQueryDate, hasConsignment } from '../../utility/querydisplay';
+import { useLatestHandler, VirtualList } from '../../widgets/virtuallist';
 
 export interface CompllistProps {
   readonly isLoading: boolean;
@@ -15,22 +16,31 @@ export interface CompllistProps {
 }
 
 export function Compllist({ isLoading, complaints, onTap }: CompllistProps): ReactElement {
+  const tapAt = useLatestHandler((index: number) => {
+    const complaint = complaints?.[index];
+    if (complaint) onTap(index, complaint);
+  });
   if (complaints !== null && complaints.length > 0) {
     return (
-      <IonList className="compl-list" style={{ marginBottom: 50 }}>
-        {complaints.map((complaint, index) => (
-          <IonItem key={index} button detail={false} onClick={() => onTap(index, complaint)}>
-            <IonIcon slot="start" icon={chatboxEllipsesOutline} style={{ color: CustomColors.secondaryColorLight }} aria-hidden="true" />
-            <IonLabel>
-              <h2 style={{ color: 'black', fontWeight: 'bold' }}>{`Query #${String(complaint.ComplaintNo)}`}</h2>
-              <p style={{ fontSize: 12 }}>{formatQueryDate(complaint.ComplaintDate)}</p>
-              {hasConsignment(complaint.ConsignmentNo) && (
-                <p style={{ marginTop: 5, fontWeight: 'normal' }}>{`Consignment No: ${complaint.ConsignmentNo ?? ''}`}</p>
-              )}
-            </IonLabel>
-          </IonItem>
-        ))}
-      </IonList>
+      <div className="compl-list" style={{ marginBottom: 50 }}>
+        <VirtualList
+          count={complaints.length}
+          estimateSize={ROW_HEIGHT}
+          rowKey={(index) => complaints[index]?.ComplaintNo ?? index}
+          renderRow={(index) => {
+            const complaint = complaints[index] as ComplaintModel;
+            return (
+              <QueryRow
+                index={index}
+                number={String(complaint.ComplaintNo)}
+                date={formatQueryDate(complaint.ComplaintDate)}
+                consignment={hasConsignment(complaint.ConsignmentNo) ? (complaint.ConsignmentNo ?? '') : null}
+                onTap={tapAt}
+              />
+            );
+          }}
+        />
+      </div>
     );
   }
   if (isLoading) {
@@ -48,3 +58,28 @@ export function Compllist({ isLoading, complaints, onTap }: CompllistProps): Rea
     </div>
   );
 }
+
+// Two or three lines: the number, the date and the consignment when there is one.
+const ROW_HEIGHT = 80;
+
+interface QueryRowProps {
+  readonly index: number;
+  readonly number: string;
+  readonly date: string;
+  readonly consignment: string | null;
+  readonly onTap: (index: number) => void;
+}
+
+// Drawn again only when its own values change.
+const QueryRow = memo(function QueryRow({ index, number, date, consignment, onTap }: QueryRowProps): ReactElement {
+  return (
+    <IonItem button detail={false} onClick={() => onTap(index)}>
+      <IonIcon slot="start" icon={chatboxEllipsesOutline} style={{ color: CustomColors.secondaryColorLight }} aria-hidden="true" />
+      <IonLabel>
+        <h2 style={{ color: 'black', fontWeight: 'bold' }}>{`Query #${number}`}</h2>
+        <p style={{ fontSize: 12 }}>{date}</p>
+        {consignment !== null && <p style={{ marginTop: 5, fontWeight: 'normal' }}>{`Consignment No: ${consignment}`}</p>}
+      </IonLabel>
+    </IonItem>
+  );
+});

@@ -1,12 +1,13 @@
 // The notification list: a spinner while a request runs, else one row per notification with a
 // delete button that asks first.
-import type { ReactElement } from 'react';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonSpinner, useIonAlert } from '@ionic/react';
+import { memo, type ReactElement } from 'react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner, useIonAlert } from '@ionic/react';
 import { checkmarkCircle, notifications as bell, trash } from 'ionicons/icons';
 import type { NotificationModel } from '../../models/notificationmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { closeTop } from '../../utility/navigation';
+import { useLatestHandler, VirtualList } from '../../widgets/virtuallist';
 
 export interface NotiflistProps {
   /** Unset before the first successful fetch: shown like an empty list. */
@@ -54,29 +55,71 @@ export function Notiflist({ notifications, isLoading, onDelete }: NotiflistProps
     });
   };
 
+  return <NotificationRows notifications={notifications ?? []} onAskDelete={askDelete} />;
+}
+
+function NotificationRows({
+  notifications,
+  onAskDelete,
+}: {
+  notifications: readonly NotificationModel[];
+  onAskDelete: (notification: NotificationModel) => void;
+}): ReactElement {
+  const askDeleteAt = useLatestHandler((index: number) => {
+    const notification = notifications[index];
+    if (notification) onAskDelete(notification);
+  });
   return (
-    <IonList>
-      {(notifications ?? []).map((notification, index) => {
-        // An unknown read state counts as read, as a row without the flag does.
-        const unread = notification.IsRead === false;
+    <VirtualList
+      className="notification-list"
+      count={notifications.length}
+      estimateSize={ROW_HEIGHT}
+      rowKey={(index) => notifications[index]?.NotificationId ?? index}
+      renderRow={(index) => {
+        const notification = notifications[index] as NotificationModel;
         return (
-          <IonItem key={index} lines="full">
-            <IonIcon
-              slot="start"
-              icon={unread ? bell : checkmarkCircle}
-              style={{ color: unread ? UNREAD_COLOR : READ_COLOR }}
-              aria-label={unread ? 'Unread' : 'Read'}
-            />
-            <IonLabel>
-              <h2>{String(notification.Notification)}</h2>
-              <p>{'Notification #' + String(notification.NotificationId)}</p>
-            </IonLabel>
-            <IonButton slot="end" fill="clear" aria-label="Delete" onClick={() => askDelete(notification)}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={trash} />
-            </IonButton>
-          </IonItem>
+          <NotificationRow
+            index={index}
+            text={String(notification.Notification)}
+            id={String(notification.NotificationId)}
+            // An unknown read state counts as read, as a row without the flag does.
+            unread={notification.IsRead === false}
+            onAskDelete={askDeleteAt}
+          />
         );
-      })}
-    </IonList>
+      }}
+    />
   );
 }
+
+// A two-line row with its divider.
+const ROW_HEIGHT = 73;
+
+interface NotificationRowProps {
+  readonly index: number;
+  readonly text: string;
+  readonly id: string;
+  readonly unread: boolean;
+  readonly onAskDelete: (index: number) => void;
+}
+
+// Drawn again only when its own values change.
+const NotificationRow = memo(function NotificationRow({ index, text, id, unread, onAskDelete }: NotificationRowProps): ReactElement {
+  return (
+    <IonItem lines="full">
+      <IonIcon
+        slot="start"
+        icon={unread ? bell : checkmarkCircle}
+        style={{ color: unread ? UNREAD_COLOR : READ_COLOR }}
+        aria-label={unread ? 'Unread' : 'Read'}
+      />
+      <IonLabel>
+        <h2>{text}</h2>
+        <p>{'Notification #' + id}</p>
+      </IonLabel>
+      <IonButton slot="end" fill="clear" aria-label="Delete" onClick={() => onAskDelete(index)}>
+        <IonIcon aria-hidden="true" slot="icon-only" icon={trash} />
+      </IonButton>
+    </IonItem>
+  );
+});

@@ -14,6 +14,9 @@ import { buildTestStore } from '../testing/teststore';
 import { AppNav, depth, resetNavigationForTests } from './navigation';
 import { latestPushDetails, setUpNotifications } from './notificationsetup';
 import { StoreProvider } from './viewmodel';
+import { useViewHeight } from '../testing/viewheight';
+
+useViewHeight();
 
 let push: FakePush;
 let local: FakeLocalNotifier;

@@ -213,6 +213,22 @@ describe('the drawer road', () => {
     expect(snackBars()).toEqual([]);
   });
 
+  it('a pull on the list reloads the history, and a failure says so', async () => {
+    const store = await mount({ commodities: [], bookings: [] });
+    await openPage(store);
+    const pull = () =>
+      act(() => {
+        document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
+      });
+    pull();
+    await waitFor(() => expect(rowTitles('paid').length).toBeGreaterThan(0));
+    expect(await standin.paths()).toEqual([HISTORY_PATH]);
+    await standin.fault({ path: HISTORY_PATH, fault: 'status500' });
+    pull();
+    await waitFor(() => expect(snackBars()).toEqual(['Something went wrong']));
+    expect(rowTitles('paid').length).toBeGreaterThan(0);
+  });
+
   it('does not open a second page on the bookings page itself', async () => {
     const store = await mount();
     await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'bookings'));

@@ -25,7 +25,7 @@ import type { CallOutcome } from '../utility/servicecall';
 import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { BOOKINGS_PAGE_KEY, type BookingsReload } from '../widgets/drawerpages';
-import { useSnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../widgets/snackbar';
 
 /** What a finished reload tells the user: nothing when it was refused as busy or went through. */
 export function reloadFailureText(outcome: CallOutcome<void>): string | null {

@@ -4,7 +4,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonLoading, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { mail } from 'ionicons/icons';
-import { useSnackBar, type SnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../widgets/snackbar';
 import { readText } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
 import { isErrorReply, serviceCall } from '../utility/servicecall';

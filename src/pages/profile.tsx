@@ -4,7 +4,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
 import { DoChangeProfileUpdated, GoEditMode } from '../actions/profileactions';
 import { EditbuttonContainer } from '../containers/editbutton/editbuttoncontainer';
-import { useSnackBar } from '../containers/defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../widgets/snackbar';
 import { PasswchangebuttonContainer } from '../containers/passwchangebutton/passwchangebuttoncontainer';
 import { ProfiledetailsContainer } from '../containers/profiledetails/profiledetailscontainer';
 import { Strings } from '../resource/strings';

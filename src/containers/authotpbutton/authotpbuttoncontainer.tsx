@@ -7,7 +7,7 @@ import { popToRoot } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { Usersession } from '../../utility/usersession';
 import { useViewModel } from '../../utility/viewmodel';
-import { type SnackBar, useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { AuthOTPbutton } from './authotpbutton';
 
 /**

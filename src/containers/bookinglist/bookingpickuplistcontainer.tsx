@@ -11,7 +11,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { replaceWithPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useAppStore, useViewModel } from '../../utility/viewmodel';
-import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 import { Bookinglist } from './bookinglist';
 
 class _ViewModel {

@@ -11,7 +11,7 @@ import { postPasswordChange } from '../../utility/passwordchange';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { backToSignIn } from '../changepasswcancelbutton/changepasswcancelbuttoncontainer';
-import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 import { Changepassw } from './changepassw';
 
 class _ViewModel {

@@ -1,7 +1,6 @@
 // The LOGIN button on the store: checks the form, clears what the device keeps, signs in with the
 // password and reloads the customer's lists when the sign-in succeeded.
-import { useCallback, type ReactElement } from 'react';
-import { useIonToast } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { UpdateUser } from '../../actions/authactions';
 import { doLogInThunk } from '../../actions/auththunkactions';
 import { UpdateMessage } from '../../actions/defactions';
@@ -21,10 +20,9 @@ import type { AppStore } from '../../utility/store';
 import { Usersession } from '../../utility/usersession';
 import { useViewModel } from '../../utility/viewmodel';
 import { DefAuthButton } from './defauthbutton';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 
 /** Shows one snack bar with an "OK" action, for the given time (default 4 s). */
-export type SnackBar = (text: string, durationMs?: number) => void;
-
 // The only length the checks know: a 10-digit number with no password lacks only the password.
 const MOBILE_LENGTH = 10;
 
@@ -82,24 +80,6 @@ class _ViewModel {
   static fromStore(store: AppStore): _ViewModel {
     return new _ViewModel((snackBar) => onLoginPressed(store, snackBar));
   }
-}
-
-const SNACK_BAR_MS = 4000;
-
-/**
- * A snack bar of the page: one text and an "OK" action that closes it. A new one takes the place
- * of one still shown, so every press is answered.
- */
-export function useSnackBar(): SnackBar {
-  const [present, dismiss] = useIonToast();
-  return useCallback(
-    (text: string, durationMs = SNACK_BAR_MS) => {
-      dismiss()
-        .then(() => present({ message: text, duration: durationMs, buttons: [{ text: Strings.actionOk, role: 'cancel' }] }))
-        .catch((error: unknown) => debugPrint(`snack bar not shown: ${String(error)}`));
-    },
-    [present, dismiss],
-  );
 }
 
 export function DefAuthButtonContainer(): ReactElement {

@@ -18,7 +18,7 @@ import { failureWords } from '../../utility/callfailure';
 import type { CallOutcome } from '../../utility/servicecall';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 import { Getquotedetails } from './getquotedetails';
 
 /** The booking's date as the service reads it, and as the form shows it ("Wed, Mar 17, 2021"). */

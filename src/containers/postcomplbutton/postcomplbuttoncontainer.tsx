@@ -6,7 +6,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 import { Postcomplbutton } from './postcomplbutton';
 
 /** Closes the on-screen keyboard by taking the focus off the field that has it. */

@@ -21,7 +21,7 @@ import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
 import { CitydropdownContainer } from '../citydropdown/citydropdowncontainer';
 import { CountrydropdownContainer } from '../countrydropdown/countrydropdowncontainer';
-import type { SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import type { SnackBar } from '../../widgets/snackbar';
 import { SaveprofilebuttonContainer } from '../saveprofilebutton/saveprofilebuttoncontainer';
 import { StatedropdownContainer } from '../statedropdown/statedropdowncontainer';
 

@@ -10,7 +10,7 @@ import { doLocationFromPincodeThunk } from '../../actions/locationthunkactions';
 import type { UserModel } from '../../models/usermodel';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import type { SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import type { SnackBar } from '../../widgets/snackbar';
 import { Profiledetails } from './profiledetails';
 
 /** The user record's text fields that the form edits, by the callback that writes each. */

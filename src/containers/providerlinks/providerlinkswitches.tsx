@@ -10,7 +10,7 @@ import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 import { providerUnavailableText } from '../socialbuttons/socialbuttonscontainer';
 
 /** A change of a link switch. Resolves when the flag is in the state. */

@@ -20,7 +20,7 @@ import { quoteCheckMessage, quoteCheckValues } from '../../utility/quotechecks';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { ExtendedFab } from '../../widgets/extendedfab';
-import { type SnackBar, useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { openPickupRequest } from '../booknowbutton/booknowbuttoncontainer';
 import { startRegistration } from '../signupbutton/signupbuttoncontainer';
 
@@ -154,7 +154,7 @@ export function pressQuote(store: AppStore, snackBar: SnackBar): void {
     openPrefilledBooking(store);
     return;
   }
-  snackBar(Strings.textFetchProgress, FETCHING_MS);
+  snackBar(Strings.textFetchProgress, { durationMs: FETCHING_MS });
   quoteAndSave(store, snackBar).catch((error: unknown) => debugPrint(`quote road failed: ${String(error)}`));
 }
 

@@ -9,7 +9,7 @@ import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { Validator } from '../../utility/validator';
 import { useViewModel } from '../../utility/viewmodel';
-import { type SnackBar, useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { Regbutton } from './regbutton';
 
 /** What a press checks, as the state held it when the press started. */

@@ -13,7 +13,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../../widgets/snackbar';
 import { Regdetails } from './regdetails';
 
 const MOBILE_LENGTH = 10;

@@ -7,7 +7,7 @@ import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { Lottieanime } from '../../utility/lottieanime';
 import { Usersession } from '../../utility/usersession';
-import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../../widgets/snackbar';
 
 /** Whether the sign-up left a signed-in session that LOGIN may complete. */
 export function signUpCompleted(): boolean {

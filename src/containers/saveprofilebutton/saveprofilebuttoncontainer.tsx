@@ -10,7 +10,7 @@ import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import type { SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import type { SnackBar } from '../../widgets/snackbar';
 import { Saveprofilebutton } from './saveprofilebutton';
 
 const isEmpty = (text: string | null | undefined): boolean => text === null || text === undefined || text === '';

@@ -12,7 +12,7 @@ import { DoChangeSrvInput } from '../../actions/srvinputactions';
 import { Strings } from '../../resource/strings';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { type SnackBar, useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { Srvareaform } from './srvareaform';
 
 class _ViewModel {

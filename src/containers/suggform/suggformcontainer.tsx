@@ -8,7 +8,7 @@ import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { type SnackBar, useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { Suggform } from './suggform';
 
 class _ViewModel {

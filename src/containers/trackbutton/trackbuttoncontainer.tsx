@@ -1,6 +1,5 @@
 // The Track button: checks the number, tracks it and reports a search that found nothing.
-import { useCallback, type ReactElement } from 'react';
-import { useIonToast } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { TrackSuccessful } from '../../actions/trackactions';
 import { doTrackConsignmentNo } from '../../actions/trackthunkactions';
 import { TrackconModel } from '../../models/trackconmodel';
@@ -9,6 +8,7 @@ import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Trackbutton } from './trackbutton';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 
 /** What a search that found nothing says; the wording, typo included, is the one users know. */
 export const TEXT_NUMBER_NOT_EXIST = 'Consignmnet number not exist';
@@ -21,9 +21,6 @@ export function trackFailureText(message: string | null): string {
   if (message === Strings.noInternetConnection || message === Strings.textGenericErr) return message;
   return TEXT_NUMBER_NOT_EXIST;
 }
-
-/** Shows one snack bar with an "OK" that only dismisses it. */
-export type SnackBar = (text: string) => void;
 
 /**
  * A press. An empty number is refused before anything is sent; while another request is busy the
@@ -48,18 +45,6 @@ export async function pressTrack(store: AppStore, snack: SnackBar): Promise<void
   }
 }
 
-/** The page's snack bar: a new one takes the place of the one showing. */
-function useSnackBar(): SnackBar {
-  const [present, dismiss] = useIonToast();
-  return useCallback(
-    (text: string) => {
-      void dismiss().then(() =>
-        present({ message: text, duration: 4000, position: 'bottom', buttons: [{ text: Strings.actionOk, role: 'cancel' }] }),
-      );
-    },
-    [present, dismiss],
-  );
-}
 
 class _ViewModel {
   constructor(readonly onPressed: (snack: SnackBar) => void) {}

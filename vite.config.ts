@@ -15,7 +15,18 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react()],
     resolve: { alias: appAliases },
     base: './',
-    build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules only declare their element classes (an element is defined when
+          // a screen first uses it), but the package does not say so; saying it here keeps the
+          // components no screen uses out of the app.
+          moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
   };
 });

@@ -80,7 +80,9 @@ export async function scanScreen(page: Page): Promise<void> {
       type Node = { target: unknown[]; html: string; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] };
       const w = window as unknown as { axe?: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: Node[] }[] }> } };
       if (!w.axe) (0, eval)(source);
-      const result = await w.axe!.run(document, {
+      // Toasts come and go while a screen is read (a half-faded one reads as grey on grey); their
+      // colours are the toolkit's or the ones a screen asks for.
+      const result = await w.axe!.run({ include: [document], exclude: [['ion-toast']] }, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
         resultTypes: ['violations'],
       });

@@ -5,6 +5,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import net from 'node:net';
 import process from 'node:process';
+import { FIRST_SCRIPT_CEILING_BYTES, firstScript, kilobytes } from './firstscript.mjs';
 
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8788);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4188);
@@ -46,11 +47,21 @@ for (const [port, what] of [[STANDIN_PORT, 'the stand-in service'], [APP_PORT, '
 }
 
 // The build's service origins follow the stand-in's port (the environment overrides .env.e2e).
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--manifest', '--logLevel', 'warn'], {
   VITE_REST_ORIGIN: STANDIN_ORIGIN,
   VITE_LEGACY_ORIGIN: STANDIN_ORIGIN,
   VITE_GATEWAY_HOST: STANDIN_ORIGIN,
 });
+
+// The script the first screen waits for must not grow past its ceiling.
+const script = firstScript('dist-e2e');
+if (script.gzip > FIRST_SCRIPT_CEILING_BYTES) {
+  console.error(
+    `The first screen's script is ${kilobytes(script.gzip)} (gzip), over its ceiling of ${kilobytes(FIRST_SCRIPT_CEILING_BYTES)}: ` +
+      `load what the first screens do not need on demand (see scripts/firstscript.mjs).`,
+  );
+  process.exit(1);
+}
 
 const children = [];
 // Each child leads its own process group, so stopping it also stops what it started.

@@ -34,7 +34,27 @@ function keptKeys(page: Page): Promise<string[]> {
   );
 }
 
+/** Presses Tab until the focus is on `selector`; fails after `most` presses. */
+async function tabTo(page: Page, selector: string, most = 15): Promise<void> {
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
 describe('a customer', () => {
+  it('signs in with the keyboard alone: Tab to each field, Enter in the password', async () => {
+    const { page } = await journeys.open();
+    await onSignInPage(page);
+    await tabTo(page, 'input[aria-label="Mobile"]');
+    await page.keyboard.type(CUSTOMER.login);
+    await tabTo(page, 'input[aria-label="Password"]', 3);
+    await page.keyboard.type(CUSTOMER.password);
+    await page.keyboard.press('Enter');
+    await onCustomerHome(page);
+  });
+
   it('signs in to the home page, signs out from the drawer, and a restart opens the sign-in page', async () => {
     const app = await journeys.open();
     const { page } = app;

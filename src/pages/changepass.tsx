@@ -13,6 +13,7 @@ import { openPage } from '../utility/navigation';
 import { postPasswordChange } from '../utility/passwordchange';
 import type { AppStore } from '../utility/store';
 import { useAppStore } from '../utility/viewmodel';
+import { SUBMIT_BUTTON, submitOnEnter } from '../widgets/submitsonenter';
 
 export interface ChangepasspageProps {
   readonly fromLogin: boolean;
@@ -110,7 +111,7 @@ function PasswordField({ label, value, shown, onChange, onToggle }: PasswordFiel
           enterKeyHint="done"
           autoCapitalize="none"
           onChange={(event) => onChange(event.currentTarget.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' }}
+          style={{ flex: 1, minWidth: 0, border: 0, fontSize: 16, padding: '12px 0', background: 'transparent' }}
         />
         <IonButton fill="clear" aria-label={shown ? `Hide ${label}` : `Show ${label}`} onClick={onToggle}>
           <IonIcon aria-hidden="true" slot="icon-only" icon={shown ? eye : eyeOff} />
@@ -146,7 +147,7 @@ export function Changepasspage(props: ChangepasspageProps): ReactElement {
           <IonTitle>{Strings.textChangePassw}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent onKeyDown={submitOnEnter}>
         <div style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
           <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
           {!hideCurrent && (
@@ -160,7 +161,7 @@ export function Changepasspage(props: ChangepasspageProps): ReactElement {
             onChange={setConfirmation}
             onToggle={() => toggle('confirmation')}
           />
-          <IonButton expand="block" style={{ marginTop: 20 }} onClick={submit}>
+          <IonButton expand="block" {...SUBMIT_BUTTON} style={{ marginTop: 20 }} onClick={submit}>
             {Strings.actionSubmit}
           </IonButton>
           <ChangepasswcancelbuttonContainer fromLogin={props.fromLogin} />

@@ -12,6 +12,7 @@ import { openPage, pop } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { useAppStore } from '../utility/viewmodel';
+import { SUBMIT_BUTTON, submitOnEnter } from '../widgets/submitsonenter';
 
 export const EMAIL_MAX_LENGTH = 30;
 
@@ -102,7 +103,7 @@ export function Forgotpasspage(): ReactElement {
           <IonTitle>{Strings.textForgotPassw}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent onKeyDown={submitOnEnter}>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%', padding: 20 }}>
           <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
           <div style={{ fontWeight: 'bold', marginTop: 16 }}>
@@ -119,11 +120,11 @@ export function Forgotpasspage(): ReactElement {
               enterKeyHint="done"
               autoCapitalize="none"
               onChange={(event) => setEmail(event.currentTarget.value)}
-              style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' }}
+              style={{ flex: 1, minWidth: 0, border: 0, fontSize: 16, padding: '12px 0', background: 'transparent' }}
             />
             <IonIcon icon={mail} aria-hidden="true" />
           </div>
-          <IonButton expand="block" style={{ marginTop: 20 }} onClick={() => void submit()}>
+          <IonButton expand="block" {...SUBMIT_BUTTON} style={{ marginTop: 20 }} onClick={() => void submit()}>
             {Strings.actionSubmit}
           </IonButton>
           <IonButton expand="block" fill="outline" onClick={() => void pop()}>

@@ -25,6 +25,7 @@ import { openPage, useBackGuard } from '../utility/navigation';
 import { setUpNotifications } from '../utility/notificationsetup';
 import { Usersession } from '../utility/usersession';
 import { useRatingDialog } from '../widgets/ratingdialog';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 /** What the page keeps for as long as it lives. */
 export interface _LoginpageState {
@@ -90,7 +91,7 @@ export function Loginpage(): ReactElement {
 
   return (
     <IonPage className="login-page">
-      <IonContent>
+      <IonContent onKeyDown={submitOnEnter}>
         <div style={{ margin: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 40px)' }}>
           <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
           <div style={{ textAlign: 'center', marginTop: 20 }}>{Strings.textSocialLogin}</div>

@@ -5,6 +5,7 @@ import { PostcomplbuttonContainer } from '../containers/postcomplbutton/postcomp
 import { PostcompldetailsContainer } from '../containers/postcompldetails/postcompldetailscontainer';
 import { Strings } from '../resource/strings';
 import { PageBackButton } from '../widgets/pagebackbutton';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 export function Postcomplaintpage(): ReactElement {
   return (
@@ -15,7 +16,7 @@ export function Postcomplaintpage(): ReactElement {
           <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textPostCompl}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="ion-padding" onKeyDown={submitOnEnter}>
         <div style={{ textAlign: 'center' }}>
           <img src="images/logo.png" alt="" style={{ height: 96 }} />
         </div>

@@ -14,6 +14,7 @@ import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { PROFILE_PAGE_KEY } from '../widgets/drawerpages';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 /**
  * The membership card page the card opens. Until it is built this is a placeholder: replace it with
@@ -148,7 +149,7 @@ export function Profilepage(): ReactElement {
           <EditbuttonContainer />
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent onKeyDown={submitOnEnter}>
         <Body vm={vm} snackBar={snackBar} />
       </IonContent>
     </IonPage>

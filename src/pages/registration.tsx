@@ -14,6 +14,7 @@ import { depth, pop, useBackGuard } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { AuthOTP } from '../widgets/authotp';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 class _ViewModel {
   constructor(
@@ -78,7 +79,7 @@ export function Registrationpage(): ReactElement {
           <IonTitle style={{ color: 'white' }}>{registrationTitle(vm.isSocialReg, vm.regPage)}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent onKeyDown={submitOnEnter}>
         <div style={{ margin: '20px 20px 10px 20px', display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 30px)' }}>
           {vm.regPage === 0 ? (
             <RegdetailsContainer />

@@ -8,6 +8,7 @@ import { Strings } from '../resource/strings';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { useDrawerPage } from '../utility/navigation';
 import { SERVICE_AREAS_PAGE_KEY } from '../widgets/drawerpages';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 function _getBody(): ReactElement {
   return (
@@ -32,7 +33,7 @@ export function Serviceareaspage(): ReactElement {
           <IonTitle style={{ color: 'white' }}>{Strings.textServArea}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{_getBody()}</IonContent>
+      <IonContent onKeyDown={submitOnEnter}>{_getBody()}</IonContent>
     </IonPage>
   );
 }

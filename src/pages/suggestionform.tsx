@@ -7,6 +7,7 @@ import { Strings } from '../resource/strings';
 import { openPage, useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { SUGGESTIONS_PAGE_KEY } from '../widgets/drawerpages';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 /** `openQueries` opens the queries page over this one (its "Queries " link). */
 export function Suggestionformpage({ openQueries }: { readonly openQueries: () => void }): ReactElement {
@@ -19,7 +20,7 @@ export function Suggestionformpage({ openQueries }: { readonly openQueries: () =
           <IonTitle style={{ color: 'white' }}>{Strings.textSugg}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent onKeyDown={submitOnEnter}>
         <div style={{ margin: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 'calc(100% - 40px)' }}>
           <SuggformContainer onSent={() => openPage('suggSuccess')} onQueriesTapped={openQueries} />
         </div>

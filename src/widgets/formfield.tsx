@@ -92,7 +92,7 @@ export function FormField(props: FormFieldProps): ReactElement {
     flex: 1,
     minWidth: 0,
     border: 0,
-    outline: 'none',
+   
     fontSize: text === '' && props.hint !== undefined ? 14 : 16,
     padding: '12px 0',
     background: 'transparent',

@@ -64,7 +64,7 @@ export function SearchDialog<T>({ entries, nameOf, leading, hint, maxLength, onP
             const typed = event.currentTarget.value;
             setSearch(maxLength === undefined ? typed : typed.slice(0, maxLength));
           }}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 14, padding: '12px 0', background: 'transparent' }}
+          style={{ flex: 1, minWidth: 0, border: 0, fontSize: 14, padding: '12px 0', background: 'transparent' }}
         />
       </div>
       <div className="search-dialog-list" style={{ height: 300, width: '100%', overflowY: 'auto', marginTop: 8 }}>

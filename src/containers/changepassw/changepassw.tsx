@@ -5,6 +5,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { key } from 'ionicons/icons';
 import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
+import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 
 export interface ChangepasswProps {
   readonly user: UserModel | null;
@@ -31,7 +32,7 @@ function HiddenField({ label, value, maxLength, onChange }: { label: string; val
           enterKeyHint="done"
           autoCapitalize="none"
           onChange={(event) => onChange(event.currentTarget.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' }}
+          style={{ flex: 1, minWidth: 0, border: 0, fontSize: 16, padding: '12px 0', background: 'transparent' }}
         />
         <IonIcon icon={key} aria-hidden="true" />
       </div>
@@ -47,7 +48,7 @@ export function Changepassw(props: ChangepasswProps): ReactElement {
       <HiddenField label={Strings.textOldPassw} value={user?.oldPassw ?? ''} maxLength={40} onChange={props.onOldPasswChanged} />
       <HiddenField label={Strings.textNewPassw} value={user?.newPassw ?? ''} maxLength={50} onChange={props.onNewPasswChanged} />
       <HiddenField label={Strings.textNewPasswtwo} value={user?.newPasswtwo ?? ''} maxLength={40} onChange={props.onNewPasswtwoChanged} />
-      <IonButton expand="block" style={{ marginTop: 20 }} onClick={props.onSubmit}>
+      <IonButton expand="block" {...SUBMIT_BUTTON} style={{ marginTop: 20 }} onClick={props.onSubmit}>
         {Strings.actionSubmit}
       </IonButton>
       <IonButton expand="block" fill="outline" onClick={props.onCancel}>

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
+import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 
 export interface DefAuthButtonProps {
   readonly label: string;
@@ -12,6 +13,7 @@ export function DefAuthButton({ label, onPressed }: DefAuthButtonProps): ReactEl
   return (
     <IonButton
       className="def-auth-button"
+      {...SUBMIT_BUTTON}
       expand="block"
       onClick={onPressed}
       style={{ '--border-radius': '5px', '--color': '#ffffff', marginTop: 20 }}

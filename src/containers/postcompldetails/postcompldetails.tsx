@@ -29,7 +29,7 @@ const OUTLINE = {
   margin: '8px 0 16px',
 } as const;
 
-const FIELD = { flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, color: 'black', padding: '12px 0', background: 'transparent', resize: 'none' } as const;
+const FIELD = { flex: 1, minWidth: 0, border: 0, fontSize: 16, color: 'black', padding: '12px 0', background: 'transparent', resize: 'none' } as const;
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 

@@ -180,7 +180,7 @@ function Field(props: FieldProps): ReactElement {
           flex: 1,
           minWidth: 0,
           border: 0,
-          outline: 'none',
+         
           fontSize: props.hint !== undefined && text === '' ? (props.hintSize ?? 16) : 16,
           padding: '12px 0',
           background: 'transparent',

@@ -6,6 +6,7 @@ import { exitOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
+import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 
 class _ViewModel {
   constructor(readonly isSocialReg: boolean) {}
@@ -18,7 +19,7 @@ class _ViewModel {
 export function Regbutton({ onPressed }: { readonly onPressed: () => void }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   return (
-    <IonButton expand="block" className="reg-button" style={{ '--border-radius': '5px', '--padding-top': '16px', '--padding-bottom': '16px' }} onClick={onPressed}>
+    <IonButton expand="block" className="reg-button" {...SUBMIT_BUTTON} style={{ '--border-radius': '5px', '--padding-top': '16px', '--padding-bottom': '16px' }} onClick={onPressed}>
       <IonIcon icon={exitOutline} style={{ color: 'white', marginRight: 5 }} aria-hidden="true" />
       <span style={{ color: 'white', fontSize: 16 }}>{vm.isSocialReg ? Strings.actionGetStarted : Strings.actionSignUp}</span>
     </IonButton>

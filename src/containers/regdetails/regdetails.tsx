@@ -128,7 +128,7 @@ function RegField(props: FieldProps): ReactElement {
         onBlur={(event) => props.onLeave?.(event.currentTarget.value)}
         onCopy={preventWhileHidden}
         onCut={preventWhileHidden}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '14px 0', background: 'transparent' }}
+        style={{ flex: 1, minWidth: 0, border: 0, fontSize: 16, padding: '14px 0', background: 'transparent' }}
       />
       <span style={{ display: 'flex', alignItems: 'center', paddingRight: 8 }}>{props.end}</span>
     </div>

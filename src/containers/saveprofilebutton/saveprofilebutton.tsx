@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
+import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 
 export function Saveprofilebutton({ onPressed }: { onPressed: () => void }): ReactElement {
   return (
-    <IonButton expand="block" className="save-profile-button" onClick={onPressed}>
+    <IonButton expand="block" className="save-profile-button" {...SUBMIT_BUTTON} onClick={onPressed}>
       <IonIcon slot="start" icon={exitOutline} aria-hidden="true" />
       {Strings.actionUpdateProfile}
     </IonButton>

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
 import { Strings } from '../../resource/strings';
+import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 
 export interface SrvareaformProps {
   readonly text: string;
@@ -50,10 +51,10 @@ export function Srvareaform(props: SrvareaformProps): ReactElement {
             padding: '14px 12px',
             border: '1px solid rgba(0, 0, 0, 0.38)',
             borderRadius: 8,
-            outline: 'none',
+           
           }}
         />
-        <IonButton onClick={onSearch} style={{ '--border-radius': '8px', color: 'white', fontSize: 16 }}>
+        <IonButton {...SUBMIT_BUTTON} onClick={onSearch} style={{ '--border-radius': '8px', color: 'white', fontSize: 16 }}>
           {Strings.actionSubmit}
         </IonButton>
       </div>

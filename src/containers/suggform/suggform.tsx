@@ -6,6 +6,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import type { SuggestionModel } from '../../models/suggestionmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
+import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 
 /** The notes under the field. */
 export const SUGG_COMPLAINTS_LEAD = 'For complaints, please use ';
@@ -58,7 +59,7 @@ export function Suggform({ sugg, onTextChanged, onSubmit, textPos, onCursor, onQ
             onCursor(area.selectionStart ?? area.value.length);
           }}
           onClick={(event) => onCursor(event.currentTarget.selectionStart ?? 0)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', resize: 'none', color: 'black', fontSize: 16, background: 'transparent' }}
+          style={{ flex: 1, minWidth: 0, border: 0, resize: 'none', color: 'black', fontSize: 16, background: 'transparent' }}
         />
         <IonIcon icon={documentTextOutline} aria-hidden="true" />
       </div>
@@ -78,7 +79,7 @@ export function Suggform({ sugg, onTextChanged, onSubmit, textPos, onCursor, onQ
         <span>{SUGG_COMPLAINTS_TAIL}</span>
       </div>
       <div>{SUGG_NO_RESPONSE}</div>
-      <IonButton onClick={onSubmit} style={{ '--border-radius': '8px', color: 'white', fontSize: 16 }}>
+      <IonButton {...SUBMIT_BUTTON} onClick={onSubmit} style={{ '--border-radius': '8px', color: 'white', fontSize: 16 }}>
         {Strings.actionSubmit}
       </IonButton>
     </div>

@@ -52,7 +52,7 @@ export function Trackfield({ consigNo, textPos, onChanged, onCursor, onClear }: 
           onCursor(filtered.cursor);
         }}
         onClick={(event) => onCursor(event.currentTarget.selectionStart ?? 0)}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '14px 0', background: 'transparent' }}
+        style={{ flex: 1, minWidth: 0, border: 0, fontSize: 16, padding: '14px 0', background: 'transparent' }}
       />
       <IonButton fill="clear" color="medium" aria-label="Clear" onClick={onClear}>
         <IonIcon aria-hidden="true" slot="icon-only" icon={close} />

@@ -3,7 +3,7 @@
 // out relative to the moment of seeding.
 import { accounts, type Account } from './fixtures/accounts';
 import { areas, type Area } from './fixtures/areas';
-import { seedBids, type Bid } from './fixtures/bids';
+import { seedBidMessages, seedBids, type Bid, type BidMessage } from './fixtures/bids';
 import { seedBookings, type Booking } from './fixtures/bookings';
 import { commodities, type Commodity } from './fixtures/commodities';
 import { seedComplaints, type Complaint } from './fixtures/complaints';
@@ -24,6 +24,8 @@ export interface DataSet {
   accounts: Account[];
   bookings: Booking[];
   bids: Bid[];
+  /** The bids' threads, oldest message first. */
+  bidMessages: BidMessage[];
   complaints: Complaint[];
   notifications: Notice[];
   consignees: Consignee[];
@@ -44,6 +46,7 @@ export function seedDataSet(now: Date): DataSet {
     accounts: structuredClone([...accounts]),
     bookings: seedBookings(seededAt),
     bids: seedBids(seededAt),
+    bidMessages: seedBidMessages(seedBids(seededAt)),
     complaints: seedComplaints(seededAt),
     notifications: structuredClone([...notifications]),
     consignees: structuredClone([...consignees]),

@@ -1,7 +1,7 @@
 // The one table of endpoints: the full path the app posts to and the handler that answers it.
 // A new endpoint is one handler (handlers/*.ts) and, where it needs data, one fixture.
 import { addressbookEndpoints } from './handlers/addressbook';
-import { getBids } from './handlers/bids';
+import { bidsEndpoints, getBids } from './handlers/bids';
 import { getOrderHistory } from './handlers/bookings';
 import { getComplaints } from './handlers/complaints';
 import { getConsignees } from './handlers/consignees';
@@ -49,6 +49,7 @@ export const endpoints: ReadonlyMap<string, Handler> = new Map<string, Handler>(
   [`${apiUrl}/TrackingConsignmentNoV2`, trackConsignment],
   [`${apiUrlV1}/RunnerTracking`, runnerPosition],
   ...addressbookEndpoints,
+  ...bidsEndpoints,
   ...profileEndpoints,
   ...queriesEndpoints,
   ...serviceareasEndpoints,

@@ -69,7 +69,7 @@ describe('a handler delivers its list, then the status text and the end of loadi
     ['commodities', DoFetchMainComms, ['DoFetchMainCommsSuccessful'], 'success'],
     ['products', DoFetchMainProducts, productActions, 'success'],
     ['bookings', DoFetchMainBookings, ['FetchBookingsSuccessful'], 'success'],
-    ['bids', DoFetchMainBids, ['DoFetchBidsSuccessful', 'DoChangePageNo'], 'success'],
+    ['bids', DoFetchMainBids, ['DoFetchBidsSuccessful', 'DoChangePageNo', 'DoChangeStopFetch'], 'success'],
     // The address book leaves the status text as it was.
     ['consignees', DoFetchConsigneeList, ['UpdateConsigneeList'], 'earlier'],
     ['queries', DoFetchMainComplaints, ['DoFetchComplaintsSuccessful'], 'success'],
@@ -92,7 +92,7 @@ describe('a handler delivers its list, then the status text and the end of loadi
     expect(state.bookings?.find((b) => b.ConsignmentNo === 7100045001)).toMatchObject({ OrderNumber: 'KV7100045001' });
     // Only a reload reads the FOV charge; the bid's commodity is named from the state's list.
     expect(state.bids?.[0]).toMatchObject({ BidsId: 9155, Commodities: 'Garments', FovCharge: expect.any(Number) });
-    expect(state.pageNo).toBe(2);
+    expect(state.pageNo).toBe(1);
     expect(state.consigneeList?.[0]).toMatchObject({ customerId: '2207' });
     const bodies = (await standin.journal()).map((entry) => entry.body);
     expect(bodies[1]).toMatchObject({ UserId: '1045' });
@@ -166,26 +166,26 @@ describe('the bid list', () => {
     Usersession.id = 1045;
   });
 
-  it('holds each bid once when the first reload asks for the page start-up already brought', async () => {
+  it('every reload asks for the first page again and replaces the list, however often it runs', async () => {
     await fetchBids();
     const loaded = startupLists.bids ?? [];
     expect(loaded).toHaveLength(20);
-    const store = storeWith({ bids: loaded, pageNo: 1 });
+    const store = storeWith({ bids: loaded, pageNo: 3, stopFetch: true });
 
-    await run(store, DoFetchMainBids());
-    expect(store.getState().bids).toBe(loaded);
+    for (const _reload of [1, 2]) {
+      await run(store, DoFetchMainBids());
+      const ids = (store.getState().bids ?? []).map((bid) => bid.BidsId);
+      expect(ids).toHaveLength(20);
+      expect(new Set(ids).size).toBe(20);
+      expect(store.getState()).toMatchObject({ pageNo: 1, stopFetch: false });
+    }
     expect(loaded).toHaveLength(20);
-    expect(store.getState().pageNo).toBe(2);
-
-    await run(store, DoFetchMainBids());
-    const ids = (store.getState().bids ?? []).map((bid) => bid.BidsId);
-    expect(ids).toHaveLength(40);
-    expect(new Set(ids).size).toBe(40);
-    expect(store.getState().pageNo).toBe(3);
+    const pages = (await standin.journal()).filter((entry) => entry.path === '/V1/GetBids').map((entry) => (entry.body as { PageNo: number }).PageNo);
+    expect(pages).toEqual([1, 1, 1]);
   });
 
-  it('a page past the end is "empty" and changes neither the list nor the paging', async () => {
-    const store = storeWith({ bids: null, pageNo: 9, stopFetch: false });
+  it('an empty first page is "empty" and changes neither the list nor the paging', async () => {
+    const store = storeWith({ bids: null, pageNo: 9, stopFetch: false, currentUser: guest() });
     await run(store, DoFetchMainBids());
     expect(store.reducedTypes()).toEqual(['UpdateMessage', 'StopLoading', 'DoFetchMainBids']);
     expect(store.getState()).toMatchObject({ message: 'empty', bids: null, pageNo: 9, stopFetch: false });

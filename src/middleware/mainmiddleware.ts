@@ -31,7 +31,7 @@ import { formatValue } from '../models/format';
 import { asObject, flagContains, type JsonObject } from '../models/jsonreaders';
 import type { ProductModel } from '../models/productmodel';
 import { Strings } from '../resource/strings';
-import { appendBid, bidListAddress, bidListBody, readBidRow } from '../utility/bidlist';
+import { appendBid, bidListAddress, bidListBody, isCurrentBidListLoad, readBidRow, startBidListLoad } from '../utility/bidlist';
 import { consigneeListAddress, consigneeListBody, readConsigneeRow } from '../utility/consigneelist';
 import { debugPrint } from '../utility/debugprint';
 import { orderHistoryAddress, orderHistoryBody, readBookingRow } from '../utility/orderhistory';
@@ -157,10 +157,16 @@ export function createFetchBookingsMiddleware(): TypedHandler<DoFetchMainBooking
 }
 
 export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
+  let generation = 0;
   return serviceHandler(() => ({
     ...RELOAD,
     ...bidListAddress(),
-    body: (call) => bidListBody(call.state.currentUser?.UserId ?? null, call.state.pageNo ?? 1),
+    // A reload starts again at the first page and replaces the list (asking for the page after the
+    // last one shown would add a page at every retry); a reply of an older load is dropped.
+    body: (call) => {
+      generation = startBidListLoad();
+      return bidListBody(call.state.currentUser?.UserId ?? null, 1);
+    },
     onAnswer: (answer) => {
       if (answer.status !== 200) debugPrint('getBids1');
     },
@@ -168,15 +174,16 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
       kind: 'any',
       parse: (reply, call) => {
         if (!Array.isArray(reply)) failAsBidErrorObject(asObject(reply));
+        if (!isCurrentBidListLoad(generation)) return;
         if (reply.length === 0) {
           call.message = 'empty';
           return;
         }
-        // The page goes into the list the state holds, so the state's list grows before any action.
-        const bids: BidModel[] = call.state.bids ?? [];
+        const bids: BidModel[] = [];
         for (const element of reply) appendBid(bids, readBidRow(element, 'reload', call.getState().commodities));
         call.dispatch(DoFetchBidsSuccessful(bids));
-        call.dispatch(DoChangePageNo((call.getState().pageNo ?? 1) + 1));
+        call.dispatch(DoChangePageNo(1));
+        call.dispatch(DoChangeStopFetch(false));
         call.message = 'success';
       },
     },

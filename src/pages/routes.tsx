@@ -45,6 +45,8 @@ export const pages = {
   pickupRequest: lazyPage(() => import('./pickuprequest').then((m) => m.Pickuprequestpage)),
   bookings: lazyPage(() => import('./bookings').then((m) => m.Bookingspage)),
   booking: lazyPage(() => import('./booking').then((m) => m.Bookingpage)),
+  bids: lazyPage(() => import('./bidinvitations').then((m) => m.Bidinvitationspage)),
+  bid: lazyPage(() => import('./bidinvitation').then((m) => m.Bidinvitationpage)),
 
   // The drawer's pages and what they open
   profile: lazyPage(() => import('./profile').then((m) => m.Profilepage)),

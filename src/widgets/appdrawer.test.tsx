@@ -129,7 +129,7 @@ describe('the drawer entries', () => {
     rootKey = 'guesthome';
     await mountDrawer(buildTestStore({ state: { currentUser: guest() } }));
     expect(entryTitles()).toEqual(['Home', 'Our Products', 'Track', 'Office Locator', 'Domestic Service Areas', 'About Us', 'Contact Us', 'Share App', 'Terms & Conditions', 'Login']);
-    expect(screen.getAllByTestId('hidden-entry')).toHaveLength(6);
+    expect(screen.getAllByTestId('hidden-entry')).toHaveLength(7);
     expect(badge('notifications')).toBeNull();
     const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(screen.getByText('Welcome Guest ', { normalizer: exact })).toBeInTheDocument();
@@ -148,6 +148,7 @@ describe('the drawer entries', () => {
       'My Profile',
       'Address Book',
       'My Bookings',
+      'Bid and Ship',
       'My Queries',
       'Notifications',
       'About Us',

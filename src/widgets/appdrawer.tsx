@@ -1,11 +1,12 @@
 // The app's side menu: a greeting, the entries that open the feature pages (after resetting or
 // reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
 // store on every state change, so the greeting and the badges follow the state while it is open.
+import { refreshBids } from '../actions/bidthunkactions';
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
-import { book, business, list, call, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
+import { book, business, list, call, megaphone, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { DoUpdateLocation } from '../actions/locationactions';
@@ -25,6 +26,7 @@ import { closeTop, openPage, popToRoot } from '../utility/navigation';
 import {
   ABOUT_US_PAGE_KEY,
   ADDRESS_BOOK_PAGE_KEY,
+  BIDS_PAGE_KEY,
   BOOKINGS_PAGE_KEY,
   COMPLAINTS_PAGE_KEY,
   CONTACT_US_PAGE_KEY,
@@ -44,6 +46,7 @@ import {
   makeTrackingClickedCallback,
   openAboutUsFromDrawer,
   openAddressBookFromDrawer,
+  openBidsFromDrawer,
   openBookingsFromDrawer,
   openContactUsFromDrawer,
   openNotificationsFromDrawer,
@@ -137,6 +140,7 @@ class _ViewModel {
     readonly onFetchNearbyOffCallback: () => Promise<void>,
     readonly onFetchBookingsCallback: () => BookingsReload,
     readonly onFetchNotificationsCallback: () => void,
+    readonly onFetchBidsCallback: () => void,
     readonly location: MapPosition | null,
     readonly bookingCount: number,
     readonly bidCount: number,
@@ -156,6 +160,7 @@ class _ViewModel {
       makeNearbyOffCallback(store, doFetchNearbyOfficesThunk),
       makeFetchBookingsCallback(store),
       () => store.dispatch(DoFetchNotifications()),
+      () => refreshBids(store),
       state.location,
       state.bookings?.length ?? 0,
       state.bids?.length ?? 0,
@@ -264,7 +269,15 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     badge: (vm) => vm.bookingCount,
     onTap: ({ vm, pageKey }) => openBookingsFromDrawer(vm.onFetchBookingsCallback, pageKey),
   },
-  // Next: Bid and Ship.
+  {
+    kind: 'entry',
+    key: BIDS_PAGE_KEY,
+    label: Strings.actionPlacedBids,
+    icon: megaphone,
+    forGuests: false,
+    badge: (vm) => vm.bidCount,
+    onTap: ({ vm, pageKey }) => openBidsFromDrawer(vm.onFetchBidsCallback, pageKey),
+  },
   {
     kind: 'entry',
     key: COMPLAINTS_PAGE_KEY,

@@ -28,6 +28,7 @@ export const SERVICE_AREAS_PAGE_KEY = 'servarea';
 export const PROFILE_PAGE_KEY = 'profile';
 export const ADDRESS_BOOK_PAGE_KEY = 'addressbook';
 export const BOOKINGS_PAGE_KEY = 'bookings';
+export const BIDS_PAGE_KEY = 'bidinvitations';
 export const COMPLAINTS_PAGE_KEY = 'complaints';
 export const NOTIFICATIONS_PAGE_KEY = 'notifications';
 export const ABOUT_US_PAGE_KEY = 'aboutus';
@@ -188,6 +189,17 @@ export async function openBookingsFromDrawer(onFetchBookings: () => BookingsRelo
   if (pageKey === BOOKINGS_PAGE_KEY) return;
   const reload = onFetchBookings();
   await openPage('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`));
+}
+
+/**
+ * The drawer's Bid and Ship entry: the drawer closed and, unless the bids page is the one shown,
+ * the list reloaded from its first page and the page pushed.
+ */
+export async function openBidsFromDrawer(onFetchBidsCallback: () => void, pageKey: string): Promise<void> {
+  await closeTop();
+  if (pageKey === BIDS_PAGE_KEY) return;
+  onFetchBidsCallback();
+  await openPage('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
 }
 
 /**

@@ -1,0 +1,114 @@
+// Bid and Ship: the customer's bids from the drawer, a bid's thread with the bid desk's offer, a
+// counter-offer in the thread, rejecting a bid, and a thread that cannot be loaded.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, shown, useJourneys } from './harness';
+
+const journeys = useJourneys();
+
+async function openBids(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.locator('ion-menu ion-item').filter({ hasText: /^Bid and Ship/ }).click();
+  await shown(page.locator('ion-title', { hasText: 'Bid and Ship' }).last());
+  await shown(page.locator('.bid-row').first());
+}
+
+/** The text of the latest toast (the phone's own toast in the browser build, or an Ionic one). */
+const lastToast = (page: Page) =>
+  page.evaluate(() => {
+    const toasts = [...document.querySelectorAll('ion-toast, pwa-toast')] as (HTMLElement & { message?: unknown })[];
+    return toasts.at(-1)?.message?.toString() ?? null;
+  });
+
+const pathsOf = async (path: string) => (await readJournal()).filter((entry) => entry.path === path);
+
+describe('bid and ship', () => {
+  it('lists the bids in two tabs, pages further as the list scrolls, and opens a bid with its thread', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openBids(page);
+    await page.screenshot({ path: 'dist-e2e/bids-page.png' });
+
+    // Only the rows in view are drawn; scrolling to the end asks for the next page once.
+    const drawn = await page.locator('.bid-row').count();
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThan(20);
+    await page.locator('.bids-page [role="list"]').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect.poll(async () => (await pathsOf('/V1/GetBids')).map((entry) => (entry.body as { PageNo: number }).PageNo)).toEqual([1, 1, 2]);
+
+    await page.locator('ion-segment-button', { hasText: 'INACTIVE' }).click();
+    await shown(page.locator('.bid-row').first());
+    await page.locator('ion-segment-button', { hasText: /^ACTIVE$/ }).click();
+
+    await page.locator('.bid-row').first().click();
+    await shown(page.locator('.bid-page .bid-details'));
+    await shown(page.getByText('Bid Conversation'));
+    await shown(page.locator('.bid-message').first());
+    await page.screenshot({ path: 'dist-e2e/bid-page.png' });
+  });
+});
+
+async function openFirstOpenBid(page: Page): Promise<void> {
+  await openBids(page);
+  // The newest bid is open for negotiation, with the desk's offer last.
+  await page.locator('.bid-row', { hasText: 'Bid #9155' }).click();
+  await shown(page.locator('.bid-message', { hasText: 'Kiran Rao' }));
+}
+
+describe('a bid thread', () => {
+  it('a counter-offer goes into the thread, and the desk answers it', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openFirstOpenBid(page);
+
+    await page.locator('.new-message-fab').click();
+    const dialog = page.locator('.new-message-dialog');
+    await shown(dialog.getByText('Bid Details'));
+    // Without an amount nothing is sent.
+    await dialog.getByLabel('Message').fill('Can you do it for 1150?');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect.poll(() => lastToast(page)).toBe('Please fill required fields!');
+    await dialog.getByLabel('Amount').fill('1150');
+    await page.screenshot({ path: 'dist-e2e/new-message.png' });
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+
+    await shown(page.locator('.bid-message', { hasText: 'Can you do it for 1150?' }));
+    await shown(page.locator('.bid-message', { hasText: 'We can move it for 1197.' }));
+    const sent = await pathsOf('/V1/InsertBidTransaction');
+    expect(sent.map((entry) => entry.body)).toEqual([{ HostId: '14', bidsId: '9155', userId: '1045', message: 'Can you do it for 1150?', amount: '1150' }]);
+  });
+
+  it('rejecting a bid closes it and moves it to INACTIVE', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openFirstOpenBid(page);
+    await page.getByRole('button', { name: 'Bid actions' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Reject Bid' }).click();
+    await shown(page.getByText('You have rejected this bid!'));
+    await onCustomerHome(page);
+    expect((await pathsOf('/V1/UpdateBidStatus')).map((entry) => entry.body)).toEqual([
+      { HostId: 14, userid: 1045, bidsId: 9155, reason: 'reject', Case: 3 },
+    ]);
+
+    await openBids(page);
+    expect(await page.locator('.bid-row', { hasText: 'Bid #9155' }).count()).toBe(0);
+    await page.locator('ion-segment-button', { hasText: 'INACTIVE' }).click();
+    await shown(page.locator('.bid-row', { hasText: 'Bid #9155' }));
+  });
+
+  it.each([
+    ['a refusal of the service', { fault: 'isError', errorMessage: 'Thread is locked' }, 'Thread is locked'],
+    ['no connection', { fault: 'drop' }, 'No Internet Connection'],
+  ])('a thread that cannot be loaded shows what went wrong: %s', async (_case, fault, shownText) => {
+    const session = await journeys.open({ prefs: CUSTOMER_PREFS });
+    session.allowConsole(/Failed to load resource|ERR_EMPTY_RESPONSE|net::ERR/);
+    const { page } = session;
+    await onCustomerHome(page);
+    await scriptFault({ path: '/V1/GetBidTransaction', ...fault });
+    await openBids(page);
+    await page.locator('.bid-row', { hasText: 'Bid #9155' }).click();
+    await shown(page.locator('.bid-page').getByText(shownText));
+    await shown(page.getByRole('button', { name: 'Go Home' }));
+    expect(await page.locator('.new-message-fab').count()).toBe(0);
+  });
+});

@@ -1,0 +1,294 @@
+// The bid endpoints of the firm's service: for each its address, the body in wire key order and the
+// reading of its reply. The bid list itself ("/GetBids") is shared with the start-up loader; its body
+// is built in utility/bidlist and only its bids-page reading is here.
+import { isValid, parse, format } from 'date-fns';
+import { BidmessageModel } from '../models/bidmessagemodel';
+import { BidModel } from '../models/bidmodel';
+import type { CommodityModel } from '../models/commoditymodel';
+import { formatReal } from '../models/format';
+import {
+  asObject,
+  parseIntText,
+  parseRealText,
+  readFlagText,
+  readInt,
+  readList,
+  readReal,
+  readText,
+  ReplyShapeError,
+  type JsonObject,
+} from '../models/jsonreaders';
+import { Strings } from '../resource/strings';
+import { commodityText } from '../utility/bidlist';
+import { failWith, type RequestBody } from '../utility/servicecall';
+
+export const insertBidAddress = () => ({ base: Strings.apiUrlV1, path: '/InsertBid' });
+export const bidThreadAddress = () => ({ base: Strings.apiUrlV1, path: '/GetBidTransaction' });
+export const insertBidMessageAddress = () => ({ base: Strings.apiUrlV1, path: '/InsertBidTransaction' });
+export const bidStatusAddress = () => ({ base: Strings.apiUrlV1, path: '/UpdateBidStatus' });
+export const bidBookingLinkAddress = () => ({ base: Strings.apiUrlV1, path: '/BidsPickUpAndConsNo' });
+
+/** The service's status ids of a bid. */
+export const BidStatus = {
+  pendingAssignment: 6063,
+  open: 6064,
+  closed: 6065,
+  accepted: 6066,
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Text forms of body values
+
+/** An integer in plain digits; unset as the four letters null. */
+export const intText = (value: number | null | undefined): string =>
+  value === null || value === undefined ? 'null' : String(Math.trunc(value));
+
+/** A decimal in its shortest form, a whole one with ".0"; unset as null. */
+export const realText = (value: number | null | undefined): string => formatReal(value);
+
+/**
+ * A size or rate in its shortest form, a whole one without a fraction ("10", "10.5"): whole values go
+ * out as they always did, and a fraction is no longer lost.
+ */
+export const measureText = (value: number | null | undefined): string =>
+  value === null || value === undefined ? 'null' : String(value);
+
+const PICKUP_DATE_IN = 'dd/MM/yyyy HH:mm:ss';
+const PICKUP_DATE_OUT = 'yyyy-MM-dd HH:mm:ss';
+
+/** The booking's pickup date as the service wants it; a bid cannot go out without one. */
+export function pickupDateText(pickupDate: string | null): string {
+  const parsed = pickupDate === null ? null : parse(pickupDate, PICKUP_DATE_IN, new Date());
+  if (parsed === null || !isValid(parsed)) failWith(Strings.textEnterDate);
+  return format(parsed, PICKUP_DATE_OUT);
+}
+
+// ---------------------------------------------------------------------------------------------
+// "/InsertBid"
+
+/** The body of a new bid, its 37 keys in the service's order. */
+export function insertBidBody(bid: BidModel): RequestBody {
+  return {
+    HostId: '14',
+    customerid: intText(bid.CustomerId),
+    companyId: intText(bid.CompanyId),
+    startingAmt: realText(bid.StartingAmt),
+    carrierId: intText(bid.CarrierId),
+    ServiceId: intText(bid.ServiceId),
+    origin: intText(bid.OriginLcnId),
+    destination: intText(bid.DestLcnId),
+    chargebleWeight: realText(bid.ChargebleWeight),
+    consType: intText(bid.ConsType),
+    PickupDate: pickupDateText(bid.PickupDate),
+    Distance: realText(bid.Distance),
+    NoOfPieces: String(bid.NoOfPieces),
+    ActualWeight: realText(bid.ActualWeight),
+    VolumetricWeight: realText(bid.ValumetricWeight),
+    InvValue: bid.InvValue ?? 0,
+    PackageType: String(bid.PackageType),
+    Commodities: '0',
+    Topincode: bid.Topincode,
+    FromPincode: bid.FromPincode,
+    FovCharge: realText(bid.FovCharge),
+    FreightCharge: measureText(bid.FreightRate),
+    FuelCharge: realText(bid.FuelSurCharge),
+    ToPayCharge: realText(bid.ToPayCharge),
+    CODCharge: realText(bid.CODCharge),
+    ODACharges: realText(bid.ODACharges),
+    OtherCharges: realText(bid.OtherCharges),
+    DocketCharge: realText(bid.DocketCharge),
+    SubTotal: realText(bid.SubTotal),
+    GrandTotal: realText(bid.GrandTotal),
+    CGST: realText(bid.CGST),
+    SGST: realText(bid.SGST),
+    IGST: realText(bid.IGST),
+    IGSTPercentage: String(bid.IGSTPercentage),
+    SGSTPercentage: String(bid.SGSTPercentage),
+    CGSTPercentage: String(bid.CGSTPercentage),
+    ObjBidPieceInputList: [
+      {
+        PieceNo: '1',
+        NoOfPieces: String(bid.NoOfPieces),
+        PieceHeight: measureText(bid.Height),
+        PieceBreadth: measureText(bid.Breadth),
+        PieceLength: measureText(bid.Length),
+        PieceWeight: realText(bid.ActualWeight),
+        FreightRate: measureText(bid.FreightRate),
+      },
+    ],
+  };
+}
+
+/**
+ * The new bid's id. A reply without a usable id saved nothing the app can refer to: every later
+ * message would go to a bid that does not exist, so it fails like an error reply.
+ */
+export function readInsertBidReply(reply: JsonObject): number {
+  const id = parseIntText(readText(reply, 'BidId') ?? '0', 0);
+  if (id <= 0) failWith(Strings.textGenericErr);
+  return id;
+}
+
+// ---------------------------------------------------------------------------------------------
+// "/GetBidTransaction" and "/InsertBidTransaction"
+
+export const bidThreadBody = (bidsId: number | null): RequestBody => ({ HostId: '14', bidsId: intText(bidsId) });
+
+/** One message of a thread; its amount stays the text the service sent. */
+export function readBidMessageRow(element: unknown): BidmessageModel {
+  const row = asObject(element, 'message');
+  return new BidmessageModel({
+    bidsId: readInt(row, 'bidsId'),
+    CustomerFlag: readText(row, 'CustomerFlag'),
+    UserId: readInt(row, 'UserId'),
+    UserName: readText(row, 'UserName'),
+    Message: readText(row, 'Message'),
+    amount: readText(row, 'Amount'),
+    CreatedDate: readText(row, 'CreatedDatestring'),
+    Result: readInt(row, 'Result'),
+  });
+}
+
+export const insertBidMessageBody = (message: BidmessageModel): RequestBody => ({
+  HostId: '14',
+  bidsId: intText(message.bidsId),
+  userId: intText(message.UserId),
+  message: String(message.Message),
+  amount: String(message.amount),
+});
+
+// ---------------------------------------------------------------------------------------------
+// "/UpdateBidStatus" and "/BidsPickUpAndConsNo"
+
+export type BidDecision = 'accept' | 'reject';
+
+export const bidStatusBody = (userId: number | null, bidsId: number | null, decision: BidDecision): RequestBody => ({
+  HostId: 14,
+  userid: userId,
+  bidsId,
+  reason: decision,
+  Case: decision === 'accept' ? 2 : 3,
+});
+
+/** A status change holds only when the reply says no error and carries an empty error text. */
+export function readBidStatusReply(reply: JsonObject): void {
+  const errorMessage = reply.ErrorMessage;
+  const noError = readFlagText(reply, 'IsError').toLowerCase().includes('false');
+  if (noError && errorMessage === '') return;
+  if (errorMessage === undefined || errorMessage === null || errorMessage === '') failWith(Strings.textGenericErr);
+  failWith(readFlagText(reply, 'ErrorMessage'));
+}
+
+export const bidBookingLinkBody = (
+  bidsId: number | null,
+  pickupRequestNo: number | null,
+  consignmentNo: number | null,
+): RequestBody => ({
+  HostId: '14',
+  bidsId: intText(bidsId),
+  pickUpNo: intText(pickupRequestNo),
+  consignmentNo: intText(consignmentNo),
+});
+
+/** The link reply's texts must be texts; nothing else of it is used. */
+export function readBidBookingLinkReply(reply: JsonObject): void {
+  readText(reply, 'ErrorMessage');
+  readText(reply, 'Message');
+}
+
+// ---------------------------------------------------------------------------------------------
+// "/GetBids" as the bids page reads it: every charge of the bid, no booking attached
+
+function requiredText(row: JsonObject, key: string): string {
+  const text = readText(row, key);
+  if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
+  return text;
+}
+
+// A decimal that must be there and be a number; its fraction is kept.
+function strictDecimal(row: JsonObject, key: string, absent: string | null = null): number {
+  const text = readText(row, key) ?? absent;
+  if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
+  const value = parseRealText(text, Number.NaN);
+  if (Number.isNaN(value)) throw new ReplyShapeError(`"${key}" is not a number`);
+  return value;
+}
+
+/** One bid of a bids-page load. */
+export function readBidPageRow(element: unknown, commodities: readonly CommodityModel[] | null): BidModel {
+  const row = asObject(element, 'bid');
+  const bid = new BidModel();
+  bid.BidsId = readInt(row, 'BidsId');
+  bid.IsError = !requiredText(row, 'IsError').includes('false');
+  bid.ErrorMessage = readText(row, 'ErrorMessage');
+  bid.CustomerId = readInt(row, 'CustomerId');
+  bid.CustomerName = readText(row, 'CustomerName');
+  bid.EmployeeFlag = readInt(row, 'EmployeeFlag');
+  bid.EmpUserId = readInt(row, 'EmpUserId');
+  bid.EmployeeName = readText(row, 'EmployeeName');
+  bid.CompanyId = readInt(row, 'CompanyId');
+  bid.StartingDate = readText(row, 'StartingDate');
+  bid.EndingDate = readText(row, 'EndingDate');
+  bid.StatusId = readInt(row, 'StatusId');
+  bid.Description = readText(row, 'Description');
+  bid.StartingAmt = readReal(row, 'StartingAmt');
+  bid.EndingAmt = readReal(row, 'EndingAmt');
+  bid.CarrierId = readInt(row, 'CarrierId');
+  bid.CarrierName = readText(row, 'CarrierName');
+  bid.ServiceId = readInt(row, 'ServiceId');
+  bid.ServicesName = readText(row, 'ServicesName');
+  bid.OriginLcnId = readInt(row, 'OriginLcnId');
+  bid.DestLcnDescription = readText(row, 'DestLcnDescription');
+  bid.OrgLcnDescription = readText(row, 'OrgLcnDescription');
+  bid.DestLcnId = readInt(row, 'DestLcnId');
+  bid.ChargebleWeight = readReal(row, 'ChargebleWeight');
+  bid.ConsType = readInt(row, 'ConsType');
+  bid.DocType = readText(row, 'DocType');
+  bid.PickupDate = readText(row, 'PickUpDate');
+  bid.Distance = readReal(row, 'Distance');
+  bid.PickUpNo = readInt(row, 'PickUpNo');
+  bid.ConsignmentNo = readInt(row, 'ConsignmentNo');
+  bid.NoOfPieces = readText(row, 'NoOfPieces') ?? '';
+  bid.ActualWeight = readReal(row, 'ActualWeight');
+  bid.ValumetricWeight = readReal(row, 'ValumetricWeight');
+  bid.Result = readInt(row, 'Result');
+  bid.Message = readText(row, 'Message');
+  bid.FromCity = readText(row, 'FromCity');
+  bid.ToCity = readText(row, 'ToCity');
+  bid.FromCountry = readText(row, 'FromCountry');
+  bid.ToCountry = readText(row, 'ToCountry');
+  bid.CommodityName = readText(row, 'CommodityName');
+  const pieces = readList(row, 'ObjBidPieceOutPutList');
+  if (pieces !== null) {
+    if (pieces.length === 0) throw new ReplyShapeError('"ObjBidPieceOutPutList" is empty');
+    const piece = asObject(pieces[0], 'piece');
+    bid.Length = strictDecimal(piece, 'PieceLength');
+    bid.Breadth = strictDecimal(piece, 'PieceBreadth');
+    bid.Height = strictDecimal(piece, 'PieceHeight');
+    bid.FreightRate = strictDecimal(piece, 'FreightRate');
+    bid.NoOfPieces = readText(piece, 'NoOfPieces') ?? '';
+  }
+  bid.FromPincode = readText(row, 'FromPincode') ?? '';
+  bid.Topincode = readText(row, 'Topincode') ?? '';
+  bid.Commodities = readText(row, 'Commodities');
+  bid.InvValue = readReal(row, 'InvValue');
+  bid.PackageType = readText(row, 'PackageType');
+  bid.FovCharge = readReal(row, 'FovCharge');
+  bid.FreightRate = strictDecimal(row, 'FreightCharge', '0');
+  bid.FuelSurCharge = readReal(row, 'FuelCharge');
+  bid.ToPayCharge = readReal(row, 'ToPayCharges');
+  bid.CODCharge = readReal(row, 'CODCharges');
+  bid.ODACharges = readReal(row, 'ODACharges');
+  bid.OtherCharges = readReal(row, 'OtherCharges');
+  bid.DocketCharge = readReal(row, 'DocketCharge');
+  bid.SubTotal = readReal(row, 'SubTotal');
+  bid.GrandTotal = readReal(row, 'GrandTotal');
+  bid.CGST = readReal(row, 'CGST');
+  bid.SGST = readReal(row, 'SGST');
+  bid.IGST = readReal(row, 'IGST');
+  bid.IGSTPercentage = readText(row, 'IGSTPercentage');
+  bid.SGSTPercentage = readText(row, 'SGSTPercentage');
+  bid.CGSTPercentage = readText(row, 'CGSTPercentage');
+  bid.Commodities = commodityText(commodities, bid.Commodities);
+  return bid;
+}

@@ -1,0 +1,72 @@
+// One tab of the bids page: the spinner while a request runs, else the tab's bids (only the rows in
+// view are drawn), else the empty notice, or what went wrong when the last load failed.
+import { memo, type ReactElement } from 'react';
+import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, megaphoneOutline } from 'ionicons/icons';
+import { BidStatus } from '../../api/bids';
+import type { BidModel } from '../../models/bidmodel';
+import { Strings } from '../../resource/strings';
+import { bidRowSubtitle } from '../../utility/biddisplay';
+import { WindowedList } from '../../widgets/windowedlist';
+
+export interface BidlistProps {
+  readonly isLoading: boolean;
+  readonly bids: readonly BidModel[];
+  /** A failure to show in place of the empty notice, or below the rows; null when the last load went well. */
+  readonly failure: string | null;
+  readonly onTap: (index: number) => void;
+  readonly onLastRowShown: () => void;
+}
+
+/** The centred spinner of the lists. */
+export function LoadingBar(): ReactElement {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <IonSpinner name="circular" aria-label="Loading" />
+    </div>
+  );
+}
+
+/** The centred notice of an empty list; `text` replaces "Nothing to show here.." when a load failed. */
+export function EmptyRecords({ text = Strings.textEmptyRecords }: { text?: string }): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 16 }}>
+      <IonIcon icon={alertCircleOutline} style={{ fontSize: 24 }} aria-hidden="true" />
+      <div style={{ height: 10 }} />
+      <span style={{ textAlign: 'center' }}>{text}</span>
+    </div>
+  );
+}
+
+const BidRow = memo(function BidRow({ bid, index, onTap }: { bid: BidModel; index: number; onTap: (index: number) => void }) {
+  return (
+    <IonItem button detail={false} lines="full" onClick={() => onTap(index)} className="bid-row">
+      <IonIcon slot="start" icon={megaphoneOutline} aria-hidden="true" />
+      <IonLabel>
+        <h2 style={{ fontWeight: 'bold', color: 'black' }}>{`Bid #${String(bid.BidsId)}`}</h2>
+        <p style={{ whiteSpace: 'pre-line' }}>{bidRowSubtitle(bid)}</p>
+      </IonLabel>
+      {bid.StatusId === BidStatus.accepted ? (
+        <img slot="end" src="images/tickmark.png" alt="Accepted" width={25} height={25} />
+      ) : (
+        <span slot="end" />
+      )}
+    </IonItem>
+  );
+});
+
+export function Bidlist({ isLoading, bids, failure, onTap, onLastRowShown }: BidlistProps): ReactElement {
+  if (isLoading) return <LoadingBar />;
+  if (bids.length === 0) return <EmptyRecords text={failure ?? undefined} />;
+  return (
+    <WindowedList
+      items={bids}
+      label="Bids"
+      estimateRowHeight={88}
+      rowKey={(bid, index) => `${String(bid.BidsId)}-${index}`}
+      renderRow={(bid, index) => <BidRow bid={bid} index={index} onTap={onTap} />}
+      onLastRowShown={onLastRowShown}
+      footer={failure === null ? <div style={{ height: 80 }} /> : <p style={{ textAlign: 'center', padding: '8px 16px 80px' }}>{failure}</p>}
+    />
+  );
+}

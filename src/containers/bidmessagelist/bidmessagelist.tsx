@@ -1,0 +1,69 @@
+// A bid's thread under the bid's details, in one scrolling box: only the rows in view are drawn.
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { chatbubbleOutline, personOutline, timeOutline } from 'ionicons/icons';
+import type { BidmessageModel } from '../../models/bidmessagemodel';
+import { CustomColors } from '../../resource/customcolors';
+import { Strings } from '../../resource/strings';
+import { formatMessageTime } from '../../utility/biddisplay';
+import { WindowedList } from '../../widgets/windowedlist';
+import { EmptyRecords } from '../bidlist/bidlist';
+
+type Row = { kind: 'details' } | { kind: 'heading' } | { kind: 'empty' } | { kind: 'message'; message: BidmessageModel; index: number };
+
+const MessageRow = memo(function MessageRow({ message, index }: { message: BidmessageModel; index: number }) {
+  const grey = { fontSize: 16, color: 'grey', marginRight: 6, verticalAlign: 'middle' } as const;
+  return (
+    <IonItem lines="full" className="bid-message">
+      <IonIcon
+        slot="start"
+        icon={chatbubbleOutline}
+        style={{ color: index % 2 === 0 ? CustomColors.secondaryColorDark : CustomColors.secondaryColorLight }}
+        aria-hidden="true"
+      />
+      <IonLabel className="ion-text-wrap">
+        <h2 style={{ fontSize: 18, fontWeight: 'bold' }}>{`${message.amount ?? ''} /-`}</h2>
+        <p style={{ fontSize: 16, color: 'black' }}>{message.Message}</p>
+        <p>
+          <IonIcon icon={personOutline} style={grey} aria-hidden="true" />
+          {message.UserName ?? 'Unknown'}
+        </p>
+        <p style={{ fontSize: 12, color: 'grey' }}>
+          <IonIcon icon={timeOutline} style={grey} aria-hidden="true" />
+          {formatMessageTime(message.CreatedDate)}
+        </p>
+      </IonLabel>
+    </IonItem>
+  );
+});
+
+export function Bidmessagelist({ details, messages }: { details: ReactNode; messages: readonly BidmessageModel[] | null }): ReactElement {
+  const rows: Row[] = [{ kind: 'details' }];
+  if (messages === null || messages.length === 0) rows.push({ kind: 'empty' });
+  else rows.push({ kind: 'heading' }, ...messages.map((message, index) => ({ kind: 'message' as const, message, index })));
+  return (
+    <WindowedList
+      items={rows}
+      label="Bid Conversation"
+      estimateRowHeight={110}
+      rowKey={(row, index) => (row.kind === 'message' ? `m${row.index}` : `${row.kind}${index}`)}
+      renderRow={(row) => {
+        switch (row.kind) {
+          case 'details':
+            return details;
+          case 'empty':
+            return <div style={{ height: 200 }}><EmptyRecords /></div>;
+          case 'heading':
+            return (
+              <h3 style={{ color: CustomColors.secondaryColor, fontSize: 18, fontWeight: 'bold', padding: '12px 16px 0', margin: 0 }}>
+                {Strings.textBidConv}
+              </h3>
+            );
+          case 'message':
+            return <MessageRow message={row.message} index={row.index} />;
+        }
+      }}
+      footer={<div style={{ height: 40 }} />}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+// The bid page's menu: accept the latest offer (book an accepted bid) or reject the bid.
+import { useState, type ReactElement } from 'react';
+import { IonButton, IonButtons, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+
+/** The menu's values: the accept (or book) item and the reject item. */
+export enum WhyFarther {
+  harder = 'harder',
+  smarter = 'smarter',
+}
+
+export interface BidupdatemenuProps {
+  readonly isAccepted: boolean;
+  readonly onSelected: (value: WhyFarther) => void;
+}
+
+export function Bidupdatemenu({ isAccepted, onSelected }: BidupdatemenuProps): ReactElement {
+  // The event of the press that opened the menu places it; none while it is closed.
+  const [opener, setOpener] = useState<Event | null>(null);
+  const choose = (value: WhyFarther) => {
+    setOpener(null);
+    onSelected(value);
+  };
+  return (
+    <IonButtons slot="end">
+      <IonButton aria-label="Bid actions" onClick={(event) => setOpener(event.nativeEvent)}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: '#FFFFFF' }} />
+      </IonButton>
+      <IonPopover isOpen={opener !== null} event={opener ?? undefined} onDidDismiss={() => setOpener(null)}>
+        <IonList lines="none">
+          <IonItem button detail={false} onClick={() => choose(WhyFarther.harder)}>
+            {isAccepted ? 'Book Now' : 'Accept Bid'}
+          </IonItem>
+          {/* An accepted bid is not rejected behind the service's back: the item is not offered. */}
+          {!isAccepted && (
+            <IonItem button detail={false} onClick={() => choose(WhyFarther.smarter)}>
+              Reject Bid
+            </IonItem>
+          )}
+        </IonList>
+      </IonPopover>
+    </IonButtons>
+  );
+}

@@ -1,0 +1,54 @@
+// The bid menu: accepting opens the quote form for the booking of the offer (the customer's own last
+// offer cannot be accepted); rejecting closes the page once the service has taken it.
+import type { ReactElement } from 'react';
+import { acceptOffer, currentAcceptFlags, rejectBid } from '../../actions/bidthunkactions';
+import { Strings } from '../../resource/strings';
+import type { AcceptFlags } from '../../utility/biddisplay';
+import { debugPrint } from '../../utility/debugprint';
+import { popToRoot } from '../../utility/navigation';
+import type { AppStore } from '../../utility/store';
+import { useViewModel } from '../../utility/viewmodel';
+import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { Bidupdatemenu, WhyFarther } from './bidupdatemenu';
+
+class _ViewModel {
+  constructor(
+    readonly flags: AcceptFlags,
+    readonly accept: () => Promise<void>,
+    readonly reject: () => Promise<boolean>,
+  ) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    const flags = currentAcceptFlags(store);
+    return new _ViewModel(
+      flags,
+      () => acceptOffer(store, flags),
+      () => rejectBid(store),
+    );
+  }
+}
+
+/** The menu of a bid page; `openQuotePage` opens the quote form for the booking of an accepted offer. */
+export function BidupdatemenuContainer({ openQuotePage }: { openQuotePage: () => void }): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  const snackBar = useSnackBar();
+  const failed = (error: unknown) => debugPrint(`bidupdatemenu: ${String(error)}`);
+  const onSelected = (value: WhyFarther) => {
+    if (value === WhyFarther.harder) {
+      vm.accept().catch(failed);
+      if (vm.flags.canAccept) openQuotePage();
+      else snackBar(Strings.textCannotAcceptBid);
+      return;
+    }
+    // The bid page closes only once the service has taken the rejection; a failure stays on the
+    // page, which shows what went wrong.
+    vm.reject()
+      .then(async (rejected) => {
+        if (!rejected) return;
+        snackBar(Strings.textBidReject);
+        await popToRoot();
+      })
+      .catch(failed);
+  };
+  return <Bidupdatemenu isAccepted={vm.flags.isAccepted} onSelected={onSelected} />;
+}

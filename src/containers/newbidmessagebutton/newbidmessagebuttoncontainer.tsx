@@ -1,0 +1,81 @@
+// SUBMIT of the new-message dialog: a new bid on the chosen quote with the typed text and amount as
+// its first message, or a message in the open bid's thread. Nothing is marked or sent until the text
+// and the amount pass their checks, and a new bid's page opens only once the bid is saved.
+import type { ReactElement } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { DoUpdateBid } from '../../actions/bidactions';
+import { doSaveBidMessageThunk, doSaveBidThunk } from '../../actions/bidthunkactions';
+import { SelectQuote } from '../../actions/quoteactions';
+import { BidStatus } from '../../api/bids';
+import { parseRealText } from '../../models/jsonreaders';
+import type { QuoteModel } from '../../models/quotemodel';
+import { showToast } from '../../platform/toast';
+import { Strings } from '../../resource/strings';
+import { asThunk, type AppStore } from '../../utility/store';
+import { useAppStore } from '../../utility/viewmodel';
+import { Newbidmessagebutton } from './newbidmessagebutton';
+
+/** The toast of a message without text or without a positive amount. */
+export const FILL_REQUIRED = 'Please fill required fields!';
+
+export interface SubmitOptions {
+  /** A new bid rather than a message in the open bid's thread. */
+  readonly isBid: boolean;
+  /** After a new bid is saved, show its page. */
+  readonly doNavigate: boolean;
+  /** Chosen as the quote of the bid. */
+  readonly quote: QuoteModel | null;
+  readonly close: () => void;
+  /** Shows the page of the bid just placed. */
+  readonly openPlacedBid: () => void;
+}
+
+/** The pending message's text and amount, as SUBMIT checks them. */
+export function pendingMessageOf(store: AppStore): { text: string; amount: number } {
+  const pending = store.getState().currBidMessage;
+  const amount = parseRealText(pending?.amount ?? '0', Number.NaN);
+  return { text: pending?.Message ?? '', amount: Number.isNaN(amount) ? 0 : amount };
+}
+
+export async function submitBidMessage(store: AppStore, options: SubmitOptions): Promise<void> {
+  const { text, amount } = pendingMessageOf(store);
+  if (text === '' || !(amount > 0)) {
+    await showToast(FILL_REQUIRED);
+    return;
+  }
+  const state = store.getState();
+  const bid = state.currentBid;
+  if (options.isBid && bid !== null) {
+    bid.booking = state.currentBooking;
+    bid.StatusId = BidStatus.pendingAssignment;
+  }
+  store.dispatch(DoUpdateBid(bid));
+  options.close();
+  store.dispatch(SelectQuote(options.quote));
+  if (!options.isBid) {
+    void doSaveBidMessageThunk(store);
+    return;
+  }
+  const placed = await store.dispatch(asThunk(doSaveBidThunk));
+  if (placed && options.doNavigate) options.openPlacedBid();
+  // A bid that was not saved says why; what was typed stays for the next try.
+  else if (!placed) await showToast(store.getState().message ?? Strings.textGenericErr);
+}
+
+export interface NewbidmessagebuttonContainerProps extends Omit<SubmitOptions, 'close'> {
+  /** Fixed when the dialog opened: a spinner takes the button's place. */
+  readonly isLoading: boolean;
+  readonly close: () => void;
+}
+
+export function NewbidmessagebuttonContainer(props: NewbidmessagebuttonContainerProps): ReactElement {
+  const store = useAppStore();
+  if (props.isLoading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+        <IonSpinner name="circular" aria-label="Loading" />
+      </div>
+    );
+  }
+  return <Newbidmessagebutton label={Strings.actionSubmit} isLoading={false} onPressed={() => void submitBidMessage(store, props)} />;
+}

@@ -1,0 +1,183 @@
+// One bid: its route, goods, starting amount and status over the thread of messages with the firm's
+// staff. The customer adds a counter-offer ("New Message") and answers the latest offer from the menu.
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  add,
+  alertCircleOutline,
+  banOutline,
+  businessOutline,
+  calendarOutline,
+  checkmarkCircleOutline,
+  gitMergeOutline,
+  receiptOutline,
+  refreshOutline,
+} from 'ionicons/icons';
+import { DoUpdateBid, DoUpdateBidMessages } from '../actions/bidactions';
+import { doFetchBidMessagesThunk } from '../actions/bidthunkactions';
+import { DoUpdateTextPos, UpdateMessage } from '../actions/defactions';
+import { BidStatus } from '../api/bids';
+import { BidmessagelistContainer } from '../containers/bidmessagelist/bidmessagelistcontainer';
+import { BidupdatemenuContainer } from '../containers/bidupdatemenu/bidupdatemenucontainer';
+import type { BidModel } from '../models/bidmodel';
+import type { QuoteModel } from '../models/quotemodel';
+import { CustomColors } from '../resource/customcolors';
+import { Strings } from '../resource/strings';
+import { bidStatusText, detailAmount, detailNumber, isBidPageFailure } from '../utility/biddisplay';
+import { debugPrint } from '../utility/debugprint';
+import { push } from '../utility/navigation';
+import { asThunk, type AppStore } from '../utility/store';
+import { useAppStore, useViewModel } from '../utility/viewmodel';
+import { ExtendedFab } from '../widgets/extendedfab';
+import { GohomeButton } from '../widgets/gohomebutton';
+import { NewMessageDialog } from '../widgets/newmessagedialog';
+import { PageBackButton } from './productdetails';
+
+class _ViewModel {
+  constructor(
+    readonly isLoading: boolean,
+    readonly bid: BidModel | null,
+    readonly selQuote: QuoteModel | null,
+    readonly message: string | null,
+  ) {}
+
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    return new _ViewModel(state.isLoading === true, state.currentBid, state.selQuote, state.message);
+  }
+}
+
+function Line({ icon, children }: { icon: string; children: ReactNode }): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 12 }}>
+      <IonIcon icon={icon} style={{ fontSize: 22, flex: 'none' }} aria-hidden="true" />
+      <div style={{ width: 25, flex: 'none' }} />
+      <div>{children}</div>
+    </div>
+  );
+}
+
+/** The bid's details, in white on the page's colour. */
+export function BidDetails({ bid }: { bid: BidModel }): ReactElement {
+  const accepted = bid.StatusId === BidStatus.accepted;
+  const statusIcon = accepted ? checkmarkCircleOutline : bid.StatusId === BidStatus.closed ? banOutline : refreshOutline;
+  return (
+    <div className="bid-details" style={{ background: CustomColors.primaryColor, color: '#FFFFFF', padding: '20px 16px 8px' }}>
+      <Line icon={calendarOutline}>{`From - ${bid.FromCity ?? Strings.textNA}`}</Line>
+      <Line icon={businessOutline}>{`To - ${bid.ToCity ?? Strings.textNA}`}</Line>
+      {bid.ConsType === 2 && (
+        <div style={{ paddingLeft: 16 }}>
+          <Line icon={gitMergeOutline}>
+            <div style={{ fontWeight: 'bold' }}>{Strings.textContents}</div>
+            <div>{`${Strings.textNonDocs}, ${Strings.textNoOfPieceSm}: ${bid.NoOfPieces ?? ''}`}</div>
+            <div>{`${Strings.textPkgCont}: ${bid.PackageType ?? ''}`}</div>
+            <div>{`${Strings.textWeight}: ${detailAmount(bid.ActualWeight)}`}</div>
+            <div>
+              {`${Strings.textLength}: ${detailNumber(bid.Length)} `}
+              {`${Strings.textBreadth}: ${detailNumber(bid.Breadth)}, `}
+              {`${Strings.textHeight}: ${detailNumber(bid.Height)}`}
+            </div>
+            {(bid.InvValue ?? 0) > 0 && <div>{`${Strings.textInvoice}: ₹ ${detailAmount(bid.InvValue)}`}</div>}
+          </Line>
+        </div>
+      )}
+      <Line icon={receiptOutline}>
+        <div style={{ fontWeight: 500 }}>{Strings.textTotal}</div>
+        <div>{`₹ ${detailAmount(bid.StartingAmt)}`}</div>
+      </Line>
+      <Line icon={statusIcon}>
+        <div style={{ fontWeight: 500 }}>Status:</div>
+        <div className="bid-status" style={{ color: accepted ? '#90EE90' : '#FFFFFF' }}>
+          {bidStatusText(bid)}
+        </div>
+      </Line>
+    </div>
+  );
+}
+
+/** What went wrong, with the way home, in place of the page's body. */
+function FailureView({ message }: { message: string }): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 16 }}>
+      <IonIcon icon={alertCircleOutline} style={{ color: 'red', fontSize: 32 }} aria-hidden="true" />
+      <div style={{ height: 10 }} />
+      <div style={{ textAlign: 'center' }}>{message}</div>
+      <div style={{ height: 20 }} />
+      <GohomeButton />
+    </div>
+  );
+}
+
+export interface BidinvitationpageProps {
+  /** A bid of the INACTIVE tab: no menu, no "New Message". */
+  readonly readOnly: boolean;
+  /** The bid the page was opened with; its details show this object. */
+  readonly bid: BidModel;
+  /** Opens the quote form for the booking of an accepted offer. */
+  readonly openQuotePage: () => void;
+}
+
+export function Bidinvitationpage({ readOnly, bid, openQuotePage }: BidinvitationpageProps): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
+  const store = useAppStore();
+  const [dialog, setDialog] = useState<{ isLoading: boolean } | null>(null);
+  const failed = isBidPageFailure(vm.message);
+  const showsFab = !readOnly && bid.StatusId !== BidStatus.accepted && !failed;
+
+  let body: ReactElement | null = null;
+  if (failed) body = <FailureView message={vm.message ?? Strings.textGenericErr} />;
+  else if (!vm.isLoading) body = <BidmessagelistContainer details={<BidDetails bid={bid} />} />;
+
+  return (
+    <IonPage className="bid-page">
+      <IonHeader>
+        <IonToolbar>
+          <PageBackButton />
+          <IonTitle style={{ color: '#FFFFFF' }}>{`Bid #${String(bid.BidsId)}`}</IonTitle>
+          {!readOnly && <BidupdatemenuContainer openQuotePage={openQuotePage} />}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {body}
+        {showsFab && (
+          <ExtendedFab
+            className="new-message-fab"
+            label={Strings.actionNewMsg}
+            icon={add}
+            onPressed={() => {
+              store.dispatch(DoUpdateTextPos(0));
+              setDialog({ isLoading: vm.isLoading });
+            }}
+          />
+        )}
+      </IonContent>
+      <NewMessageDialog
+        isOpen={dialog !== null}
+        onClose={() => setDialog(null)}
+        doNavigate={false}
+        isBid={false}
+        isLoading={dialog?.isLoading ?? false}
+        quote={vm.selQuote}
+      />
+    </IonPage>
+  );
+}
+
+/**
+ * Opens a bid from the bids page: the bid becomes the current one, its thread is loaded, and the page
+ * starts from a clean message and an empty thread (never another bid's).
+ */
+export function openBid(store: AppStore, bid: BidModel, readOnly: boolean, openQuotePage: () => void): void {
+  store.dispatch(UpdateMessage(''));
+  store.dispatch(DoUpdateBid(bid));
+  store.dispatch(DoUpdateBidMessages(null));
+  void store.dispatch(asThunk(doFetchBidMessagesThunk));
+  pushBidPage(bid, readOnly, openQuotePage);
+}
+
+/** Pushes the page of a bid. */
+export function pushBidPage(bid: BidModel, readOnly: boolean, openQuotePage: () => void): void {
+  push(() => <Bidinvitationpage readOnly={readOnly} bid={bid} openQuotePage={openQuotePage} />).catch((error: unknown) =>
+    debugPrint(`bid page not opened: ${String(error)}`),
+  );
+}

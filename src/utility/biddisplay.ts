@@ -1,0 +1,170 @@
+// How the bid screens read a bid: its tab, its row, its status line, the dates of its thread, whether
+// the customer may accept the latest offer, and the booking an accepted offer turns into.
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { BidStatus } from '../api/bids';
+import type { BidmessageModel } from '../models/bidmessagemodel';
+import type { BidModel } from '../models/bidmodel';
+import { BookingModel } from '../models/bookingmodel';
+import { formatReal } from '../models/format';
+import { parseRealText } from '../models/jsonreaders';
+import type { UserModel } from '../models/usermodel';
+import { Strings } from '../resource/strings';
+
+// ---------------------------------------------------------------------------------------------
+// The bids page
+
+/**
+ * ACTIVE: pending, open or accepted, with no consignment yet. INACTIVE: closed, or booked (a
+ * consignment number). Any other bid is in neither tab.
+ */
+export function bidTab(bid: BidModel): 'active' | 'inactive' | null {
+  const status = bid.StatusId ?? 0;
+  const consignment = bid.ConsignmentNo ?? 0;
+  const open: readonly number[] = [BidStatus.pendingAssignment, BidStatus.open, BidStatus.accepted];
+  if (open.includes(status) && consignment === 0) return 'active';
+  if (status === BidStatus.closed || consignment > 0) return 'inactive';
+  return null;
+}
+
+/** The bids of one tab, in the list's order. */
+export function bidsOfTab(bids: readonly BidModel[] | null, active: boolean): BidModel[] {
+  const tab = active ? 'active' : 'inactive';
+  return (bids ?? []).filter((bid) => bidTab(bid) === tab);
+}
+
+// The pickup date as the service sends it: day first, as in the bookings.
+const PICKUP_PATTERN = 'dd/MM/yyyy HH:mm:ss';
+const PICKUP_SHOWN = new Intl.DateTimeFormat(undefined, { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' });
+
+/** The pickup date of a row ("Thu, 4 Mar 2021" in the device's language); another form as it came. */
+export function formatBidPickupDate(text: string | null): string {
+  if (text === null) return Strings.textNA;
+  const date = parse(text, PICKUP_PATTERN, new Date());
+  return isValid(date) ? PICKUP_SHOWN.format(date) : text;
+}
+
+/** The row's second line: the route (the booking's addresses when the bid carries one) and the date. */
+export function bidRowSubtitle(bid: BidModel): string {
+  const date = formatBidPickupDate(bid.PickupDate);
+  const booking = bid.booking;
+  if (booking === null) return `From ${bid.OrgLcnDescription ?? ''} to ${bid.DestLcnDescription ?? ''}\non ${date}`;
+  const part = (text: string | null) => text ?? '';
+  return (
+    `From ${part(booking.PickupArea)} ${part(booking.PickupStreetAddress)}, ` +
+    `to ${part(booking.DropOffArea)} ${part(booking.DropOffStreet)} \non ${date}`
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// One bid's page
+
+/** The status line under the bid's details. */
+export function bidStatusText(bid: BidModel): string {
+  if (bid.StatusId === null || bid.StatusId === BidStatus.pendingAssignment) return 'Bid is pending assignment to executive';
+  return `Bid is ${bid.Description ?? ''}`;
+}
+
+/**
+ * A failure message that replaces the bid page's body; success texts and the empty text do not. The
+ * page starts from a clean message, so whatever else the message holds went wrong on this page.
+ */
+export function isBidPageFailure(message: string | null): boolean {
+  if (message === null || message === '') return false;
+  return !message.toLowerCase().includes('success');
+}
+
+const MESSAGE_TIME = 'EE, MMM dd yyyy, hh:mm:ss a';
+
+/** When a message was written; a time in another form shows as it came. */
+export function formatMessageTime(text: string | null): string {
+  if (text === null) return '';
+  const date = parseISO(text.replace(' ', 'T'));
+  return isValid(date) ? format(date, MESSAGE_TIME) : text;
+}
+
+/** A dimension or amount as the details show it; an unset one as 0.0. */
+export const detailNumber = (value: number | null): string => (value === null ? '0.0' : String(value));
+
+/** An amount or weight: always with its decimal part. */
+export const detailAmount = (value: number | null): string => formatReal(value);
+
+// ---------------------------------------------------------------------------------------------
+// Accepting an offer
+
+export interface AcceptFlags {
+  /** The bid is accepted already: the menu offers to book it. */
+  readonly isAccepted: boolean;
+  /** The latest offer came from the firm's side (or the bid is accepted). */
+  readonly canAccept: boolean;
+  /** The amount of the thread's last message; null without a thread. */
+  readonly lastAmount: number | null;
+}
+
+export function acceptFlags(bid: BidModel | null, messages: readonly BidmessageModel[] | null, user: UserModel | null): AcceptFlags {
+  const last = messages?.[messages.length - 1];
+  if (last === undefined) return { isAccepted: false, canAccept: false, lastAmount: null };
+  const lastAmount = parseRealText(last.amount, 0);
+  if (bid?.StatusId === null || bid?.StatusId === undefined) return { isAccepted: false, canAccept: false, lastAmount };
+  if (bid.StatusId === BidStatus.accepted) return { isAccepted: true, canAccept: true, lastAmount };
+  return { isAccepted: false, canAccept: last.UserId !== (user?.UserId ?? null), lastAmount };
+}
+
+const text = (value: number | null): string => (value === null ? 'null' : String(value));
+
+/**
+ * The booking an accepted offer becomes: the bid's goods and route at the last offered amount, with
+ * the bid's own other charges, 9 % CGST and 9 % SGST on the subtotal, and the total 18 % above it.
+ */
+export function bookingFromBid(bid: BidModel, lastAmount: number, user: UserModel | null): BookingModel {
+  const fov = bid.FovCharge ?? 0;
+  const toPay = bid.ToPayCharge ?? 0;
+  const fuel = bid.FuelSurCharge ?? 0;
+  const cod = bid.CODCharge ?? 0;
+  const subTotal = fov + lastAmount + toPay + fuel + cod;
+  const booking = new BookingModel();
+  Object.assign(booking, {
+    HostId: 14,
+    CompanyId: bid.CompanyId,
+    PickupPincode: bid.FromPincode,
+    DropOffPincode: bid.Topincode,
+    Weight: formatReal(bid.ActualWeight),
+    chargeableWeight: bid.ChargebleWeight === null ? '' : formatReal(bid.ChargebleWeight),
+    PickupDate: '',
+    NoOfPieces: bid.NoOfPieces,
+    Length: text(bid.Length),
+    Breadth: text(bid.Breadth),
+    Height: text(bid.Height),
+    ServiceId: bid.ServiceId,
+    ConsType: bid.ConsType,
+    CarrierId: bid.CarrierId,
+    InvoiceValue: formatReal(bid.InvValue),
+    PackageContent: bid.PackageType,
+    Commodity: bid.Commodities,
+    IsAmountPaid: 0,
+    IsSave: true,
+    ConsignmentNo: bid.ConsignmentNo,
+    SubTotal: subTotal,
+    GrtTotal: subTotal + (subTotal * 18) / 100,
+    CreatedBy: user?.UserId ?? null,
+    isDocs: bid.ConsType === 1 ? 1 : 0,
+    FromCountry: bid.FromCountry,
+    FromCity: bid.FromCity,
+    ToCountry: bid.ToCountry,
+    ToCity: bid.ToCity,
+    SGST: (subTotal * 9) / 100,
+    CGST: (subTotal * 9) / 100,
+    IGST: 0,
+    SGSTPercentage: 9,
+    CGSTPercentage: 9,
+    IGSTPercentage: 0,
+    FreightCharge: lastAmount,
+    FOVcharge: fov,
+    amount: lastAmount,
+    awdCharges: 0,
+    toPayCharges: toPay,
+    codCharges: cod,
+    fuelSurCharge: fuel,
+    rateFetchType: 1,
+  } satisfies Partial<BookingModel>);
+  return booking;
+}

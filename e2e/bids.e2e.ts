@@ -33,7 +33,10 @@ describe('bid and ship', () => {
     const drawn = await page.locator('.bid-row').count();
     expect(drawn).toBeGreaterThan(3);
     expect(drawn).toBeLessThan(20);
-    await page.locator('.bids-page [role="list"]').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await page.locator('.bids-page ion-content').evaluate(async (content) => {
+      const scroll = await (content as HTMLIonContentElement).getScrollElement();
+      scroll.scrollTo(0, scroll.scrollHeight);
+    });
     await expect.poll(async () => (await pathsOf('/V1/GetBids')).map((entry) => (entry.body as { PageNo: number }).PageNo)).toEqual([1, 1, 2]);
 
     await page.locator('ion-segment-button', { hasText: 'INACTIVE' }).click();
@@ -54,6 +57,85 @@ async function openFirstOpenBid(page: Page): Promise<void> {
   await page.locator('.bid-row', { hasText: 'Bid #9155' }).click();
   await shown(page.locator('.bid-message', { hasText: 'Kiran Rao' }));
 }
+
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const input = front(page).getByLabel(label, { exact: true });
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function pickPlace(page: Page, picker: number, name: string): Promise<void> {
+  await front(page).locator('.place-picker').nth(picker).click();
+  const dialog = page.locator('ion-modal.city-dialog, ion-modal.country-dialog').last();
+  await dialog.locator('.search-dialog-name', { hasText: new RegExp(`^${name}`) }).first().click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+describe('placing a bid', () => {
+  it('from a quote of the bid form: the bid page with the desk\'s offer, under ACTIVE, accepted into a booking', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openBids(page);
+    await page.locator('.placebid-fab').click();
+    await shown(front(page).locator('.quote-form'));
+    await typeInto(page, 'Pincode From', '400069');
+    await pickPlace(page, 0, 'Andheri East');
+    await pickPlace(page, 1, 'India');
+    await typeInto(page, 'Pincode To', '560034');
+    await pickPlace(page, 2, 'Koramangala');
+    await front(page).getByRole('button', { name: 'Pickup Date' }).click();
+    const picker = page.locator('ion-modal.date-picker');
+    await shown(picker.locator('ion-datetime'));
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'hidden' });
+    await typeInto(page, 'Number of pieces', '1');
+    await typeInto(page, 'Length (cm)', '40');
+    await typeInto(page, 'Breadth (cm)', '30');
+    await typeInto(page, 'Height (cm)', '25');
+    await front(page).getByLabel('Weight per piece (Kgs)', { exact: true }).fill('');
+    await typeInto(page, 'Weight per piece (Kgs)', '55');
+    await typeInto(page, 'Package Content', 'Machinery');
+    await page.screenshot({ path: 'dist-e2e/bid-quote-form.png' });
+    await front(page).getByRole('button', { name: 'Get Quote' }).click();
+    await shown(front(page).locator('.quote-row').first());
+    await page.screenshot({ path: 'dist-e2e/bid-quote-list.png' });
+    const row = front(page).locator('.quote-row').first();
+    await shown(row.getByRole('button', { name: 'Pick Up' }));
+    await row.getByRole('button', { name: 'Place Bid' }).click();
+    const dialog = page.locator('.new-message-dialog');
+    await dialog.getByLabel('Message').fill('Can you move it for 3000?');
+    await dialog.getByLabel('Amount').fill('3000');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+
+    // The new bid's page over the home page, with the first message and the desk's offer.
+    await shown(page.locator('.bid-page .bid-details'));
+    await shown(page.locator('.bid-message', { hasText: 'Can you move it for 3000?' }));
+    await shown(page.locator('.bid-message', { hasText: 'Kiran Rao' }));
+    await page.screenshot({ path: 'dist-e2e/bid-placed.png' });
+    const [placed] = (await pathsOf('/V1/InsertBid')).map((entry) => entry.body as Record<string, unknown>);
+    expect(placed).toMatchObject({ origin: '1101', destination: '1201', chargebleWeight: '55.0', PackageType: 'Machinery' });
+    const title = await page.locator('.bid-page ion-title').textContent();
+    const bidNo = title?.replace('Bid #', '') ?? '';
+    expect(Number(bidNo)).toBeGreaterThan(9155);
+
+    // Under ACTIVE on the bids page; opened again, it can be accepted: the quote form, prefilled.
+    await page.locator('.bid-page').getByRole('button', { name: 'Back' }).click();
+    await onCustomerHome(page);
+    await openBids(page);
+    await page.locator('.bid-row', { hasText: `Bid #${bidNo}` }).click();
+    await shown(page.locator('.bid-message', { hasText: 'Kiran Rao' }));
+    await page.getByRole('button', { name: 'Bid actions' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Accept Bid' }).click();
+    await shown(front(page).locator('.quote-form'));
+    await expect.poll(async () => (await pathsOf('/V1/UpdateBidStatus')).map((entry) => entry.body)).toEqual([
+      { HostId: 14, userid: 1045, bidsId: Number(bidNo), reason: 'accept', Case: 2 },
+    ]);
+    await page.screenshot({ path: 'dist-e2e/bid-accepted.png' });
+    await page.screenshot({ path: 'dist-e2e/bid-quote-list.png' });
+  });
+});
 
 describe('a bid thread', () => {
   it('a counter-offer goes into the thread, and the desk answers it', async () => {

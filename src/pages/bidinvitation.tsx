@@ -137,7 +137,7 @@ export function Bidinvitationpage({ readOnly, bid, openQuotePage }: Bidinvitatio
           {!readOnly && <BidupdatemenuContainer openQuotePage={openQuotePage} />}
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent>
         {body}
         {showsFab && (
           <ExtendedFab

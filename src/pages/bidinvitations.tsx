@@ -48,7 +48,7 @@ export function Bidinvitationspage(): ReactElement {
           </IonSegment>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent>
         <BidlistContainer key={tab} active={tab === 'active'} onSelect={onSelect} />
         <PlacebidFABContainer openQuotePage={openQuotePage} />
       </IonContent>

@@ -14,6 +14,8 @@ export interface VirtualListProps {
   readonly rowKey: (index: number) => string | number;
   readonly renderRow: (index: number) => ReactNode;
   readonly className?: string;
+  /** Called whenever the last row comes into view (the rows drawn around the view do not count): a further page. */
+  readonly onLastRowShown?: () => void;
 }
 
 // Rows kept drawn beyond each edge of the view, so a quick scroll shows no blank space.
@@ -39,7 +41,7 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
   return element;
 }
 
-export function VirtualList({ count, estimateSize, rowKey, renderRow, className }: VirtualListProps): ReactElement {
+export function VirtualList({ count, estimateSize, rowKey, renderRow, className, onLastRowShown }: VirtualListProps): ReactElement {
   const anchor = useRef<HTMLDivElement>(null);
   const scrollElement = useIonScrollElement(anchor);
   const virtualizer = useVirtualizer({
@@ -57,6 +59,10 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className 
     // React 19 warns about synchronous redraws from inside its own effects.
     useFlushSync: false,
   });
+  const lastInView = count > 0 && virtualizer.range?.endIndex === count - 1;
+  useEffect(() => {
+    if (lastInView) onLastRowShown?.();
+  }, [lastInView, count, onLastRowShown]);
   return (
     <div ref={anchor} className={className} role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (

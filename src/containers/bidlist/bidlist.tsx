@@ -7,7 +7,7 @@ import { BidStatus } from '../../api/bids';
 import type { BidModel } from '../../models/bidmodel';
 import { Strings } from '../../resource/strings';
 import { bidRowSubtitle } from '../../utility/biddisplay';
-import { WindowedList } from '../../widgets/windowedlist';
+import { VirtualList } from '../../widgets/virtuallist';
 
 export interface BidlistProps {
   readonly isLoading: boolean;
@@ -59,14 +59,18 @@ export function Bidlist({ isLoading, bids, failure, onTap, onLastRowShown }: Bid
   if (isLoading) return <LoadingBar />;
   if (bids.length === 0) return <EmptyRecords text={failure ?? undefined} />;
   return (
-    <WindowedList
-      items={bids}
-      label="Bids"
-      estimateRowHeight={88}
-      rowKey={(bid, index) => `${String(bid.BidsId)}-${index}`}
-      renderRow={(bid, index) => <BidRow bid={bid} index={index} onTap={onTap} />}
-      onLastRowShown={onLastRowShown}
-      footer={failure === null ? <div style={{ height: 80 }} /> : <p style={{ textAlign: 'center', padding: '8px 16px 80px' }}>{failure}</p>}
-    />
+    <>
+      <VirtualList
+        className="bid-list"
+        count={bids.length}
+        estimateSize={88}
+        rowKey={(index) => `${String(bids[index]?.BidsId)}-${index}`}
+        renderRow={(index) => <BidRow bid={bids[index] as BidModel} index={index} onTap={onTap} />}
+        onLastRowShown={onLastRowShown}
+      />
+      {failure !== null && <p style={{ textAlign: 'center', padding: '8px 16px' }}>{failure}</p>}
+      {/* Room for the floating button under the last row. */}
+      <div style={{ height: 80 }} />
+    </>
   );
 }

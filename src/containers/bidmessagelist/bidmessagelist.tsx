@@ -6,7 +6,7 @@ import type { BidmessageModel } from '../../models/bidmessagemodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { formatMessageTime } from '../../utility/biddisplay';
-import { WindowedList } from '../../widgets/windowedlist';
+import { VirtualList } from '../../widgets/virtuallist';
 import { EmptyRecords } from '../bidlist/bidlist';
 
 type Row = { kind: 'details' } | { kind: 'heading' } | { kind: 'empty' } | { kind: 'message'; message: BidmessageModel; index: number };
@@ -41,29 +41,40 @@ export function Bidmessagelist({ details, messages }: { details: ReactNode; mess
   const rows: Row[] = [{ kind: 'details' }];
   if (messages === null || messages.length === 0) rows.push({ kind: 'empty' });
   else rows.push({ kind: 'heading' }, ...messages.map((message, index) => ({ kind: 'message' as const, message, index })));
+  const renderRow = (row: Row): ReactNode => {
+    switch (row.kind) {
+      case 'details':
+        return details;
+      case 'empty':
+        return (
+          <div style={{ height: 200 }}>
+            <EmptyRecords />
+          </div>
+        );
+      case 'heading':
+        return (
+          <h3 style={{ color: CustomColors.secondaryColor, fontSize: 18, fontWeight: 'bold', padding: '12px 16px 0', margin: 0 }}>
+            {Strings.textBidConv}
+          </h3>
+        );
+      case 'message':
+        return <MessageRow message={row.message} index={row.index} />;
+    }
+  };
   return (
-    <WindowedList
-      items={rows}
-      label="Bid Conversation"
-      estimateRowHeight={110}
-      rowKey={(row, index) => (row.kind === 'message' ? `m${row.index}` : `${row.kind}${index}`)}
-      renderRow={(row) => {
-        switch (row.kind) {
-          case 'details':
-            return details;
-          case 'empty':
-            return <div style={{ height: 200 }}><EmptyRecords /></div>;
-          case 'heading':
-            return (
-              <h3 style={{ color: CustomColors.secondaryColor, fontSize: 18, fontWeight: 'bold', padding: '12px 16px 0', margin: 0 }}>
-                {Strings.textBidConv}
-              </h3>
-            );
-          case 'message':
-            return <MessageRow message={row.message} index={row.index} />;
-        }
-      }}
-      footer={<div style={{ height: 40 }} />}
-    />
+    <>
+      <VirtualList
+        className="bid-thread"
+        count={rows.length}
+        estimateSize={110}
+        rowKey={(index) => {
+          const row = rows[index] as Row;
+          return row.kind === 'message' ? `m${row.index}` : row.kind;
+        }}
+        renderRow={(index) => renderRow(rows[index] as Row)}
+      />
+      {/* Room for the floating button under the last message. */}
+      <div style={{ height: 40 }} />
+    </>
   );
 }

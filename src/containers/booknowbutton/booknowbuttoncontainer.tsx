@@ -5,7 +5,8 @@ import type { ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { ChangePickupPage } from '../../actions/bookingactions';
-import { DoChangeBookingFromBid } from '../../actions/bidactions';
+import { DoChangeBookingFromBid, DoUpdateBid } from '../../actions/bidactions';
+import { BidModel } from '../../models/bidmodel';
 import { DoUpdateTextPos } from '../../actions/defactions';
 import { UpdateIsFromDulcara } from '../../actions/dulcaraactions';
 import { SelectQuote } from '../../actions/quoteactions';
@@ -18,14 +19,29 @@ import { useViewModel } from '../../utility/viewmodel';
 
 let opening = false;
 
-/** Chooses the quote and resets the pickup request; false when a pickup page is already opening. */
-export function bookQuote(store: AppStore, quote: QuoteModel): boolean {
+/**
+ * Chooses the quote and resets the pickup request; false when a pickup page is already opening.
+ * For a bid's quote ("Pick Up") the current bid carries the booking being built (a new bid when there
+ * is none), so the pickup request starts afresh for it.
+ */
+export function bookQuote(store: AppStore, quote: QuoteModel, isBid = false): boolean {
   if (opening) return false;
   store.dispatch(SelectQuote(quote));
   store.dispatch(UpdateIsFromDulcara(false));
   store.dispatch(ChangePickupPage(0));
   store.dispatch(DoChangeBookingFromBid(false));
   store.dispatch(DoUpdateTextPos(0));
+  if (isBid) {
+    const state = store.getState();
+    let bid = state.currentBid;
+    if (bid === null) {
+      bid = new BidModel();
+      bid.booking = state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
+    } else {
+      bid.booking = null;
+    }
+    store.dispatch(DoUpdateBid(bid));
+  }
   return true;
 }
 
@@ -49,9 +65,10 @@ export function Booknowbutton({ label, onPressed }: { label: string; onPressed: 
   );
 }
 
-export function BooknowbuttonContainer({ quote }: { quote: QuoteModel }): ReactElement {
+/** A quote row's book button: "Book Now", or "Pick Up" (`isBid`) on a bid's quote. */
+export function BooknowbuttonContainer({ quote, isBid = false }: { quote: QuoteModel; isBid?: boolean }): ReactElement {
   const onPressed = useViewModel((store) => () => {
-    if (bookQuote(store, quote)) openPickupRequest();
+    if (bookQuote(store, quote, isBid)) openPickupRequest();
   });
-  return <Booknowbutton label={Strings.actionBook} onPressed={onPressed} />;
+  return <Booknowbutton label={isBid ? Strings.actionPickup : Strings.actionBook} onPressed={onPressed} />;
 }

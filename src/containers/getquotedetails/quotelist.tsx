@@ -10,6 +10,7 @@ import type { QuoteModel } from '../../models/quotemodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { BooknowbuttonContainer } from '../booknowbutton/booknowbuttoncontainer';
+import { PlacebidbuttonContainer } from '../placebidbutton/placebidbuttoncontainer';
 
 /** Above this chargeable weight the service has no rates. */
 export const MAX_RATED_WEIGHT = 70;
@@ -118,15 +119,18 @@ export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onCl
 
 /**
  * The action at the start of a row. Outside quote-for-bid mode it is Book Now; in quote-for-bid
- * mode the bid actions of a member's row ("Pick Up", then "Place Bid") belong here, and a guest's
- * row has none.
+ * mode a member's row has "Pick Up", then "Place Bid", and a guest's row has none.
  */
 function RowAction({ quote, quoteForBid, isGuest }: { quote: QuoteModel; quoteForBid: boolean; isGuest: boolean }): ReactElement | null {
   if (!quoteForBid) return <BooknowbuttonContainer quote={quote} />;
   // Quote-for-bid mode: a guest's row has no action.
   if (isGuest) return null;
-  // A member's row gets the bid actions here: "Pick Up", then "Place Bid".
-  return null;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <BooknowbuttonContainer quote={quote} isBid />
+      <PlacebidbuttonContainer quote={quote} />
+    </div>
+  );
 }
 
 export interface QuoteListProps {

@@ -31,7 +31,7 @@ import { useAppStore, useViewModel } from '../utility/viewmodel';
 import { ExtendedFab } from '../widgets/extendedfab';
 import { GohomeButton } from '../widgets/gohomebutton';
 import { NewMessageDialog } from '../widgets/newmessagedialog';
-import { PageBackButton } from './productdetails';
+import { PageBackButton } from '../widgets/pagebackbutton';
 
 class _ViewModel {
   constructor(

@@ -32,7 +32,7 @@ export function Bidinvitationspage(): ReactElement {
           {openPageDrawer()}
           <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textPlacedBids}</IonTitle>
           <IonButtons slot="end">
-            <IonButton fill="clear" aria-label="Refresh" onClick={() => refreshBids(store)}>
+            <IonButton className="bids-refresh" fill="clear" aria-label="Refresh" onClick={() => refreshBids(store)}>
               <IonIcon slot="icon-only" icon={refresh} style={{ color: '#FFFFFF' }} />
             </IonButton>
           </IonButtons>

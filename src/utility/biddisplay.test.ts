@@ -93,7 +93,7 @@ describe('the booking of an accepted offer', () => {
       { FreightCharge: 2500, amount: 2500, SubTotal: 2800, CGST: 252, SGST: 252, GrtTotal: 3304, isDocs: 0, FOVcharge: 20, toPayCharges: 10, fuelSurCharge: 200, codCharges: 70 },
     ],
     ['no charges of its own', {}, 1999.5, { SubTotal: 1999.5, GrtTotal: 1999.5 * 1.18, FOVcharge: 0 }],
-    ['documents', { ConsType: 1 }, 100, { isDocs: 1, ConsType: 1 }],
+    ['documents', { ConsType: 1 }, 100, { isDocs: 1, ConsType: 1, SubTotal: 100 }],
   ])('%s', (_case, init, lastAmount, expected) => {
     const booking = bookingFromBid(new BidModel(init), lastAmount, me);
     expect(booking).toMatchObject(expected);

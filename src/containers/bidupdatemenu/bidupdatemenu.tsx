@@ -23,7 +23,7 @@ export function Bidupdatemenu({ isAccepted, onSelected }: BidupdatemenuProps): R
   };
   return (
     <IonButtons slot="end">
-      <IonButton aria-label="Bid actions" onClick={(event) => setOpener(event.nativeEvent)}>
+      <IonButton className="bid-menu-button" aria-label="Bid actions" onClick={(event) => setOpener(event.nativeEvent)}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: '#FFFFFF' }} />
       </IonButton>
       <IonPopover isOpen={opener !== null} event={opener ?? undefined} onDidDismiss={() => setOpener(null)}>

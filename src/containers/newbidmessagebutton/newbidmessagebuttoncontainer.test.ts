@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppStateInit } from '../../models/appstate';
+import { BidmessageModel } from '../../models/bidmessagemodel';
+import { BidModel } from '../../models/bidmodel';
+import { BookingModel } from '../../models/bookingmodel';
+import { CityModel } from '../../models/citymodel';
+import { QuoteModel } from '../../models/quotemodel';
+import { UserModel } from '../../models/usermodel';
+import { setToaster } from '../../platform/toast';
+import { useListStandin } from '../../testing/standin';
+import { buildTestStore } from '../../testing/teststore';
+import { resetBidThreadForTests } from '../../actions/bidthunkactions';
+import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer';
+
+const standin = useListStandin();
+let toasts: string[];
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetBidThreadForTests();
+  toasts = [];
+  setToaster({ show: async (text) => void toasts.push(text) });
+  await standin.reset();
+});
+afterEach(() => setToaster(null));
+
+const quote = new QuoteModel({ CarrierId: 11, ServiceId: 1, GrandTotal: 1500 });
+
+function storeWith(Message: string | null, amount: string | null, state: AppStateInit = {}) {
+  return buildTestStore({
+    state: {
+      currentUser: new UserModel({ UserId: 1045, CustomerId: 2207, firstName: 'Aarav' }),
+      currentBid: new BidModel({ BidsId: 9155, StatusId: 6064 }),
+      currBidMessage: new BidmessageModel({ Message, amount }),
+      currentBooking: new BookingModel({ Weight: '55' }),
+      ...state,
+    },
+  });
+}
+
+const options = (isBid: boolean, close = vi.fn(), openPlacedBid = vi.fn()) => ({ isBid, doNavigate: isBid, quote, close, openPlacedBid });
+
+describe('SUBMIT of the new-message dialog', () => {
+  it.each<[string, string | null, string | null, boolean]>([
+    ['a text and a whole amount', 'Counter', '1100', true],
+    ['a text and an amount with a fraction', 'Counter', '12.5', true],
+    ['an amount that is no number', 'Counter', 'abc', false],
+    ['an amount of 0', 'Counter', '0', false],
+    ['a negative amount', 'Counter', '-5', false],
+    ['no amount', 'Counter', null, false],
+    ['an empty text', '', '100', false],
+    ['no text', null, '100', false],
+  ])('%s: sent %s', async (_case, text, amount, sent) => {
+    const close = vi.fn();
+    const store = storeWith(text, amount);
+    await submitBidMessage(store, options(false, close));
+    await standin.settle();
+    const sends = (await standin.paths()).filter((path) => path === '/V1/InsertBidTransaction');
+    expect(sends).toHaveLength(sent ? 1 : 0);
+    expect(close).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(toasts).toEqual(sent ? [] : [FILL_REQUIRED]);
+  });
+
+  it('a bid that fails its checks is not marked', async () => {
+    const bid = new BidModel({ StatusId: null });
+    const store = storeWith('', '100', { currentBid: bid });
+    await submitBidMessage(store, options(true));
+    expect(bid).toMatchObject({ StatusId: null, booking: null });
+    expect(store.reducedTypes()).toEqual([]);
+  });
+
+  it('a new bid is marked, saved and shown only once saved; a refused one says why and stays', async () => {
+    const openPlacedBid = vi.fn();
+    await standin.fault({ path: '/V1/InsertBid', fault: 'isError', errorMessage: 'Bidding is closed today' });
+    const store = storeWith('Please', '1200', {
+      currentBid: new BidModel(),
+      currentBooking: new BookingModel({ Weight: '55', PickupDate: '04/03/2027 10:30:00' }),
+      selPickupCt: new CityModel({ CityId: '1101' }),
+      selDropoffCt: new CityModel({ CityId: '1201' }),
+    });
+    await submitBidMessage(store, options(true, vi.fn(), openPlacedBid));
+    expect(openPlacedBid).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['Bidding is closed today']);
+    expect(await standin.paths()).toContain('/V1/InsertBid');
+    expect(store.getState().selQuote).toBe(quote);
+    expect(store.getState().currentBid).toMatchObject({ StatusId: 6063, booking: store.getState().currentBooking });
+  });
+});

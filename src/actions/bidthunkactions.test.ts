@@ -6,6 +6,7 @@ import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
 import { QuoteModel } from '../models/quotemodel';
 import { UserModel } from '../models/usermodel';
+import { setToaster } from '../platform/toast';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { asThunk } from '../utility/store';
@@ -17,6 +18,7 @@ import {
   doSaveBidMessageThunk,
   doSaveBidThunk,
   doUpdateBidStatusToAccepted,
+  BID_LINK_FAILED,
   doUpdateBidThunk,
   loadMoreBids,
   refreshBids,
@@ -272,16 +274,24 @@ describe('the busy flag is cleared only by the request that set it', () => {
 });
 
 describe('the booking link', () => {
-  it.each<[string, Record<string, unknown> | null, string]>([
-    ['linked', null, 'bid-status-successfully'],
-    ['refused', { fault: 'isError', errorMessage: 'Pickup unknown' }, 'Pickup unknown'],
-    ['unreachable', { fault: 'drop' }, 'No Internet Connection'],
-  ])('%s', async (_case, fault, message) => {
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    setToaster({ show: async (text) => void toasts.push(text) });
+  });
+  afterEach(() => setToaster(null));
+
+  it.each<[string, Record<string, unknown> | null, string, string[]]>([
+    ['linked', null, 'bid-status-successfully', []],
+    ['refused: the booking\'s outcome stays and the toast says why', { fault: 'isError', errorMessage: 'Pickup unknown' }, 'Booking saved successfully!', [`${BID_LINK_FAILED}: Pickup unknown`]],
+    ['unreachable', { fault: 'drop' }, 'Booking saved successfully!', [`${BID_LINK_FAILED}: No Internet Connection`]],
+  ])('%s', async (_case, fault, message, told) => {
     await standin.fault({ path: '/V1/BidsPickUpAndConsNo', fault: 'reply', body: { IsError: 'false', ErrorMessage: null, Message: 'Bid booked' } });
     if (fault) await standin.fault({ path: '/V1/BidsPickUpAndConsNo', ...fault } as never);
-    const store = openBid({ currentBooking: new BookingModel({ PickupRequestNo: 880001, ConsignmentNo: 7100049001 }) });
+    const store = openBid({ message: 'Booking saved successfully!', currentBooking: new BookingModel({ PickupRequestNo: 880001, ConsignmentNo: 7100049001 }) });
     await doUpdateBidThunk(store);
     expect(store.getState().message).toBe(message);
+    expect(toasts).toEqual(told);
     expect((await bodiesOf('/V1/BidsPickUpAndConsNo'))[0]).toEqual({ HostId: '14', bidsId: '9155', pickUpNo: '880001', consignmentNo: '7100049001' });
   });
 });

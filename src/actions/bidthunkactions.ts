@@ -28,6 +28,7 @@ import { BidModel } from '../models/bidmodel';
 import { CityModel } from '../models/citymodel';
 import { parseIntText, parseRealText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
+import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import {
   appendBid,
@@ -434,13 +435,17 @@ export const doUpdateBidStatusToAccepted = (store: AppStore): Promise<void> => u
 /** Tells the service that the customer rejected the current bid; the outcome is the message. */
 export const doUpdateBidStatusToRejected = (store: AppStore): Promise<void> => updateBidStatus(store, 'reject');
 
+/** Told when a booking made from a bid could not be linked to the bid (the booking itself is saved). */
+export const BID_LINK_FAILED = 'Your pickup is booked, but it could not be noted on your bid';
+
 /**
  * Links the current bid to the pickup and consignment numbers of the booking saved from it. It runs
- * while the booking save ends, so it leaves the busy flag alone; its message is `BID_LINKED`, or the
- * failure's text.
+ * while the booking save ends, so it leaves the busy flag alone. A linked bid leaves the message
+ * `BID_LINKED`; a failed link leaves the booking's own outcome in place (the booking is saved, and
+ * must not be offered again) and says what went wrong in a toast.
  */
 export async function doUpdateBidThunk(store: AppStore): Promise<void> {
-  await serviceCall(store, {
+  const outcome = await serviceCall(store, {
     ...UNTRACKED,
     ...bidBookingLinkAddress(),
     access: 'write',
@@ -456,7 +461,10 @@ export async function doUpdateBidThunk(store: AppStore): Promise<void> {
       answer: 'bidmiddleware UpdateBidStatus responseBody==',
       failure: 'Exception bidmiddleware updateBidStatus',
     },
+    updateMessage: false,
   });
+  if (outcome.ok) store.dispatch(UpdateMessage(BID_LINKED));
+  else await showToast(`${BID_LINK_FAILED}: ${failureShown(outcome)}`);
 }
 
 // ---------------------------------------------------------------------------------------------

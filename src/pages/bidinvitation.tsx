@@ -62,7 +62,7 @@ export function BidDetails({ bid }: { bid: BidModel }): ReactElement {
   const accepted = bid.StatusId === BidStatus.accepted;
   const statusIcon = accepted ? checkmarkCircleOutline : bid.StatusId === BidStatus.closed ? banOutline : refreshOutline;
   return (
-    <div className="bid-details" style={{ background: CustomColors.primaryColor, color: '#FFFFFF', padding: '20px 16px 8px' }}>
+    <div className="bid-details" style={{ background: CustomColors.primaryColorDark, color: '#FFFFFF', padding: '20px 16px 8px' }}>
       <Line icon={calendarOutline}>{`From - ${bid.FromCity ?? Strings.textNA}`}</Line>
       <Line icon={businessOutline}>{`To - ${bid.ToCity ?? Strings.textNA}`}</Line>
       {bid.ConsType === 2 && (

@@ -33,7 +33,7 @@ export function Bidinvitationspage(): ReactElement {
           <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textPlacedBids}</IonTitle>
           <IonButtons slot="end">
             <IonButton className="bids-refresh" fill="clear" aria-label="Refresh" onClick={() => refreshBids(store)}>
-              <IonIcon slot="icon-only" icon={refresh} style={{ color: '#FFFFFF' }} />
+              <IonIcon slot="icon-only" icon={refresh} style={{ color: '#FFFFFF' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

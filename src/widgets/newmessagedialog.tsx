@@ -6,7 +6,6 @@ import { IonButton, IonModal } from '@ionic/react';
 import { NewbidmessagebuttonContainer } from '../containers/newbidmessagebutton/newbidmessagebuttoncontainer';
 import { NewbidmessagefieldContainer } from '../containers/newbidmessagefield/newbidmessagefieldcontainer';
 import type { QuoteModel } from '../models/quotemodel';
-import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
 
 export interface NewMessageDialogProps {
@@ -37,7 +36,7 @@ export function NewMessageDialog(props: NewMessageDialogProps): ReactElement {
             close={onClose}
             openPlacedBid={openPlacedBid ?? (() => undefined)}
           />
-          <IonButton onClick={onClose} style={{ '--background': CustomColors.primaryColor, '--color': '#FFFFFF' }}>
+          <IonButton onClick={onClose}>
             {Strings.actionCancel}
           </IonButton>
         </div>

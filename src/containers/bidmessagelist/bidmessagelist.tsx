@@ -12,7 +12,7 @@ import { EmptyRecords } from '../bidlist/bidlist';
 type Row = { kind: 'details' } | { kind: 'heading' } | { kind: 'empty' } | { kind: 'message'; message: BidmessageModel; index: number };
 
 const MessageRow = memo(function MessageRow({ message, index }: { message: BidmessageModel; index: number }) {
-  const grey = { fontSize: 16, color: 'grey', marginRight: 6, verticalAlign: 'middle' } as const;
+  const grey = { fontSize: 16, color: 'var(--app-grey)', marginRight: 6, verticalAlign: 'middle' } as const;
   return (
     <IonItem lines="full" className="bid-message">
       <IonIcon
@@ -28,7 +28,7 @@ const MessageRow = memo(function MessageRow({ message, index }: { message: Bidme
           <IonIcon icon={personOutline} style={grey} aria-hidden="true" />
           {message.UserName ?? 'Unknown'}
         </p>
-        <p style={{ fontSize: 12, color: 'grey' }}>
+        <p style={{ fontSize: 12, color: 'var(--app-grey)' }}>
           <IonIcon icon={timeOutline} style={grey} aria-hidden="true" />
           {formatMessageTime(message.CreatedDate)}
         </p>

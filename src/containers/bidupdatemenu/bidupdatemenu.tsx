@@ -24,7 +24,7 @@ export function Bidupdatemenu({ isAccepted, onSelected }: BidupdatemenuProps): R
   return (
     <IonButtons slot="end">
       <IonButton className="bid-menu-button" aria-label="Bid actions" onClick={(event) => setOpener(event.nativeEvent)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: '#FFFFFF' }} />
+        <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: '#FFFFFF' }} aria-hidden="true" />
       </IonButton>
       <IonPopover isOpen={opener !== null} event={opener ?? undefined} onDidDismiss={() => setOpener(null)}>
         <IonList lines="none">

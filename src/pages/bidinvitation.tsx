@@ -13,9 +13,7 @@ import {
   receiptOutline,
   refreshOutline,
 } from 'ionicons/icons';
-import { DoUpdateBid, DoUpdateBidMessages } from '../actions/bidactions';
-import { doFetchBidMessagesThunk } from '../actions/bidthunkactions';
-import { DoUpdateTextPos, UpdateMessage } from '../actions/defactions';
+import { DoUpdateTextPos } from '../actions/defactions';
 import { BidStatus } from '../api/bids';
 import { BidmessagelistContainer } from '../containers/bidmessagelist/bidmessagelistcontainer';
 import { BidupdatemenuContainer } from '../containers/bidupdatemenu/bidupdatemenucontainer';
@@ -24,9 +22,7 @@ import type { QuoteModel } from '../models/quotemodel';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
 import { bidStatusText, detailAmount, detailNumber, isBidPageFailure } from '../utility/biddisplay';
-import { debugPrint } from '../utility/debugprint';
-import { push } from '../utility/navigation';
-import { asThunk, type AppStore } from '../utility/store';
+import type { AppStore } from '../utility/store';
 import { useAppStore, useViewModel } from '../utility/viewmodel';
 import { ExtendedFab } from '../widgets/extendedfab';
 import { GohomeButton } from '../widgets/gohomebutton';
@@ -113,11 +109,9 @@ export interface BidinvitationpageProps {
   readonly readOnly: boolean;
   /** The bid the page was opened with; its details show this object. */
   readonly bid: BidModel;
-  /** Opens the quote form for the booking of an accepted offer. */
-  readonly openQuotePage: () => void;
 }
 
-export function Bidinvitationpage({ readOnly, bid, openQuotePage }: BidinvitationpageProps): ReactElement {
+export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   const store = useAppStore();
   const [dialog, setDialog] = useState<{ isLoading: boolean } | null>(null);
@@ -134,7 +128,7 @@ export function Bidinvitationpage({ readOnly, bid, openQuotePage }: Bidinvitatio
         <IonToolbar>
           <PageBackButton />
           <IonTitle style={{ color: '#FFFFFF' }}>{`Bid #${String(bid.BidsId)}`}</IonTitle>
-          {!readOnly && <BidupdatemenuContainer openQuotePage={openQuotePage} />}
+          {!readOnly && <BidupdatemenuContainer />}
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -160,24 +154,5 @@ export function Bidinvitationpage({ readOnly, bid, openQuotePage }: Bidinvitatio
         quote={vm.selQuote}
       />
     </IonPage>
-  );
-}
-
-/**
- * Opens a bid from the bids page: the bid becomes the current one, its thread is loaded, and the page
- * starts from a clean message and an empty thread (never another bid's).
- */
-export function openBid(store: AppStore, bid: BidModel, readOnly: boolean, openQuotePage: () => void): void {
-  store.dispatch(UpdateMessage(''));
-  store.dispatch(DoUpdateBid(bid));
-  store.dispatch(DoUpdateBidMessages(null));
-  void store.dispatch(asThunk(doFetchBidMessagesThunk));
-  pushBidPage(bid, readOnly, openQuotePage);
-}
-
-/** Pushes the page of a bid. */
-export function pushBidPage(bid: BidModel, readOnly: boolean, openQuotePage: () => void): void {
-  push(() => <Bidinvitationpage readOnly={readOnly} bid={bid} openQuotePage={openQuotePage} />).catch((error: unknown) =>
-    debugPrint(`bid page not opened: ${String(error)}`),
   );
 }

@@ -103,7 +103,7 @@ describe('the bids page', () => {
 
 describe('one bid\'s page', () => {
   const openPage = (shown: BidModel, readOnly = false) => {
-    root = () => <Bidinvitationpage readOnly={readOnly} bid={shown} openQuotePage={() => undefined} />;
+    root = () => <Bidinvitationpage readOnly={readOnly} bid={shown} />;
   };
 
   it('an accepted bid offers Book Now only and no New Message; its status is green', async () => {

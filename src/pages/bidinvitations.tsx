@@ -1,30 +1,24 @@
 // "Bid and Ship": the customer's bids in two tabs, ACTIVE and INACTIVE, loaded a page at a time as
 // the list is scrolled and from the first page again on refresh; a tap opens the bid.
-import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { refreshBids } from '../actions/bidthunkactions';
 import { BidlistContainer } from '../containers/bidlist/bidlistcontainer';
 import { PlacebidFABContainer } from '../containers/placebidfab/placebidfabcontainer';
-import type { BidModel } from '../models/bidmodel';
 import { Strings } from '../resource/strings';
-import { closeTop, push, useDrawerPage } from '../utility/navigation';
+import { useDrawerPage } from '../utility/navigation';
+import { BIDS_PAGE_KEY } from '../widgets/drawerpages';
 import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-import { openBid } from './bidinvitation';
-import { openQuotePage } from './bidquote';
 
 // White tabs on the app bar's colour, the chosen one underlined.
 const TAB_STYLE = { '--color': 'rgba(255, 255, 255, 0.7)', '--color-checked': '#FFFFFF', '--indicator-color': '#FFFFFF' } as CSSProperties;
-
-/** The bids page's key in the drawer. */
-export const BIDS_PAGE_KEY = 'bidinvitations';
 
 export function Bidinvitationspage(): ReactElement {
   useDrawerPage(BIDS_PAGE_KEY);
   const store = useAppStore();
   const [tab, setTab] = useState<'active' | 'inactive'>('active');
-  const onSelect = useCallback((bid: BidModel, readOnly: boolean) => openBid(store, bid, readOnly, openQuotePage), [store]);
   return (
     <IonPage className="bids-page">
       <IonHeader>
@@ -49,20 +43,9 @@ export function Bidinvitationspage(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <BidlistContainer key={tab} active={tab === 'active'} onSelect={onSelect} />
-        <PlacebidFABContainer openQuotePage={openQuotePage} />
+        <BidlistContainer key={tab} active={tab === 'active'} />
+        <PlacebidFABContainer />
       </IonContent>
     </IonPage>
   );
-}
-
-/**
- * The drawer's Bid and Ship entry: the drawer closed and, unless the bids page is the one shown, the
- * list reloaded from its first page and the page pushed.
- */
-export async function openBidsFromDrawer(onFetchBidsCallback: () => void, pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === BIDS_PAGE_KEY) return;
-  onFetchBidsCallback();
-  await push(() => <Bidinvitationspage />);
 }

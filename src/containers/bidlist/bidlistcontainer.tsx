@@ -1,8 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
-import { loadMoreBids } from '../../actions/bidthunkactions';
+import { DoUpdateBid, DoUpdateBidMessages } from '../../actions/bidactions';
+import { doFetchBidMessagesThunk, loadMoreBids } from '../../actions/bidthunkactions';
+import { UpdateMessage } from '../../actions/defactions';
 import type { BidModel } from '../../models/bidmodel';
 import { bidsOfTab } from '../../utility/biddisplay';
-import type { AppStore } from '../../utility/store';
+import { debugPrint } from '../../utility/debugprint';
+import { openPage } from '../../utility/navigation';
+import { asThunk, type AppStore } from '../../utility/store';
 import { useAppStore, useViewModel } from '../../utility/viewmodel';
 import { Bidlist } from './bidlist';
 
@@ -31,17 +35,29 @@ class _ViewModel {
   }
 }
 
-/** One tab's list; `onSelect` opens the tapped bid (`readOnly` for the INACTIVE tab). */
-export function BidlistContainer({ active, onSelect }: { active: boolean; onSelect: (bid: BidModel, readOnly: boolean) => void }): ReactElement {
+/**
+ * Opens a bid: it becomes the current one and its thread is loaded; its page starts from a clean
+ * message and an empty thread (never another bid's). A bid of INACTIVE opens read-only.
+ */
+export function openBid(store: AppStore, bid: BidModel, readOnly: boolean): void {
+  store.dispatch(UpdateMessage(''));
+  store.dispatch(DoUpdateBid(bid));
+  store.dispatch(DoUpdateBidMessages(null));
+  void store.dispatch(asThunk(doFetchBidMessagesThunk));
+  openPage('bid', { readOnly, bid }).catch((error: unknown) => debugPrint(`bid page not opened: ${String(error)}`));
+}
+
+/** One tab's list. */
+export function BidlistContainer({ active }: { active: boolean }): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(_ViewModel.fromStore);
   const onTap = useCallback(
     (index: number) => {
       // The tab's list as it is now: the row's bid at the same place.
       const bid = bidsOfTab(store.getState().bids, active)[index];
-      if (bid !== undefined) onSelect(bid, !active);
+      if (bid !== undefined) openBid(store, bid, !active);
     },
-    [store, active, onSelect],
+    [store, active],
   );
   const { stopFetch } = vm;
   const onLastRowShown = useCallback(() => {

@@ -5,7 +5,7 @@ import { acceptOffer, currentAcceptFlags, rejectBid } from '../../actions/bidthu
 import { Strings } from '../../resource/strings';
 import type { AcceptFlags } from '../../utility/biddisplay';
 import { debugPrint } from '../../utility/debugprint';
-import { popToRoot } from '../../utility/navigation';
+import { openPage, popToRoot } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
@@ -28,15 +28,15 @@ class _ViewModel {
   }
 }
 
-/** The menu of a bid page; `openQuotePage` opens the quote form for the booking of an accepted offer. */
-export function BidupdatemenuContainer({ openQuotePage }: { openQuotePage: () => void }): ReactElement {
+/** The menu of a bid page. */
+export function BidupdatemenuContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   const snackBar = useSnackBar();
   const failed = (error: unknown) => debugPrint(`bidupdatemenu: ${String(error)}`);
   const onSelected = (value: WhyFarther) => {
     if (value === WhyFarther.harder) {
       vm.accept().catch(failed);
-      if (vm.flags.canAccept) openQuotePage();
+      if (vm.flags.canAccept) openPage('getQuote').catch(failed);
       else snackBar(Strings.textCannotAcceptBid);
       return;
     }

@@ -3,10 +3,8 @@
 import { useState, type ReactElement } from 'react';
 import { DoUpdateTextPos } from '../../actions/defactions';
 import type { QuoteModel } from '../../models/quotemodel';
-import { openQuotePage } from '../../pages/bidquote';
-import { pushBidPage } from '../../pages/bidinvitation';
 import { debugPrint } from '../../utility/debugprint';
-import { popToRoot } from '../../utility/navigation';
+import { openPage, popToRoot } from '../../utility/navigation';
 import { useAppStore } from '../../utility/viewmodel';
 import { NewMessageDialog } from '../../widgets/newmessagedialog';
 import { Placebidbutton } from './placebidbutton';
@@ -18,7 +16,8 @@ export function PlacebidbuttonContainer({ quote }: { quote: QuoteModel }): React
     popToRoot()
       .then(() => {
         const bid = store.getState().currentBid;
-        if (bid !== null) pushBidPage(bid, false, openQuotePage);
+        if (bid !== null) return openPage('bid', { readOnly: false, bid });
+        return undefined;
       })
       .catch((error: unknown) => debugPrint(`placed bid not shown: ${String(error)}`));
   };

@@ -20,6 +20,8 @@ import { DoUpdateQuoteForBid } from '../../actions/quoteactions';
 import { BookingModel } from '../../models/bookingmodel';
 import { CountryModel } from '../../models/countrymodel';
 import { Strings } from '../../resource/strings';
+import { debugPrint } from '../../utility/debugprint';
+import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel, type AppReduxStore } from '../../utility/viewmodel';
 import { PlacebidFAB } from './placebidfab';
@@ -75,15 +77,14 @@ class _ViewModel {
   }
 }
 
-/** The floating button; `openQuotePage` opens the quote form after the reset. */
-export function PlacebidFABContainer({ openQuotePage }: { openQuotePage: () => void }): ReactElement {
+export function PlacebidFABContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   return (
     <PlacebidFAB
       isLoading={vm.isLoading}
       onPressed={() => {
         vm.reset();
-        openQuotePage();
+        openPage('getQuote').catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
       }}
     />
   );

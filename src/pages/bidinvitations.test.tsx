@@ -8,6 +8,7 @@ import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
 import { UserModel } from '../models/usermodel';
 import { useListStandin } from '../testing/standin';
+import { useViewHeight } from '../testing/viewheight';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
@@ -15,6 +16,7 @@ import { BidDetails, Bidinvitationpage } from './bidinvitation';
 import { Bidinvitationspage } from './bidinvitations';
 
 const standin = useListStandin();
+useViewHeight();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();

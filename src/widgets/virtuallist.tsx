@@ -4,7 +4,7 @@
 // The rows themselves should be memoised on their own values, so a state change elsewhere does not
 // redraw the ones in view either.
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps {
   readonly count: number;
@@ -56,10 +56,6 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className,
       const size = measureElement(element, entry, instance);
       return size > 0 ? size : estimateSize;
     },
-    // A view not laid out yet (or without layout at all, as in a test's document) counts as one
-    // screen high, so its first rows are drawn rather than none.
-    observeElementRect: (instance, callback) =>
-      observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
     // React 19 warns about synchronous redraws from inside its own effects.
     useFlushSync: false,
   });

@@ -1,7 +1,6 @@
 // The app's side menu: a greeting, the entries that open the feature pages (after resetting or
 // reloading what those pages show), the share dialog and the app's version. It is rebuilt from the
 // store on every state change, so the greeting and the badges follow the state while it is open.
-import { refreshBids } from '../actions/bidthunkactions';
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import type { ReactElement } from 'react';
@@ -39,6 +38,7 @@ import {
   TERMS_PAGE_KEY,
   TRACKING_PAGE_KEY,
   makeComplaintsClickedCallback,
+  makeFetchBidsCallback,
   makeFetchBookingsCallback,
   makeFetchConsigneeListCallback,
   makeProfileClickedCallback,
@@ -140,7 +140,7 @@ class _ViewModel {
     readonly onFetchNearbyOffCallback: () => Promise<void>,
     readonly onFetchBookingsCallback: () => BookingsReload,
     readonly onFetchNotificationsCallback: () => void,
-    readonly onFetchBidsCallback: () => void,
+    readonly onFetchBidsCallback: () => Promise<void>,
     readonly location: MapPosition | null,
     readonly bookingCount: number,
     readonly bidCount: number,
@@ -160,7 +160,7 @@ class _ViewModel {
       makeNearbyOffCallback(store, doFetchNearbyOfficesThunk),
       makeFetchBookingsCallback(store),
       () => store.dispatch(DoFetchNotifications()),
-      () => refreshBids(store),
+      makeFetchBidsCallback(store),
       state.location,
       state.bookings?.length ?? 0,
       state.bids?.length ?? 0,

@@ -192,13 +192,24 @@ export async function openBookingsFromDrawer(onFetchBookings: () => BookingsRelo
 }
 
 /**
+ * The drawer's reload before the bids page: the list again from its first page. The bid code comes
+ * with the bids page, not with the first screen, so it is loaded here first.
+ */
+export function makeFetchBidsCallback(store: AppStore): () => Promise<void> {
+  return async () => {
+    const { refreshBids } = await import('../actions/bidthunkactions');
+    refreshBids(store);
+  };
+}
+
+/**
  * The drawer's Bid and Ship entry: the drawer closed and, unless the bids page is the one shown,
  * the list reloaded from its first page and the page pushed.
  */
-export async function openBidsFromDrawer(onFetchBidsCallback: () => void, pageKey: string): Promise<void> {
+export async function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pageKey: string): Promise<void> {
   await closeTop();
   if (pageKey === BIDS_PAGE_KEY) return;
-  onFetchBidsCallback();
+  await onFetchBidsCallback();
   await openPage('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
 }
 

@@ -8,7 +8,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { openPage, popToRoot } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../../widgets/snackbar';
 import { Bidupdatemenu, WhyFarther } from './bidupdatemenu';
 
 class _ViewModel {

@@ -103,6 +103,50 @@ describe('my bookings', () => {
     expect(await page.locator('.bookings-page').count()).toBe(0);
   });
 
+  it('a booking paid whose recording keeps failing shows as awaiting confirmation and is not offered for payment', async () => {
+    const pending = [
+      {
+        orderNumber: '1798300000001',
+        consignmentNo: 7100045004,
+        consignmentId: 'CI7100045004',
+        year: new Date(Date.now() - 4 * 24 * 3600_000).getFullYear(),
+        amount: 1056.1,
+        email: 'aarav.mehta@example.in',
+        mobile: '9876543210',
+        customerId: 2207,
+        userId: 1045,
+        customerName: 'Aarav Mehta',
+        firstName: 'Aarav',
+        billNo: null,
+        billId: null,
+        contractCode: null,
+        receiptNo: null,
+        done: [],
+        paidAt: new Date().toISOString(),
+      },
+    ];
+    // The service keeps refusing the payment's status update, at start-up and when the list opens.
+    await scriptFault({ path: '/V1/UpdatePickupPaymentStatus', fault: 'status500' });
+    const session = await journeys.open({ prefs: { ...CUSTOMER_PREFS, pendingpayments: JSON.stringify(pending) } });
+    session.allowConsole(/status of 500/);
+    const { page } = session;
+    await onCustomerHome(page);
+    await openBookings(page);
+    await showTab(page, 'Unpaid');
+    const row = page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100045004' });
+    await shown(row.getByText('Paid, awaiting confirmation'));
+    expect(await page.locator('.bookings-page .awaiting-confirmation').count()).toBe(1);
+    const updates = (await readJournal()).filter((entry) => entry.path === '/V1/UpdatePickupPaymentStatus');
+    expect(updates.length).toBeGreaterThanOrEqual(2);
+
+    await row.click();
+    await expect.poll(() => snackBar(page)).toBe(
+      'The payment for order 1798300000001 was received and is awaiting confirmation; it will not be taken again.',
+    );
+    expect(await page.locator('.get-quote-page').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/bookings-awaiting.png' });
+  });
+
   it('a history failure says so and keeps the list already shown', async () => {
     const session = await journeys.open({ prefs: CUSTOMER_PREFS });
     const { page } = session;

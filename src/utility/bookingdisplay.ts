@@ -25,10 +25,9 @@ export function unpaidBookings(bookings: readonly BookingModel[] | null): Bookin
 /** The row's note for a booking the gateway has paid whose recording with the service is not finished. */
 export const AWAITING_CONFIRMATION = 'Paid, awaiting confirmation';
 
-/** Why such a booking is not offered for payment again. */
-export function awaitingConfirmationNotice(booking: BookingModel): string {
-  const order = booking.OrderNumber ?? String(booking.ConsignmentNo ?? '');
-  return `The payment for order ${order} was received and is awaiting confirmation; it will not be taken again.`;
+/** Why such a booking is not offered for payment again, naming the order that was paid. */
+export function awaitingConfirmationNotice(paidOrderNumber: string): string {
+  return `The payment for order ${paidOrderNumber} was received and is awaiting confirmation; it will not be taken again.`;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -122,23 +122,23 @@ export function pendingPayments(): PendingPayment[] {
 type BookingNumbers = Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>;
 
 /**
- * A test of whether a booking was paid but its recording is not finished, over the list as stored
- * now (read once, for a whole list of bookings). Matched by consignment number, or by order number
+ * Finds the paid order whose recording is not finished for a booking, over the list as stored now
+ * (read once, for a whole list of bookings). Matched by consignment number, or by order number
  * before one is known.
  */
-export function paymentPendingTest(): (booking: BookingNumbers) => boolean {
+export function pendingPaymentFinder(): (booking: BookingNumbers) => PendingPayment | null {
   const list = readList();
   return (booking) =>
-    list.some(
+    list.find(
       (entry) =>
         (booking.ConsignmentNo !== null && booking.ConsignmentNo > 0 && entry.consignmentNo === booking.ConsignmentNo) ||
         (booking.OrderNumber !== null && booking.OrderNumber !== '' && entry.orderNumber === booking.OrderNumber),
-    );
+    ) ?? null;
 }
 
 /** True when this booking was paid but its recording is not finished: it must not be offered for payment again. */
 export function isPaymentPending(booking: BookingNumbers): boolean {
-  return paymentPendingTest()(booking);
+  return pendingPaymentFinder()(booking) !== null;
 }
 
 /** The record of a paid order as the gateway left it: nothing recorded yet. */

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import type { BookingModel } from '../../models/bookingmodel';
 import { awaitingConfirmationNotice, unpaidBookings } from '../../utility/bookingdisplay';
 import { lookUpReopenedPlaces, unpaidBookingTapped, type WatchedStore } from '../../utility/bookingtaps';
-import { paymentPendingTest } from '../../utility/pendingpayments';
+import { pendingPaymentFinder } from '../../utility/pendingpayments';
 import { debugPrint } from '../../utility/debugprint';
 import { replaceWithPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
@@ -24,10 +24,12 @@ class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    const isAwaiting = paymentPendingTest();
+    const paidOrderOf = pendingPaymentFinder();
+    const isAwaiting = (booking: BookingModel) => paidOrderOf(booking) !== null;
     return new _ViewModel(state.isLoading === true, unpaidBookings(state.bookings), isAwaiting, (booking, snack, watched) => {
-      if (isAwaiting(booking)) {
-        snack(awaitingConfirmationNotice(booking));
+      const paid = paidOrderOf(booking);
+      if (paid !== null) {
+        snack(awaitingConfirmationNotice(paid.orderNumber));
         return;
       }
       unpaidBookingTapped(store, booking);

@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBookingMiddleware } from '../../middleware/bookingmiddleware';
+import { CommodityModel } from '../../models/commoditymodel';
+import { useListStandin } from '../../testing/standin';
+import { buildTestStore } from '../../testing/teststore';
+import type { AppReduxStore } from '../../utility/viewmodel';
+import { resetForBid } from './placebidfabcontainer';
+
+const standin = useListStandin();
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await standin.reset();
+});
+
+describe('the reset for a new bid', () => {
+  it('puts the quote form into bid mode with a fresh 50 kg booking, and loads both place lists', async () => {
+    const store = buildTestStore({
+      state: { selComm: new CommodityModel({ Text: 'Garments', Value: 5 }), isQuotePrefilled: true, quotePage: 1, isDomestic: true },
+      middleware: createBookingMiddleware(),
+    });
+    resetForBid(store as unknown as AppReduxStore);
+    expect(store.getState()).toMatchObject({
+      quoteForBid: true,
+      bookingFromBid: true,
+      quotePage: 0,
+      isQuotePrefilled: false,
+      isDomestic: false,
+      selPickupCountry: 'INDIA',
+      selPickupCity: 'Select City',
+      selDropoffCountry: 'Select Country',
+      selDropoffCity: 'Select City',
+    });
+    expect(store.getState().currentBooking).toMatchObject({
+      Weight: '50', gstChecked: false, FromCountry: 'INDIA', FromCity: 'Select City', ToCountry: 'Select Country', ToCity: 'Select City', Commodity: 'Garments', ConsType: 2,
+    });
+    // The drop-off cities wait for the pickup areas instead of meeting the busy flag.
+    await store.reaches('FetchDropoffCities');
+    await standin.settle();
+    const paths = await standin.paths();
+    expect(paths).toContain('/V3/GetAreaByCountryV3');
+    expect(paths).toContain('/V1/GetLocationsByCountryV3');
+    expect(store.getState().isLoading).toBe(false);
+  });
+});

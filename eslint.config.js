@@ -50,6 +50,14 @@ export default tseslint.config(
     ),
   },
   {
+    files: ['src/api/**'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: restrict(
+      [...uiFolders, '**/actions/**', '**/middleware/**', '**/reducers/**'],
+      'api/ declares the service: it imports no actions, middleware, reducers or screens.',
+    ),
+  },
+  {
     files: ['src/middleware/**', 'src/actions/**'],
     rules: restrict(uiFolders, 'Middleware and thunks never import containers, widgets or pages.'),
   },

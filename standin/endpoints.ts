@@ -1,5 +1,16 @@
-// The one table of endpoints: the full path the app posts to and the handler that answers it.
+// The one table of endpoints: the app's endpoint (from src/api/) and the handler that answers it.
 // A new endpoint is one handler (handlers/*.ts) and, where it needs data, one fixture.
+import { consigneeListEndpoint } from '../src/api/addressbook';
+import { bidListEndpoint } from '../src/api/bidlist';
+import { orderHistoryEndpoint } from '../src/api/bookings';
+import { exceptionLogEndpoint } from '../src/api/exceptionlog';
+import { deleteNotificationEndpoint, notificationListEndpoint } from '../src/api/notifications';
+import { areasByCountryEndpoint, stateListEndpoint } from '../src/api/places';
+import { productListEndpoint } from '../src/api/products';
+import { queryListEndpoint } from '../src/api/queries';
+import { signInEndpoint } from '../src/api/signin';
+import { commodityListEndpoint, countryListEndpoint } from '../src/api/startup';
+import { runnerTrackingEndpoint, trackingEndpoint } from '../src/api/tracking';
 import { addressbookEndpoints } from './handlers/addressbook';
 import { bidsEndpoints, getBids } from './handlers/bids';
 import { getOrderHistory } from './handlers/bookings';
@@ -20,34 +31,24 @@ import { registrationEndpoints } from './handlers/registration';
 import type { Handler } from './handlers/request';
 import { signIn } from './handlers/signin';
 import { runnerPosition, trackConsignment } from './handlers/tracking';
-
-/** The service bases, as the app's `Strings.apiUrl…` end. */
-export const bases = {
-  apiUrl: '/V2',
-  apiUrlV1: '/V1',
-  apiUrlV3: '/V3',
-  apiUrlV4: '/V4',
-  apiUrlSVC: '/VelmoraService.svc',
-} as const;
-
-const { apiUrl, apiUrlV1, apiUrlV3, apiUrlV4, apiUrlSVC } = bases;
+import { route } from './routes';
 
 export const endpoints: ReadonlyMap<string, Handler> = new Map<string, Handler>([
-  [`${apiUrl}/GetCountryV2`, getCountries],
-  [`${apiUrlSVC}/Bindcontents`, bindContents],
-  [`${apiUrlV1}/GetProductsList`, getProducts],
-  [`${apiUrlV4}/GetOrderHistoryByConsignmnetV4`, getOrderHistory],
-  [`${apiUrlV1}/GetBids`, getBids],
-  [`${apiUrlV1}/ComplaintlistV1`, getComplaints],
-  [`${apiUrlV1}/GetNotificationList`, getNotifications],
-  [`${apiUrlV1}/DeleteNotificationDetails`, deleteNotification],
-  [`${apiUrl}/GetConsigneeListV2`, getConsignees],
-  [`${apiUrlV1}/ExceptionForMobileWebApi`, logException],
-  [`${apiUrlV1}/GetLoginDetailsForMobile`, signIn],
-  [`${apiUrl}/GetStateV3`, getStates],
-  [`${apiUrlV3}/GetAreaByCountryV3`, getAreas],
-  [`${apiUrl}/TrackingConsignmentNoV2`, trackConsignment],
-  [`${apiUrlV1}/RunnerTracking`, runnerPosition],
+  [route(countryListEndpoint), getCountries],
+  [route(commodityListEndpoint), bindContents],
+  [route(productListEndpoint), getProducts],
+  [route(orderHistoryEndpoint), getOrderHistory],
+  [route(bidListEndpoint), getBids],
+  [route(queryListEndpoint), getComplaints],
+  [route(notificationListEndpoint), getNotifications],
+  [route(deleteNotificationEndpoint), deleteNotification],
+  [route(consigneeListEndpoint), getConsignees],
+  [route(exceptionLogEndpoint), logException],
+  [route(signInEndpoint), signIn],
+  [route(stateListEndpoint), getStates],
+  [route(areasByCountryEndpoint), getAreas],
+  [route(trackingEndpoint), trackConsignment],
+  [route(runnerTrackingEndpoint), runnerPosition],
   ...addressbookEndpoints,
   ...bidsEndpoints,
   ...profileEndpoints,

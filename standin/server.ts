@@ -3,7 +3,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { seedDataSet, type DataSet } from './dataset';
-import { endpoints } from './endpoints';
+import type { Handler } from './handlers/request';
 import { DEFAULT_DELAY_MS, DEFAULT_ERROR_MESSAGE, FaultTable, parseFaultScript, withWrongType } from './faults';
 import { productColours } from './fixtures/products';
 import { BadRequest, type HandlerContext } from './handlers/request';
@@ -14,6 +14,11 @@ export interface StandinOptions {
   port?: number;
   /** Every service answer waits this long first (the benchmark's slow network); control requests never do. */
   delayMs?: number;
+  /**
+   * false: resolve before the endpoint table has loaded (a test's mock of the app's settings starts
+   * the stand-in while the table's modules wait for that mock); every request still awaits it.
+   */
+  awaitEndpoints?: boolean;
 }
 
 export interface Standin {
@@ -77,7 +82,19 @@ const refusal = (message: string) => ({ IsError: 'true', ErrorMessage: message, 
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The endpoint table takes its paths from the app's catalogue (src/api/), which loads the app's
+// settings. A test starts the stand-in from inside its mock of those settings, so the table is
+// loaded on its own, not imported with this module.
+let endpointTable: Promise<ReadonlyMap<string, Handler>> | undefined;
+function loadEndpoints(): Promise<ReadonlyMap<string, Handler>> {
+  endpointTable ??= import('./endpoints').then((module) => module.endpoints);
+  return endpointTable;
+}
+
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const table = loadEndpoints();
+  if (options.awaitEndpoints === false) void table.catch(() => undefined);
+  else await table;
   let data: DataSet = seedDataSet(new Date());
   const faults = new FaultTable();
   let journal: JournalEntry[] = [];
@@ -109,7 +126,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return cached;
   }
 
-  function control(req: IncomingMessage, res: ServerResponse, path: string, raw: string): void {
+  async function control(req: IncomingMessage, res: ServerResponse, path: string, raw: string): Promise<void> {
+    // A test's first reset waits here until the table is there, so its first request is not slowed.
+    const known = await loadEndpoints();
     const action = `${req.method} ${path.slice(CONTROL.length)}`;
     if (action === 'GET journal') return sendJson(res, 200, journal);
     if (action === 'POST reset') {
@@ -122,7 +141,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (action === 'POST fault') {
       const parsed = parseJson(raw);
       try {
-        faults.set(parseFaultScript(parsed.ok ? parsed.value : undefined, new Set(endpoints.keys())));
+        faults.set(parseFaultScript(parsed.ok ? parsed.value : undefined, new Set(known.keys())));
       } catch (error) {
         return sendJson(res, 400, { ok: false, error: (error as Error).message });
       }
@@ -141,7 +160,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       time: new Date().toISOString(),
     });
     if (options.delayMs) await sleep(options.delayMs);
-    const handler = endpoints.get(path);
+    const handler = (await loadEndpoints()).get(path);
     if (!handler) return sendJson(res, 404, refusal(`No service at ${path}`));
     if (req.method !== 'POST') return sendJson(res, 405, refusal('Use POST'), { Allow: 'POST, OPTIONS' });
 

@@ -2,6 +2,7 @@
 // drop-off location, and saving the booking's pickup or drop-off address as a new entry. These
 // requests leave the message as it was except on a lost connection, and log every failure, the lost
 // connection included; the saves tell their outcome in a toast.
+import { type SavedAddress, consigneePickerBody, consigneeListEndpoint, saveAddressBody, saveAddressEndpoint } from '../api/addressbook';
 import { ConsigneeModel } from '../models/consigneemodel';
 import type { AppState } from '../models/appstate';
 import type { BookingModel } from '../models/bookingmodel';
@@ -11,7 +12,7 @@ import { HttpSocketError, HttpTimeoutError } from '../platform/http';
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { type Call, type RequestBody, type Sender, failureText, serviceCall } from '../utility/servicecall';
+import { type Call, type Sender, failureText, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import type { AppAction } from './appaction';
 import { UpdateDestinationConsigneeList, UpdateOriginConsigneeList } from './bookingactions';
@@ -57,13 +58,12 @@ const FETCH_SIDES: Record<Side, FetchSide> = {
 
 function fetchConsignees(store: AppStore, side: FetchSide): Promise<unknown> {
   const sender: Sender<void> = {
-    base: Strings.apiUrl,
-    path: '/GetConsigneeListV2',
+    ...consigneeListEndpoint,
     startText: 'message',
     body: ({ state }) => {
       const customerId = state.currentUser?.CustomerId ?? 0;
       if (side === FETCH_SIDES.dropoff) debugPrint(`${side.name} employeeId==${customerId}`);
-      return { HostId: 14, CustomerId: customerId, LcnId: side.lcnId(state), CompanyId: 1 };
+      return consigneePickerBody(customerId, side.lcnId(state));
     },
     reply: {
       kind: 'list',
@@ -114,41 +114,27 @@ function bookingBeingBuilt(state: AppState): BookingModel {
   return booking;
 }
 
-/** The save's body, keys in wire order. */
-function saveBody(state: AppState, side: Side): RequestBody {
+/** The booking's pickup or drop-off address, as the save sends it. */
+function savedAddress(state: AppState, side: Side): SavedAddress {
   const booking = bookingBeingBuilt(state);
-  const customerId = state.currentUser?.CustomerId ?? 0;
   const pickup = side === 'pickup';
-  const name = pickup ? booking.PickupName : booking.DropOffName;
-  const mobile = pickup ? booking.PickupMobileNumber : booking.DropOffMobileNumber;
   return {
-    HostId: 14,
-    CustomerId: customerId,
-    UserId: customerId,
+    customerId: state.currentUser?.CustomerId ?? 0,
     location: (pickup ? state.selPickupCt : state.selDropoffCt)?.CityId ?? null,
-    CustomerName: name,
-    Address1: pickup ? booking.PickupBuildingNo : booking.DropOffBuildingNo,
-    ZipCode: pickup ? booking.PickupPincode : booking.DropOffPincode,
-    City: pickup ? state.selPickupCity : state.selDropoffCity,
-    State: pickup ? state.selPickupState : state.selDropoffState,
-    Country: pickup ? state.selPickupCountry : state.selDropoffCountry,
-    MobileNo: mobile,
-    EmailId: pickup ? booking.PickupEmailId : booking.DropOffEmailId,
-    Company: name,
-    Telephone: mobile,
+    name: pickup ? booking.PickupName : booking.DropOffName,
+    buildingNo: pickup ? booking.PickupBuildingNo : booking.DropOffBuildingNo,
+    zipCode: pickup ? booking.PickupPincode : booking.DropOffPincode,
+    city: pickup ? state.selPickupCity : state.selDropoffCity,
+    state: pickup ? state.selPickupState : state.selDropoffState,
+    country: pickup ? state.selPickupCountry : state.selDropoffCountry,
+    mobile: pickup ? booking.PickupMobileNumber : booking.DropOffMobileNumber,
+    email: pickup ? booking.PickupEmailId : booking.DropOffEmailId,
     // The drop-off street goes as it stands, null included.
-    Address2: pickup ? (booking.PickupStreetAddress ?? '') : booking.DropOffStreet,
-    StateId: (pickup ? state.selPickupSt : state.selDropoffSt)?.Value ?? '0',
-    CountryId: '0',
-    ConsigneeId: (pickup ? booking.pickupConsigneeId : booking.dropOffConsigneeId) ?? '0',
-    Shortname: '',
-    CompanyId: 1,
-    fax: '',
-    JobTitle: '',
-    Area: (pickup ? booking.PickupArea : booking.DropOffArea) ?? '',
-    LandMark: (pickup ? booking.PickupLandmark : booking.DropOffLandmark) ?? '',
-    currentyear: '',
-    commnets: '',
+    street: pickup ? (booking.PickupStreetAddress ?? '') : booking.DropOffStreet,
+    stateId: (pickup ? state.selPickupSt : state.selDropoffSt)?.Value ?? '0',
+    consigneeId: (pickup ? booking.pickupConsigneeId : booking.dropOffConsigneeId) ?? '0',
+    area: (pickup ? booking.PickupArea : booking.DropOffArea) ?? '',
+    landmark: (pickup ? booking.PickupLandmark : booking.DropOffLandmark) ?? '',
   };
 }
 
@@ -157,15 +143,14 @@ function saveAddress(store: AppStore, side: Side): Promise<unknown> {
   const saved = side === 'pickup' ? PICKUP_SAVED : DROPOFF_SAVED;
   const fallback = side === 'pickup' ? PICKUP_SAVE_FAILED : DROPOFF_SAVE_FAILED;
   const sender: Sender<void> = {
-    base: Strings.apiUrl,
-    path: '/SaveRecepientDetails',
+    ...saveAddressEndpoint,
     access: 'write',
     startText: 'message',
     body: ({ state }) => {
       if (side === 'pickup') {
         debugPrint(`addressbookthunkactions booking.pickupConsigneeId==${formatValue(bookingBeingBuilt(state).pickupConsigneeId)}`);
       }
-      return saveBody(state, side);
+      return saveAddressBody(savedAddress(state, side));
     },
     reply: {
       kind: 'object',

@@ -55,3 +55,9 @@ export type AppAction =
   | RecordsOf<typeof suggactions>
   | RecordsOf<typeof trackactions>
   | RecordsOf<typeof trackfieldactions>;
+
+/** The type names of the action records. */
+export type ActionType = AppAction['type'];
+
+/** The record of one type name. */
+export type ActionOf<T extends ActionType> = Extract<AppAction, { type: T }>;

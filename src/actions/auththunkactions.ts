@@ -2,23 +2,15 @@
 // sign-in) write to the device. Each operation takes the store, is awaited by its caller and leaves
 // its outcome in the state.
 import { CountryModel } from '../models/countrymodel';
-import {
-  ReplyShapeError,
-  asObject,
-  flagContains,
-  readFlagText,
-  readInt,
-  readText,
-  type JsonObject,
-} from '../models/jsonreaders';
+import { flagContains, readFlagText, readInt, readText, type JsonObject } from '../models/jsonreaders';
 import { StateModel } from '../models/statemodel';
 import { UserModel } from '../models/usermodel';
 import { credentials } from '../platform/credentials';
 import { HttpSocketError, HttpTimeoutError } from '../platform/http';
-import { isIOS } from '../platform/platform';
 import { preferences } from '../platform/preferences';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
+import { USER_LOGIN_KEY, readAccount, signInBody, signInEndpoint } from '../api/signin';
 import { failWith, isErrorReply, serviceCall, type Call } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
@@ -49,8 +41,6 @@ export interface KeptEntry {
   readonly value: string | number | boolean | null;
 }
 
-/** The key of the signed-in customer's login, which the query list sends. */
-export const USER_LOGIN_KEY = 'userLogin';
 
 const PASSWORD_KEY = 'password';
 
@@ -230,81 +220,7 @@ function startKeptWrites(entries: readonly KeptEntry[]): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Password sign-in
 
-/** The values a sign-in reply gives the user record, read in full before any of them is copied. */
-interface AccountReply {
-  readonly fields: Partial<UserModel>;
-  readonly pincode: string;
-  readonly fbLink: boolean;
-  readonly glLink: boolean;
-}
-
-// Every member is read (and its JSON type checked) here, so a reply that fails part-way leaves the
-// user record and the session as they were: the typed login and password stay.
-function readAccount(reply: JsonObject): AccountReply {
-  const telephone = readText(reply, 'MobileNo');
-  if (telephone === null) throw new ReplyShapeError('"MobileNo" is missing');
-  const mobile = telephone === '' ? readText(reply, 'UserLogin') : telephone;
-  const zipCode = readText(reply, 'ZipCode') ?? '';
-  const gstNo = readText(reply, 'GSTNo');
-  const customerName = readText(reply, 'CustomerName');
-  const flatAddress = readText(reply, 'UserAddress2');
-  const fbLink = flagContains(reply, 'IsFacebookLinked', 'true');
-  const glLink = flagContains(reply, 'IsGoogleLinked', 'true');
-  const fields: Partial<UserModel> = {
-    UserId: readInt(reply, 'UserId'),
-    mail: readText(reply, 'EmailId'),
-    telephone,
-    mobile,
-    UserLogin: mobile,
-    // The reply's password replaces the typed one.
-    password: readText(reply, 'password'),
-    HostId: readInt(reply, 'HostId'),
-    CustomerId: readInt(reply, 'CustomerId'),
-    CompanyId: readInt(reply, 'CompanyId'),
-    company: readText(reply, 'CompanyName'),
-    Area: readText(reply, 'Area'),
-    zipCode,
-    ZipCode: zipCode,
-    LcnId: readInt(reply, 'LcnId'),
-    LcnDescription: readText(reply, 'LcnDescription'),
-    State: readText(reply, 'State'),
-    City: readText(reply, 'City'),
-    Country: readText(reply, 'Country'),
-    gstNo: gstNo ?? '',
-    CountryId: readInt(reply, 'CountryId'),
-    StateId: readInt(reply, 'StateId'),
-    StationCd: readInt(reply, 'StationCd'),
-    isLoggedIn: true,
-    guestIsLoggedIn: false,
-    fbLogin: null,
-    googleSignIn: null,
-    CustomerShortName: readText(reply, 'CustomerShortName'),
-    firstName: customerName,
-    CustomerName: customerName,
-    Result: readText(reply, 'Result'),
-    UserCompanyName: readText(reply, 'UserCompanyName'),
-    Type: readInt(reply, 'Type'),
-    MobileNo: readInt(reply, 'MobileNo'),
-    AccountNumber: readText(reply, 'AccountNumber'),
-    UserAddress2: flatAddress,
-    UserAddress3: readText(reply, 'UserAddress3'),
-    FlatAddress: flatAddress,
-    address: readText(reply, 'Address'),
-    ErrorMessage: readText(reply, 'ErrorMessage'),
-    IsError: flagContains(reply, 'IsError', 'true'),
-    Message: readText(reply, 'Message'),
-    NoOfDays: readInt(reply, 'NoOfDays'),
-    BiPassEDP: readInt(reply, 'BiPassEDP'),
-    EmployeeId: readInt(reply, 'EmployeeId'),
-    facebookLinked: fbLink ? 1 : 0,
-    googleLinked: glLink ? 1 : 0,
-    gstChecked: gstNo !== null && gstNo !== '',
-  };
-  return { fields, pincode: zipCode.trim(), fbLink, glLink };
-}
-
-function signInFromReply(decoded: unknown, call: Call): void {
-  const reply = asObject(decoded, 'sign-in reply');
+function signInFromReply(reply: JsonObject, call: Call): void {
   const isError = isErrorReply(reply);
   const errorWords = readText(reply, 'ErrorMessage');
   // The days before the password expires; none, or none readable, means it has expired.
@@ -359,23 +275,12 @@ function isLostConnection(failure: unknown): boolean {
  */
 export async function doLogInThunk(store: AppStore): Promise<void> {
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/GetLoginDetailsForMobile',
+    ...signInEndpoint,
     startText: 'unset',
-    body: ({ state }) => {
-      const user = state.currentUser;
-      return {
-        HostId: 14,
-        Username: user?.UserLogin ?? null,
-        Password: user?.password ?? null,
-        MobileNo: user?.mobile ?? null,
-        MobileID: 1,
-        PNOSType: isIOS() ? 2 : 1,
-        PNRegID: user?.PNRegID ?? null,
-        IsRequestFrom: 0,
-      };
-    },
-    reply: { kind: 'any', parse: signInFromReply },
+    body: ({ state }) => signInBody(state.currentUser),
+    // The reply is read its own way: an expired password comes as an error reply.
+    replyTest: { rule: 'none' },
+    reply: { kind: 'object', parse: signInFromReply },
     failText: Strings.textAuthFailMsg,
     failActions: (failure, call) => {
       if (!isLostConnection(failure)) return LogInFail(call.getState().currentUser, failure);

@@ -5,15 +5,15 @@
 // without a busy guard of its own shows it only when nothing else does. The thread's requests run one
 // at a time, so a load and a send never race on the thread shown.
 import {
-  bidBookingLinkAddress,
+  bidBookingLinkEndpoint,
   bidBookingLinkBody,
-  bidStatusAddress,
+  bidStatusEndpoint,
   bidStatusBody,
-  bidThreadAddress,
+  bidThreadEndpoint,
   bidThreadBody,
-  insertBidAddress,
+  insertBidEndpoint,
   insertBidBody,
-  insertBidMessageAddress,
+  insertBidMessageEndpoint,
   insertBidMessageBody,
   readBidBookingLinkReply,
   readBidMessageRow,
@@ -32,12 +32,12 @@ import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import {
   appendBid,
-  bidListAddress,
+  bidListEndpoint,
   bidListBody,
   currentBidListLoad,
   isCurrentBidListLoad,
   startBidListLoad,
-} from '../utility/bidlist';
+} from '../api/bidlist';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
 import { debugPrint } from '../utility/debugprint';
 import { ServiceFailure, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';
@@ -111,7 +111,7 @@ export function doFetchBidsThunk(silent: boolean): ThunkBody<Promise<void>> {
     let generation = currentBidListLoad();
     const outcome = await serviceCall(store, {
       ...(silent ? UNTRACKED : {}),
-      ...bidListAddress(),
+      ...bidListEndpoint,
       startText: 'message',
       body: ({ state, dispatch }) => {
         const user = state.currentUser;
@@ -241,7 +241,7 @@ export function fillBid(bid: BidModel, state: AppState): void {
 export async function doSaveBidThunk(store: AppStore): Promise<boolean> {
   let saved: BidModel | null = null;
   const outcome = await serviceCall(store, {
-    ...insertBidAddress(),
+    ...insertBidEndpoint,
     access: 'write',
     startText: 'unset',
     body: ({ state }) => {
@@ -306,7 +306,7 @@ function loadThread(store: AppStore, quiet: boolean): Promise<void> {
     let bidsId: number | null = null;
     const outcome = await serviceCall(store, {
       ...(quiet ? UNTRACKED : {}),
-      ...bidThreadAddress(),
+      ...bidThreadEndpoint,
       startText: 'message',
       body: ({ state }) => {
         if (state.currentBid === null) return null;
@@ -378,7 +378,7 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
     await inThreadLane(async () => {
       const outcome = await serviceCall(store, {
         ...UNTRACKED,
-        ...insertBidMessageAddress(),
+        ...insertBidMessageEndpoint,
         access: 'write',
         startText: 'unset',
         body: () => insertBidMessageBody(record),
@@ -411,7 +411,7 @@ async function updateBidStatus(store: AppStore, decision: BidDecision): Promise<
   const state = store.getState();
   await serviceCall(store, {
     ...busyWhenIdle(state),
-    ...bidStatusAddress(),
+    ...bidStatusEndpoint,
     access: 'write',
     startText: 'unset',
     body: ({ state: current }) => {
@@ -447,7 +447,7 @@ export const BID_LINK_FAILED = 'Your pickup is booked, but it could not be noted
 export async function doUpdateBidThunk(store: AppStore): Promise<void> {
   const outcome = await serviceCall(store, {
     ...UNTRACKED,
-    ...bidBookingLinkAddress(),
+    ...bidBookingLinkEndpoint,
     access: 'write',
     startText: 'unset',
     body: ({ state }) => {

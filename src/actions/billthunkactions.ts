@@ -18,8 +18,8 @@ import {
   readReceiptNo,
   receiptBody,
   receiptEndpoint,
-  type Endpoint,
 } from '../api/payment';
+import type { Endpoint } from '../api/endpoint';
 import type { BookingModel } from '../models/bookingmodel';
 import type { JsonObject } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';

@@ -7,7 +7,7 @@ import { FetchBookingsSuccessful } from './bookingactions';
 import type { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
 import { parseIntText, parseRealText, readText, ReplyShapeError, type JsonObject, asObject } from '../models/jsonreaders';
-import { orderHistoryAddress, orderHistoryBody, readBookingRow } from '../utility/orderhistory';
+import { orderHistoryBody, orderHistoryEndpoint, readBookingRow } from '../api/bookings';
 import { serviceCall, type CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 
@@ -63,7 +63,7 @@ export function readHistoryRow(element: unknown, commodities: readonly Commodity
  */
 export function doFetchBookingsThunk(store: AppStore): Promise<CallOutcome<void>> {
   return serviceCall(store, {
-    ...orderHistoryAddress(),
+    ...orderHistoryEndpoint,
     startText: 'empty',
     body: (call) => orderHistoryBody(call.state.currentUser?.UserId ?? null),
     reply: {

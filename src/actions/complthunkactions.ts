@@ -3,11 +3,13 @@
 // the page reads the outcome from `AppState.message` ("success" or the text to show).
 import { format } from 'date-fns';
 import type { ComplaintModel } from '../models/complaintmodel';
-import { type JsonObject, parseIntText, readText } from '../models/jsonreaders';
+import { COMPANY_ID } from '../api/endpoint';
+import { saveQueryBody, saveQueryEndpoint } from '../api/queries';
+import { parseIntText, readText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { type RequestBody, failWith, failureText, isErrorReply, serviceCall } from '../utility/servicecall';
+import { CALLER_ENDS, failWith, failureText, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { UpdateMessage } from './defactions';
 import { DoSaveComplFail, DoSaveComplSuccessful } from './complactions';
@@ -42,38 +44,7 @@ export function completeQuery(query: ComplaintModel, user: UserModel | null, now
   query.ComplainerEmailId = user?.EmailId ?? null;
   query.Type = 1;
   query.solveddate = Strings.textEpochDate;
-  query.CompanyId = 1;
-}
-
-/** The posted body, keys in the service's order; the pincode key is spelt as the service spells it. */
-export function queryBody(query: ComplaintModel, customerId: number): RequestBody {
-  return {
-    HostId: 14,
-    CustomerId: customerId,
-    ComplaintNo: '0',
-    PODNumber: query.ConsignmentNo,
-    ComplaintDate: query.ComplaintDate,
-    ComplaintBy: query.ComplaintBy,
-    ComplaintNature: query.Nature,
-    Feedback: query.ComplaintTitle,
-    Remarks: query.Remarks,
-    ComplaintStatus: query.Status,
-    CurrentYear: query.currentyear,
-    CreatedBy: query.CreatedBy,
-    ShipperName: query.ShipperName,
-    ShipperLcn: query.ShipperLcn,
-    Destination: query.Destination,
-    ComplainerPhNo: query.ComplainerPhNo,
-    Consignee: query.Consignee,
-    ConsigneeLcn: query.ConsigneeLcn,
-    CosigneePincode: query.ConsigneePincode,
-    ConsigneePhNo: query.ConsigneePhNo,
-    ComplaintLcn: query.ComplaintLcn === null ? null : parseIntText(query.ComplaintLcn, 0),
-    ComplainerEmailId: query.ComplainerEmailId,
-    Type: query.Type,
-    solveddate: query.solveddate,
-    CompanyId: decimal(query.CompanyId),
-  };
+  query.CompanyId = COMPANY_ID;
 }
 
 /** What an error reply fails with: the pickup-date refusal reworded, else its own text. */
@@ -88,22 +59,22 @@ function refusalText(errorMessage: string | null, message: string | null): strin
  */
 export async function doSaveComplaintThunk(store: AppStore): Promise<void> {
   const outcome = await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/UpsertComplaintV1',
+    ...saveQueryEndpoint,
+    // The end is this thunk's own: the message is reworded first.
+    ...CALLER_ENDS,
     access: 'write',
     startText: 'unset',
     body: ({ state }) => {
       const query = state.currComplaint;
       if (query === null) failWith(Strings.textGenericErr);
       completeQuery(query, state.currentUser, new Date());
-      return queryBody(query, state.currentUser?.CustomerId ?? 0);
+      return saveQueryBody(query, state.currentUser?.CustomerId ?? 0);
     },
     replyTest: { rule: 'none' },
     reply: {
-      kind: 'any',
-      parse: (decoded, call) => {
-        if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) failWith(Strings.textGenericErr);
-        const reply = decoded as JsonObject;
+      kind: 'object',
+      otherValue: 'generic',
+      parse: (reply, call) => {
         const errorMessage = readText(reply, 'ErrorMessage');
         const message = readText(reply, 'Message');
         const isError = isErrorReply(reply);
@@ -114,9 +85,6 @@ export async function doSaveComplaintThunk(store: AppStore): Promise<void> {
     },
     successText: 'success',
     print: { request: 'complaint request==', answer: 'complaint response==' },
-    // The end is this thunk's own: the message is reworded first.
-    updateMessage: false,
-    stopLoading: false,
   });
   if (!outcome.ran) return;
   let message = outcome.message;

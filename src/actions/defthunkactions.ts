@@ -1,4 +1,5 @@
 // Reporting a failed service call to the service's exception log.
+import { exceptionLogBody, exceptionLogEndpoint } from '../api/exceptionlog';
 import type { ExceptionLog } from '../models/exceptionlog';
 import { postJson } from '../platform/http';
 import { isIOS } from '../platform/platform';
@@ -10,22 +11,24 @@ import { Usersession } from '../utility/usersession';
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
 /**
- * Posts the log to "/ExceptionForMobileWebApi". Callers start it without waiting; the answer is
+ * Posts the log to the service's exception log. Callers start it without waiting; the answer is
  * never read, and a failure of this request is neither reported nor logged again. Passwords, keys,
  * one-time codes and tokens in the message, request and response texts go out as the empty text.
  */
 export async function doLogException(log: ExceptionLog): Promise<void> {
-  const url = Strings.apiUrlV1 + '/ExceptionForMobileWebApi';
-  const body = JSON.stringify({
-    // A failure's text can quote the reply it could not read.
-    ExceptionMessage: clean(log.message),
-    ExceptionStacktrace: `request: ${clean(log.request)}, response: ${clean(log.response)}`,
-    PNMobileOSType: isIOS() ? 2 : 1,
-    ServiceCall: clean(log.serviceUrl),
-    // The session's phone, not the log's own user name.
-    UserName: Usersession.phone,
-    HostId: 14,
-  });
+  const url = Strings[exceptionLogEndpoint.service] + exceptionLogEndpoint.path;
+  const body = JSON.stringify(
+    exceptionLogBody({
+      // A failure's text can quote the reply it could not read.
+      message: clean(log.message),
+      request: clean(log.request),
+      response: clean(log.response),
+      osType: isIOS() ? 2 : 1,
+      serviceUrl: clean(log.serviceUrl),
+      // The session's phone, not the log's own user name.
+      userName: Usersession.phone,
+    }),
+  );
   debugPrint('Exception json body1 ' + body);
   try {
     await postJson(url, body, JSON_HEADERS, { timeoutMs: settings.writeTimeoutMs });

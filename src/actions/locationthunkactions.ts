@@ -1,15 +1,16 @@
 // Pincode lookups and the hub lookup. A pincode becomes the country, state and city of one place
-// group (the pickup, the drop-off or the user's own address) through "/GetLocation"; the hub lookup
+// group (the pickup, the drop-off or the user's own address) through the location lookup; the hub lookup
 // fills the pickup of a gift order from the hub that serves the chosen location.
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
-import { type JsonObject, ReplyShapeError, asObject, parseIntText, readText } from '../models/jsonreaders';
-import { ServiceareaModel } from '../models/serviceareamodel';
+import { hubBody, hubEndpoint } from '../api/places';
+import { locationLookupEndpoint, pincodeLookupBody, readServiceareaRow } from '../api/serviceareas';
+import { type JsonObject, parseIntText, readText } from '../models/jsonreaders';
+import type { ServiceareaModel } from '../models/serviceareamodel';
 import { StateModel } from '../models/statemodel';
 import { HttpSocketError, HttpTimeoutError } from '../platform/http';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
-import { debugPrint } from '../utility/debugprint';
 import { type Call, type Sender, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { UpdateUser } from './authactions';
@@ -33,42 +34,7 @@ import { UpdateIsDulcaraPincodeValid } from './dulcaraactions';
 import { ChangeSelCity, ChangeSelCont, ChangeSelCountry, ChangeSelSt, ChangeSelState } from './profileactions';
 
 // ---------------------------------------------------------------------------------------------
-// The location record of "/GetLocation"
-
-/** A present member must be a JSON text; absent and null give `whenAbsent`. */
-function textOr(row: JsonObject, key: string, whenAbsent: string): string {
-  return readText(row, key) ?? whenAbsent;
-}
-
-/** A whole number held as text: 0 when absent or not a number. */
-function intOf(row: JsonObject, key: string): number {
-  return parseIntText(readText(row, key), 0);
-}
-
-/**
- * One location record of a "/GetLocation" reply. Every present member must be a JSON text, and
- * "IsError" must be there; anything else fails the reply.
- */
-export function readServiceareaRow(element: unknown): ServiceareaModel {
-  const row = asObject(element, 'a location');
-  const isError = readText(row, 'IsError');
-  if (isError === null) throw new ReplyShapeError('"IsError" is missing');
-  const record = new ServiceareaModel({ locationId: textOr(row, 'LcnId', '0') });
-  for (const key of ['Stationname', 'LcnDescription', 'CountryName', 'Area', 'StateCd', 'CountryCd', 'text', 'LcnShortName'] as const) {
-    record[key] = textOr(row, key, 'n/a');
-  }
-  for (const key of ['CountryId', 'LcnId', 'StateId', 'StationCd', 'Pincode'] as const) {
-    record[key] = intOf(row, key);
-  }
-  for (const key of [
-    'Code', 'Location', 'State', 'Region', 'City', 'Saver', 'Ground', 'Platinum', 'Fedex', 'Aramex',
-    'LocationCd', 'Cityname', 'StateName', 'ErrorMessage', 'Message',
-  ] as const) {
-    record[key] = readText(row, key);
-  }
-  record.IsError = !isError.includes('false');
-  return record;
-}
+// The pincode lookups
 
 /** The three selections a matched location makes. */
 interface Selections {
@@ -101,16 +67,14 @@ function pincodeSender(variant: LookupVariant, pincode: string, hooks: {
   readonly endActions?: () => readonly AppAction[];
 }): Sender<void> {
   return {
-    base: Strings.apiUrlV1,
-    path: '/GetLocation',
+    ...locationLookupEndpoint,
     startText: 'empty',
-    body: () => ({ HostId: 14, locationCd: '', pincode }),
+    body: () => pincodeLookupBody(pincode),
     // A status other than 200 only ends the reading: nothing changes and the message goes out empty.
     badStatus: 'end',
     reply: {
-      kind: 'any',
+      kind: 'objectOrList',
       parse: (decoded, call) => {
-        debugPrint(`${variant.name} responseBody==${JSON.stringify(decoded)}`);
         if (Array.isArray(decoded)) {
           // Every record is read, so a bad later one fails the lookup, though only the first is used.
           const records = decoded.map(readServiceareaRow);
@@ -123,12 +87,7 @@ function pincodeSender(variant: LookupVariant, pincode: string, hooks: {
           call.message = 'success';
           return;
         }
-        if (typeof decoded === 'object' && decoded !== null) {
-          const reply = decoded as JsonObject;
-          if (isErrorReply(reply)) failWith(errorReplyText(reply));
-          return;
-        }
-        failWith(Strings.textGenericErr);
+        if (isErrorReply(decoded)) failWith(errorReplyText(decoded));
       },
     },
     failActions: (failure) => {
@@ -136,7 +95,11 @@ function pincodeSender(variant: LookupVariant, pincode: string, hooks: {
       return [];
     },
     endActions: hooks.endActions,
-    print: { request: `${variant.name} jsonBody==`, failure: (text) => [`${variant.name} error==${text}`] },
+    print: {
+      request: `${variant.name} jsonBody==`,
+      reply: `${variant.name} responseBody==`,
+      failure: (text) => [`${variant.name} error==${text}`],
+    },
   };
 }
 
@@ -253,10 +216,9 @@ function textWithDefault(row: JsonObject, key: string, fallback: string): string
  */
 export async function doFetchHubDetailsBasedOnLocation(store: AppStore): Promise<void> {
   const sender: Sender<void> = {
-    base: Strings.apiUrlV1,
-    path: '/GetLcnHubDetailsBasedOnLocation',
+    ...hubEndpoint,
     startText: 'empty',
-    body: ({ state }) => ({ HostId: 14, LcnId: state.selPickupCt?.CityId ?? null }),
+    body: ({ state }) => hubBody(state.selPickupCt?.CityId ?? null),
     reply: {
       kind: 'object',
       parse: (hub, call) => {

@@ -1,12 +1,13 @@
 // The profile save's two requests: the pincode check and the profile update. Each takes the store,
 // is awaited by the save and leaves its outcome in `AppState.message`.
-import { asObject, readInt, type JsonObject } from '../models/jsonreaders';
+import { pincodeCheckEndpoint, profilePincodeBody } from '../api/places';
+import { profileUpdateBody, signUpEndpoint } from '../api/registration';
+import { readInt } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
-import { isIOS } from '../platform/platform';
 import { preferences } from '../platform/preferences';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { errorReplyText, failWith, isErrorReply, serviceCall, type RequestBody } from '../utility/servicecall';
+import { FOLLOW_ON, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { writeKept, type KeptEntry } from './auththunkactions';
@@ -15,76 +16,28 @@ import { UpdateProfileFail, UpdateProfileSuccess } from './profileactions';
 /** The status text of a pincode the service does not serve. */
 export const INVALID_PINCODE = 'invalid-pincode';
 
-function replyObject(decoded: unknown): JsonObject {
-  // A reply of another shape is the service failing, not a refusal.
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) failWith(Strings.textGenericErr);
-  return asObject(decoded);
-}
-
 /**
  * Asks the service whether it serves the user's pincode. Leaves "success", "invalid-pincode" or the
  * failure's text; while another request runs it does nothing at all.
  */
 export async function doValidateProfilePincodeThunk(store: AppStore): Promise<void> {
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/ValidatePincodeBasedOnLocation',
+    ...pincodeCheckEndpoint,
     startText: 'unset',
-    body: ({ state }) => {
-      const user = state.currentUser;
-      return {
-        CompanyId: 1,
-        LcnId: user?.LcnId ?? 9,
-        Pincode: user?.zipCode ?? '500001',
-        CountryId: user?.CountryId ?? 1,
-        HostId: 14,
-      };
-    },
+    body: ({ state }) => profilePincodeBody(state.currentUser),
+    // An error reply is the service's refusal of the pincode; a reply of another shape is the service failing.
+    replyTest: { rule: 'none' },
     reply: {
-      kind: 'any',
-      parse: (decoded, call) => {
-        call.message = isErrorReply(replyObject(decoded)) ? INVALID_PINCODE : 'success';
+      kind: 'object',
+      otherValue: 'generic',
+      parse: (reply, call) => {
+        call.message = isErrorReply(reply) ? INVALID_PINCODE : 'success';
       },
     },
     // A lost connection is reported with its own text, like any other failure.
     socketBranch: false,
     print: { failure: 'Exception profilethunkactions validatePincodeBasedOnLocation' },
   });
-}
-
-/** The update's body, keys in wire order. */
-export function profileUpdateBody(user: UserModel): RequestBody {
-  return {
-    firstname: user.firstName,
-    company: user.UserCompanyName,
-    telephone: user.telephone,
-    mobile: user.mobile,
-    mail: user.mail,
-    address: user.address,
-    city: user.city,
-    state: user.state,
-    country: user.country,
-    zipcode: user.zipCode,
-    commnets: '',
-    CustomerId: user.CustomerId,
-    location: user.LcnId ?? 0,
-    Area: user.Area,
-    UserId: user.UserId,
-    CompanyId: user.CompanyId,
-    FlatAddress: user.FlatAddress,
-    UserLogin: user.UserLogin ? user.UserLogin : user.mobile,
-    Landmark: user.Landmark,
-    Password: user.password,
-    HostId: user.HostId,
-    StateId: user.StateId ?? 0,
-    GSTNo: user.gstChecked === true ? (user.gstNo ?? '') : '',
-    IsFacebookLinked: user.facebookLinked ?? 0,
-    IsGoogleLinked: user.googleLinked ?? 0,
-    PNRegID: user.PNRegID ?? 0,
-    PNOSType: isIOS() ? 2 : 1,
-    ProductCd: '4',
-    SendMailSms: 'false',
-  };
 }
 
 /**
@@ -139,10 +92,8 @@ export async function updateProfileThunk(store: AppStore): Promise<void> {
   // The device store must be open before anything is sent: the writes follow the reply.
   await Promise.resolve().then(preferences);
   await serviceCall(store, {
-    base: Strings.apiUrlV3,
-    path: '/CustomerCreateSignupV3',
-    guard: false,
-    startLoading: false,
+    ...signUpEndpoint,
+    ...FOLLOW_ON,
     startText: 'unset',
     access: 'write',
     body: ({ state }) => {
@@ -152,10 +103,9 @@ export async function updateProfileThunk(store: AppStore): Promise<void> {
       return profileUpdateBody(user);
     },
     reply: {
-      kind: 'any',
-      parse: async (decoded, call) => {
-        const reply = replyObject(decoded);
-        if (isErrorReply(reply)) failWith(errorReplyText(reply));
+      kind: 'object',
+      otherValue: 'generic',
+      parse: async (reply, call) => {
         if (!('UserId' in reply)) failWith(errorReplyText(reply));
         const user = call.state.currentUser as UserModel;
         Usersession.id = readInt(reply, 'UserId');

@@ -3,7 +3,7 @@
 // its caller (the Google sign-in is dispatched as a thunk) and leaves its outcome in
 // `AppState.message`.
 import { CountryModel } from '../models/countrymodel';
-import { asObject, flagContains, parseIntText, readInt, readText, type JsonObject } from '../models/jsonreaders';
+import { asObject, parseIntText, readText, type JsonObject } from '../models/jsonreaders';
 import { StateModel } from '../models/statemodel';
 import { UserModel, type GoogleAccount } from '../models/usermodel';
 import { credentials } from '../platform/credentials';
@@ -13,7 +13,16 @@ import { GOOGLE_CONTACTS_READONLY_SCOPE, socialLogin, type FacebookLogin, type G
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { debugPrint, maskSecrets } from '../utility/debugprint';
-import { errorReplyText, failWith, failureText, isErrorReply, serviceCall, type Call } from '../utility/servicecall';
+import {
+  bindProviderBody,
+  bindProviderEndpoint,
+  boundAccountBody,
+  boundAccountEndpoint,
+  readBoundAccount,
+  unlinkProviderBody,
+  unlinkProviderEndpoint,
+} from '../api/provider';
+import { INNER_STEP, LEAVES_BUSY, failWith, failureText, isErrorReply, serviceCall, type Call } from '../utility/servicecall';
 import { asThunk, type AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { LogInFail, LogInSuccessful, SocialRegistration, UpdateUser } from './authactions';
@@ -43,7 +52,6 @@ import {
 } from './profileactions';
 
 // The firm's host id, sent by every provider request.
-const HOST_ID = 14;
 
 /** The scopes and permissions each road asks the provider for. */
 export const FACEBOOK_SIGN_IN_PERMISSIONS = ['email', 'public_profile'] as const;
@@ -104,74 +112,15 @@ export async function fetchFacebookProfile(accessToken: string): Promise<Faceboo
 // ---------------------------------------------------------------------------------------------
 // The provider account lookup
 
-/** What a known identity's reply gives the user record, read in full before anything is copied. */
-interface BoundAccount {
-  readonly fields: Partial<UserModel>;
-  readonly fbLink: boolean;
-  readonly glLink: boolean;
-}
-
-// Later reply keys win where two fill one field ("LcnId" over "OrigLcnId", "UserLogin" over
-// "UserName", "Country" over "CountryName"); the earlier ones are still read, so a member of the
-// wrong type fails the reply wherever it is.
-function readBoundAccount(reply: JsonObject): BoundAccount {
-  readInt(reply, 'OrigLcnId');
-  readText(reply, 'UserName');
-  readText(reply, 'CountryName');
-  const mobile = readText(reply, 'MobileNo');
-  const gst = readText(reply, 'GSTNo');
-  const zip = readText(reply, 'ZipCode') ?? '';
-  const fbLink = flagContains(reply, 'IsFacebookLinked', 'true');
-  const glLink = flagContains(reply, 'IsGoogleLinked', 'true');
-  const isErrorValue = reply.IsError;
-  const fields: Partial<UserModel> = {
-    UserId: readInt(reply, 'Userid'),
-    CompanyId: readInt(reply, 'CompanyId'),
-    CustomerId: readInt(reply, 'CustomerId'),
-    password: readText(reply, 'Password'),
-    CustomerName: readText(reply, 'CustomerName'),
-    UserCompanyName: readText(reply, 'UserCompanyName'),
-    PNRegID: readText(reply, 'PNRegID'),
-    mobile,
-    MobileNo: parseIntText(mobile ?? '0'),
-    CountryId: readInt(reply, 'CountryId'),
-    company: readText(reply, 'CompanyName'),
-    StateId: readInt(reply, 'StateId'),
-    telephone: readText(reply, 'Telephone'),
-    FlatAddress: readText(reply, 'UserAddress2'),
-    address: readText(reply, 'UserAddress1'),
-    GSTNumber: gst,
-    gstNo: gst === null || gst === '0' ? '' : gst,
-    CustomerShortName: readText(reply, 'CustomerShortName'),
-    Type: readInt(reply, 'Type'),
-    LcnId: readInt(reply, 'LcnId'),
-    UserLogin: readText(reply, 'UserLogin'),
-    Country: readText(reply, 'Country'),
-    City: readText(reply, 'City'),
-    State: readText(reply, 'State'),
-    AccountNumber: readText(reply, 'AccountNumber'),
-    StationCd: readInt(reply, 'StationCd'),
-    UserStatus: readInt(reply, 'UserStatus'),
-    ErrorMessage: readText(reply, 'ErrorMessage'),
-    IsError: isErrorValue !== undefined && isErrorValue !== null && flagContains(reply, 'IsError', 'true'),
-    Message: readText(reply, 'Message'),
-    NoOfDays: readInt(reply, 'NoOfDays'),
-    BiPassEDP: readInt(reply, 'BiPassEDP'),
-    EmployeeId: readInt(reply, 'EmployeeId'),
-    facebookLinked: fbLink ? 1 : 0,
-    googleLinked: glLink ? 1 : 0,
-    gstChecked: gst !== null && gst !== '',
-    zipCode: zip,
-    ZipCode: zip,
-  };
-  return { fields, fbLink, glLink };
-}
-
 // The service's words for an identity no customer is bound to.
 const NOT_REGISTERED = 'please register employee';
 
-function boundAccountFromReply(decoded: unknown, call: Call): void {
-  const reply = asObject(decoded, 'provider lookup reply');
+/** The record's provider identity, as the lookup and the binding send it. */
+function identityOf(user: UserModel | null): { providerKey: string | null; providerType: string | null } {
+  return { providerKey: user?.providerKey ?? null, providerType: user?.providerType ?? null };
+}
+
+function boundAccountFromReply(reply: JsonObject, call: Call): void {
   const errorMessage = readText(reply, 'ErrorMessage');
   const message = readText(reply, 'Message');
   if (isErrorReply(reply)) {
@@ -207,18 +156,13 @@ const LOOKUP_FAILURE_LINE = 'Exception auththunkactions 5';
  */
 export async function doGetAuthProviderThunk(store: AppStore): Promise<void> {
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/GetAuthenticationprovider',
-    guard: false,
-    startLoading: false,
-    stopLoading: false,
+    ...boundAccountEndpoint,
+    ...INNER_STEP,
     startText: 'unset',
-    body: ({ state }) => ({
-      HostId: HOST_ID,
-      ProviderKey: state.currentUser?.providerKey ?? null,
-      ProviderTye: state.currentUser?.providerType ?? null,
-    }),
-    reply: { kind: 'any', parse: boundAccountFromReply },
+    body: ({ state }) => boundAccountBody(identityOf(state.currentUser)),
+    // The reply is read its own way: an unknown identity comes as an error reply.
+    replyTest: { rule: 'none' },
+    reply: { kind: 'object', parse: boundAccountFromReply },
     successText: 'success',
     failActions: (failure) => {
       // The frame prints the failure line only for the failures it logs.
@@ -503,19 +447,11 @@ const BIND_FAILURE_LINE = 'Exception auththunkactions 6';
 export async function doSaveAuthProviderThunk(store: AppStore): Promise<void> {
   debugPrint('auththunkactions doSaveAuthProviderThunk');
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/Insert_Authenticationprovider',
+    ...bindProviderEndpoint,
+    ...LEAVES_BUSY,
     access: 'write',
-    guard: false,
-    stopLoading: false,
     startText: 'unset',
-    body: ({ state }) => ({
-      HostId: HOST_ID,
-      ProviderKey: state.currentUser?.providerKey ?? null,
-      ProviderTye: state.currentUser?.providerType ?? null,
-      userid: state.currentUser?.UserId ?? 0,
-      CompanyId: 1,
-    }),
+    body: ({ state }) => bindProviderBody(identityOf(state.currentUser), state.currentUser?.UserId ?? 0),
     reply: { kind: 'object', parse: () => undefined },
     successText: 'success',
     failActions: (failure) => {
@@ -698,22 +634,19 @@ const GOOGLE_UNLINK: UnlinkRoad = {
 async function unlink(store: AppStore, road: UnlinkRoad): Promise<void> {
   let handle: object | null = null;
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/UnLinkAuthentication',
+    ...unlinkProviderEndpoint,
     access: 'write',
     startText: 'unset',
     body: ({ state }) => {
       handle = road.handle(state.currentUser);
       openStores();
       if (road.needsHandle && handle === null) failWith(Strings.textAuthFailMsg);
-      return { HostId: HOST_ID, ProviderTye: road.providerType, userid: state.currentUser?.UserId ?? 0 };
+      return unlinkProviderBody(road.providerType, state.currentUser?.UserId ?? 0);
     },
     reply: {
-      kind: 'any',
-      parse: (decoded) => {
-        if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) failWith(Strings.textGenericErr);
-        const reply = decoded as JsonObject;
-        if (isErrorReply(reply)) failWith(errorReplyText(reply));
+      kind: 'object',
+      otherValue: 'generic',
+      parse: (reply) => {
         const words = readText(reply, 'ErrorMessage');
         // Only an explicit empty "ErrorMessage" confirms the link is gone.
         if (words === null) failWith(Strings.textGenericErr);

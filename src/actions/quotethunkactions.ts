@@ -2,19 +2,24 @@
 // time slots of its date, the carrier services of its drop-off pincode, and the check that both
 // pincodes belong to the chosen places. Each runs the one service-call frame and hands back how it
 // ended, so a screen can say what went wrong.
+import { isPincodeRefused, pincodeCheckEndpoint, quotePincodeBody } from '../api/places';
 import {
   type RatesRequest,
+  carrierServicesBody,
   carrierServicesEndpoint,
   isPricedQuote,
+  ratesBody,
   ratesEndpoint,
+  readCarrierServiceRows,
   readRateItem,
+  readTimeSlotRows,
+  timeSlotsBody,
   timeSlotsEndpoint,
-  validatePincodeEndpoint,
 } from '../api/quotes';
 import type { AppState } from '../models/appstate';
 import type { BookingModel } from '../models/bookingmodel';
 import type { CarrierService } from '../models/carrierservice';
-import { asObject, parseIntText, readFlagText, type JsonObject } from '../models/jsonreaders';
+import { parseIntText, readFlagText } from '../models/jsonreaders';
 import type { QuoteModel } from '../models/quotemodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
@@ -87,25 +92,23 @@ function ratesRequest(state: AppState, booking: BookingModel): RatesRequest {
 export function doFetchQuoteThunk(store: AppStore): Promise<CallOutcome<void>> {
   let booking: BookingModel | null = null;
   const sender: Sender<void> = {
-    base: ratesEndpoint.base,
-    path: ratesEndpoint.path,
+    ...ratesEndpoint,
     startText: 'empty',
     body: ({ state }) => {
       booking = quotedBooking(state);
       if (booking === null) throw new Error('There is no booking to quote');
-      return ratesEndpoint.body(ratesRequest(state, booking));
+      return ratesBody(ratesRequest(state, booking));
     },
     reply: {
-      kind: 'any',
+      kind: 'objectOrList',
       parse: (decoded, call) => {
-        if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {
-          const reply = decoded as JsonObject;
-          if (!readFlagText(reply, 'IsError').toLowerCase().includes('false')) failWith(errorReplyText(reply));
+        if (!Array.isArray(decoded)) {
+          if (!readFlagText(decoded, 'IsError').toLowerCase().includes('false')) failWith(errorReplyText(decoded));
           call.dispatch(UpdateBooking(booking));
           call.message = 'success';
           return;
         }
-        if (!Array.isArray(decoded) || decoded.length === 0) failWith(Strings.textGenericErr);
+        if (decoded.length === 0) failWith(Strings.textGenericErr);
         const now = call.getState();
         const isDomestic = now.isDomestic === true;
         const services = now.validCarrierServicesList;
@@ -147,14 +150,13 @@ export function doFetchQuoteThunk(store: AppStore): Promise<CallOutcome<void>> {
 /** Fetches the pickup time slots of the booking's pickup date into `AppState.timeSlots`. */
 export function doFetchTimeslotsThunk(store: AppStore): Promise<CallOutcome<void>> {
   const sender: Sender<void> = {
-    base: timeSlotsEndpoint.base,
-    path: timeSlotsEndpoint.path,
+    ...timeSlotsEndpoint,
     startText: 'empty',
     body: ({ state }) => {
       debugPrint(`bookingthunkactions booking==${String(state.guestBooking)}`);
-      return timeSlotsEndpoint.body(quotedBooking(state)?.PickupDate ?? null);
+      return timeSlotsBody(quotedBooking(state)?.PickupDate ?? null);
     },
-    reply: { kind: 'list', parse: (rows, call) => void call.dispatch(UpdateTimeslotsSuccess(timeSlotsEndpoint.readRows(rows))) },
+    reply: { kind: 'list', parse: (rows, call) => void call.dispatch(UpdateTimeslotsSuccess(readTimeSlotRows(rows))) },
     // A reply object is never read for its own error text.
     replyTest: { errorText: 'generic' },
     successText: 'success',
@@ -178,13 +180,12 @@ export function doFetchTimeslotsThunk(store: AppStore): Promise<CallOutcome<void
  */
 export function doFetchCarrierServiceByPincode(store: AppStore, pincode: string): Promise<CallOutcome<void>> {
   const sender: Sender<void> = {
-    base: carrierServicesEndpoint.base,
-    path: carrierServicesEndpoint.path,
+    ...carrierServicesEndpoint,
     startText: 'empty',
-    body: () => carrierServicesEndpoint.body(pincode),
+    body: () => carrierServicesBody(pincode),
     reply: {
       kind: 'list',
-      parse: (rows, call) => void call.dispatch(UpdateValidCarrierServiceList(carrierServicesEndpoint.readRows(rows))),
+      parse: (rows, call) => void call.dispatch(UpdateValidCarrierServiceList(readCarrierServiceRows(rows))),
     },
     replyTest: { rule: 'none' },
     failActions: () => UpdateValidCarrierServiceList([]),
@@ -212,22 +213,22 @@ const unset = (pincode: string | null | undefined): pincode is null | undefined 
 function pincodeSender(side: 'pickup' | 'dropoff', pincode: string, refusal: string): Sender<PincodeVerdict> {
   const pickup = side === 'pickup';
   return {
-    base: validatePincodeEndpoint.base,
-    path: validatePincodeEndpoint.path,
+    ...pincodeCheckEndpoint,
     // The drop-off check runs inside the pickup check's busy span.
     guard: pickup,
     startLoading: pickup,
     startText: 'empty',
     body: ({ state }) =>
-      validatePincodeEndpoint.body({
+      quotePincodeBody({
         cityId: (pickup ? state.selPickupCt : state.selDropoffCt)?.CityId ?? null,
         pincode,
         countryId: (pickup ? state.selPickupCont : state.selDropoffCont)?.CountryId ?? null,
       }),
+    replyTest: { rule: 'none' },
     reply: {
-      kind: 'any',
-      parse: (decoded, call) => {
-        const refused = validatePincodeEndpoint.isRefused(asObject(decoded, 'the pincode check'));
+      kind: 'object',
+      parse: (reply, call) => {
+        const refused = isPincodeRefused(reply);
         call.message = refused ? refusal : 'success';
         return refused ? (refusal as PincodeVerdict) : 'success';
       },

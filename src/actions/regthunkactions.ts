@@ -1,14 +1,24 @@
 // The registration operations: the mobile number check, the registration pincode check, the first
 // one-time code and the sign-up request. Like the sign-in operations, each takes the store, is
 // awaited by its caller and leaves its outcome in the state.
-import { type JsonObject, asObject, readInt, readText } from '../models/jsonreaders';
+import { COMPANY_ID, HOST_ID } from '../api/endpoint';
+import { pincodeCheckEndpoint, registrationPincodeBody } from '../api/places';
+import {
+  readNewAccount,
+  sendOtpBody,
+  sendOtpEndpoint,
+  signUpBody,
+  signUpEndpoint,
+  userCheckBody,
+  userCheckEndpoint,
+} from '../api/registration';
+import { type JsonObject, readText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { HttpSocketError, HttpTimeoutError } from '../platform/http';
-import { isIOS } from '../platform/platform';
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { type RequestBody, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
+import { failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { DoChangeRegPage, DoRegFail, DoRegSuccess, InvalidMobileNo, ValidMobileNo } from './authactions';
@@ -26,21 +36,12 @@ import { doSaveAuthProviderThunk } from './providerthunkactions';
  */
 export async function isUserExistThunk(store: AppStore): Promise<void> {
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/CourierGetUserRegistration',
+    ...userCheckEndpoint,
     startText: 'empty',
     body: ({ state }) => {
       const user = state.currentUser;
       debugPrint('auththunkactions user email===' + String(user?.mail ?? null));
-      return {
-        user_id: '0',
-        // The service looks the account up by its login, which is the mobile number.
-        user_email: user?.mobile ?? null,
-        IsRequestfrom: 'true',
-        CompanyId: 1,
-        hostAddress: '',
-        HostId: 14,
-      };
+      return userCheckBody(user?.mobile ?? null);
     },
     // An error reply is the service's way of saying it holds no such account.
     replyTest: { rule: 'none' },
@@ -74,19 +75,9 @@ export async function isUserExistThunk(store: AppStore): Promise<void> {
 /** Asks whether the pincode belongs to the chosen location: "success" or "invalid-pincode". */
 export async function doValidateRegPincodeThunk(store: AppStore): Promise<void> {
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/ValidatePincodeBasedOnLocation',
+    ...pincodeCheckEndpoint,
     startText: 'empty',
-    body: ({ state }) => {
-      const user = state.currentUser;
-      return {
-        CompanyId: 1,
-        LcnId: user?.LcnId ?? null,
-        Pincode: user?.zipCode ?? null,
-        CountryId: user?.CountryId ?? null,
-        HostId: 14,
-      };
-    },
+    body: ({ state }) => registrationPincodeBody(state.currentUser),
     replyTest: { rule: 'none' },
     reply: {
       kind: 'object',
@@ -103,18 +94,6 @@ export async function doValidateRegPincodeThunk(store: AppStore): Promise<void> 
   });
 }
 
-/** The body of a one-time code request for the current record; the resend sends the same. */
-export function sendOtpBody(user: UserModel | null): RequestBody {
-  return {
-    userId: user?.mobile ?? null,
-    companyId: 1,
-    HostId: 14,
-    IsRegister: 1,
-    PhnNo: user?.mobile ?? null,
-    EmailId: user?.mail ?? null,
-  };
-}
-
 /** What a caller of `readOtpReply` adds to an error reply's handling. */
 export interface OtpRefusal {
   /** Runs first, before the toast. */
@@ -124,15 +103,10 @@ export interface OtpRefusal {
 }
 
 /**
- * Reads a one-time code reply: not an object fails with "Something went wrong"; an error (no
- * "IsError", or one saying "true") shows its words in a toast and fails.
+ * Reads a one-time code reply (its sender fails any other value than an object with "Something
+ * went wrong"): an error (no "IsError", or one saying "true") shows its words in a toast and fails.
  */
-export function readOtpReply(decoded: unknown, refusal: OtpRefusal = {}): JsonObject {
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    debugPrint('otp reply of type ' + (Array.isArray(decoded) ? 'list' : typeof decoded));
-    failWith(Strings.textGenericErr);
-  }
-  const reply = asObject(decoded);
+export function readOtpReply(reply: JsonObject, refusal: OtpRefusal = {}): JsonObject {
   const words = readText(reply, 'ErrorMessage');
   if (isErrorReply(reply, { rule: 'errorOnAbsentOrTrue' })) {
     refusal.onError?.();
@@ -147,14 +121,15 @@ export function readOtpReply(decoded: unknown, refusal: OtpRefusal = {}): JsonOb
 /** Sends the first one-time code; on success the registration page shows the code entry. */
 export async function isOTPsentToUser(store: AppStore): Promise<void> {
   await serviceCall(store, {
-    base: Strings.apiUrlV1,
-    path: '/SendOtpToMobile',
+    ...sendOtpEndpoint,
     startText: 'empty',
     body: ({ state }) => sendOtpBody(state.currentUser),
+    replyTest: { rule: 'none' },
     reply: {
-      kind: 'any',
-      parse: (decoded, call) => {
-        readOtpReply(decoded, { onError: () => debugPrint('authotp is error true') });
+      kind: 'object',
+      otherValue: 'generic',
+      parse: (reply, call) => {
+        readOtpReply(reply, { onError: () => debugPrint('authotp is error true') });
         call.dispatch(DoChangeRegPage(1));
         call.dispatch(DoUpdateTextPos(0));
         call.message = 'success';
@@ -178,101 +153,13 @@ function prepareForSignUp(user: UserModel): void {
   user.address = '';
   user.commnets = '';
   user.CustomerId = 0;
-  user.CompanyId = 1;
+  user.CompanyId = COMPANY_ID;
   user.location = '9';
   user.Area = '';
   user.UserId = 0;
   user.FlatAddress = '';
   user.Landmark = '';
-  user.HostId = 14;
-}
-
-function signUpBody(user: UserModel) {
-  return {
-    firstname: user.firstName,
-    company: user.company,
-    telephone: user.telephone,
-    mobile: user.mobile,
-    mail: user.mail,
-    address: '',
-    city: user.city,
-    state: user.state,
-    country: user.country,
-    zipcode: user.zipCode,
-    commnets: '',
-    CustomerId: '0',
-    location: '9',
-    Area: '',
-    UserId: '0',
-    CompanyId: '1',
-    FlatAddress: '',
-    UserLogin: user.UserLogin,
-    Landmark: '',
-    Password: user.password,
-    HostId: '14',
-    StateId: user.StateId ?? 0,
-    GSTNo: user.GSTNumber ?? '',
-    IsFacebookLinked: user.facebookLinked ?? 0,
-    IsGoogleLinked: user.googleLinked ?? 0,
-    PNRegID: user.PNRegID ?? 0,
-    PNOSType: isIOS() ? 2 : 1,
-    ProductCd: '4',
-    SendMailSms: 'true',
-  };
-}
-
-/** The new account as the reply gives it; every member is read before any is copied. */
-interface NewAccount {
-  readonly userId: number;
-  readonly customerId: number;
-  readonly fields: Partial<UserModel>;
-}
-
-function readNewAccount(reply: JsonObject): NewAccount {
-  const userIdText = readText(reply, 'UserId');
-  if (userIdText === null || userIdText === '') failWith(Strings.textRegFail);
-  const firstName = readText(reply, 'firstname');
-  const company = readText(reply, 'company');
-  const mobile = readText(reply, 'mobile');
-  const zipCode = readText(reply, 'zipcode') ?? '';
-  const gstNo = readText(reply, 'GSTNo');
-  const address = readText(reply, 'address');
-  const userId = readInt(reply, 'UserId');
-  const customerId = readInt(reply, 'CustomerId');
-  // In the order the account's fields are copied; a later write of a field wins.
-  const fields: Partial<UserModel> = {
-    UserId: userId,
-    CustomerId: customerId,
-    company: company ?? '',
-    firstName: firstName ?? '',
-    mail: readText(reply, 'mail') ?? '',
-    mobile: mobile ?? '',
-    zipCode,
-    ZipCode: zipCode,
-    Area: readText(reply, 'Area'),
-    Country: readText(reply, 'country') ?? '',
-    State: readText(reply, 'state') ?? '',
-    City: readText(reply, 'city') ?? '',
-    gstNo: gstNo === null || gstNo === '0' ? '' : gstNo,
-    CountryId: readInt(reply, 'CountryId'),
-    StateId: readInt(reply, 'StateId'),
-    StationCd: readInt(reply, 'StationCd'),
-    guestIsLoggedIn: false,
-    fbLogin: null,
-    googleSignIn: null,
-    CustomerShortName: readText(reply, 'ShortName'),
-    CustomerName: firstName,
-    UserCompanyName: company,
-    Type: readInt(reply, 'Type'),
-    MobileNo: readInt(reply, 'mobile'),
-    AccountNumber: readText(reply, 'AccountNumber'),
-    UserAddress2: address,
-    FlatAddress: readText(reply, 'FlatAddress'),
-    address,
-  };
-  // The second "firstname" copy leaves the name unset when the reply has none.
-  fields.firstName = firstName;
-  return { userId, customerId, fields };
+  user.HostId = HOST_ID;
 }
 
 const isLostConnection = (failure: unknown): boolean =>
@@ -286,8 +173,7 @@ const isLostConnection = (failure: unknown): boolean =>
  */
 export async function doRegThunk(store: AppStore): Promise<void> {
   await serviceCall(store, {
-    base: Strings.apiUrlV3,
-    path: '/CustomerCreateSignupV3',
+    ...signUpEndpoint,
     // A sign-up that runs out of time may have created the account: never reported as no connection.
     access: 'write',
     startText: 'empty',
@@ -306,6 +192,8 @@ export async function doRegThunk(store: AppStore): Promise<void> {
           if ((words ?? '').toLowerCase().includes('exists')) call.dispatch(DoChangeMainPage('login'));
           failWith(words ?? Strings.textGenericErr);
         }
+        const userIdText = readText(reply, 'UserId');
+        if (userIdText === null || userIdText === '') failWith(Strings.textRegFail);
         const account = readNewAccount(reply);
         const user = call.getState().currentUser ?? call.state.currentUser;
         if (!user) failWith(Strings.textRegFail);

@@ -1,6 +1,7 @@
 // Sending a suggestion to the firm. The outcome is handed back as the status text, which the form
 // tests for "success".
-import { type JsonObject, readText } from '../models/jsonreaders';
+import { suggestionBody, suggestionEndpoint } from '../api/queries';
+import { readText } from '../models/jsonreaders';
 import { SuggestionModel } from '../models/suggestionmodel';
 import { Strings } from '../resource/strings';
 import { type Sender, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
@@ -10,30 +11,23 @@ import { DoSuggSuccessful } from './suggactions';
 /** What the thunk answers when another request keeps the app busy: nothing was sent. */
 export const SUGG_NOT_SENT = 'n/a';
 
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const suggSender: Sender<void> = {
-  base: Strings.apiUrl,
-  path: '/UpsertSuggestion',
+  ...suggestionEndpoint,
   startText: 'empty',
   access: 'write',
   // Every failure is reported alike, a lost connection included.
   socketBranch: false,
-  body: ({ state }) => ({
-    HostId: 14,
-    Suggestion: state.sugg?.Suggestion ?? null,
-    UserId: state.currentUser?.UserId ?? null,
-    CompanyId: 1,
-  }),
+  body: ({ state }) => suggestionBody(state.sugg?.Suggestion ?? null, state.currentUser?.UserId ?? null),
+  // Its texts are read first: an error reply whose "ErrorMessage" is of the wrong type fails on it.
+  replyTest: { rule: 'none' },
   reply: {
-    kind: 'any',
-    parse: (decoded, call) => {
-      if (!isJsonObject(decoded) || !('IsError' in decoded)) failWith(Strings.textGenericErr);
-      readText(decoded, 'ErrorMessage');
-      if (isErrorReply(decoded)) failWith(errorReplyText(decoded));
-      readText(decoded, 'Message');
+    kind: 'object',
+    otherValue: 'generic',
+    parse: (reply, call) => {
+      if (!('IsError' in reply)) failWith(Strings.textGenericErr);
+      readText(reply, 'ErrorMessage');
+      if (isErrorReply(reply)) failWith(errorReplyText(reply));
+      readText(reply, 'Message');
       call.message = 'success';
       // The record sent, as it was when the request started.
       call.dispatch(DoSuggSuccessful(call.state.sugg ?? new SuggestionModel()));

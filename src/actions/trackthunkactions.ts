@@ -1,7 +1,45 @@
-// The Track button's tracking request, called directly and awaited by the button.
-import { serviceCall } from '../utility/servicecall';
+// The consignment tracking request. The Track button's thunk and the `Track` middleware both send
+// it; this is the one sender they share, so the reply reading and the outcome actions cannot drift.
+import { readTrackingReply, trackingBody, trackingEndpoint } from '../api/tracking';
+import { readText } from '../models/jsonreaders';
+import type { TrackconModel } from '../models/trackconmodel';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { type Sender, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
-import { trackingSender } from '../utility/trackingrequest';
+import { TrackFail, TrackSuccessful } from './trackactions';
+
+/** The tracking request for this number, sent exactly as given. */
+export function trackingSender(consigNo: string | null): Sender<TrackconModel> {
+  return {
+    ...trackingEndpoint,
+    startText: 'unset',
+    body: () => trackingBody(consigNo),
+    // Both texts are read before the error test, so one of the wrong JSON type fails the reply
+    // even when it is an error reply.
+    replyTest: { rule: 'none' },
+    reply: {
+      kind: 'object',
+      parse: (reply, call) => {
+        const errorMessage = readText(reply, 'ErrorMessage');
+        call.message = readText(reply, 'Message');
+        if (isErrorReply(reply)) failWith(errorMessage ?? Strings.textGenericErr);
+        const model = readTrackingReply(reply, debugPrint);
+        debugPrint('dispatching track successful');
+        call.dispatch(TrackSuccessful(model));
+        return model;
+      },
+    },
+    successText: 'success',
+    failActions: (failure) => TrackFail(failure),
+    print: {
+      request: 'trackmiddleware request json===',
+      reply: 'trackmiddleware responseJson==',
+      failure: 'Exception trackmiddleware trackingConsignmentNumberV2',
+      outcome: 'trackmiddleware tack message==',
+    },
+  };
+}
 
 /**
  * Tracks the consignment with this number. Completes after `StopLoading`, or at once while another

@@ -1,6 +1,6 @@
 // The bid endpoints of the firm's service: for each its address, the body in wire key order and the
-// reading of its reply. The bid list itself ("/GetBids") is shared with the start-up loader; its body
-// is built in utility/bidlist and only its bids-page reading is here.
+// reading of its reply. The bid list itself is shared with the start-up loader; its body is built in
+// bidlist.ts and only its bids-page reading is here.
 import { isValid, parse, format } from 'date-fns';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
@@ -19,14 +19,15 @@ import {
   type JsonObject,
 } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
-import { commodityText } from '../utility/bidlist';
+import { commodityText } from './bidlist';
+import { HOST_ID, endpoint } from './endpoint';
 import { failWith, type RequestBody } from '../utility/servicecall';
 
-export const insertBidAddress = () => ({ base: Strings.apiUrlV1, path: '/InsertBid' });
-export const bidThreadAddress = () => ({ base: Strings.apiUrlV1, path: '/GetBidTransaction' });
-export const insertBidMessageAddress = () => ({ base: Strings.apiUrlV1, path: '/InsertBidTransaction' });
-export const bidStatusAddress = () => ({ base: Strings.apiUrlV1, path: '/UpdateBidStatus' });
-export const bidBookingLinkAddress = () => ({ base: Strings.apiUrlV1, path: '/BidsPickUpAndConsNo' });
+export const insertBidEndpoint = endpoint('apiUrlV1', '/InsertBid');
+export const bidThreadEndpoint = endpoint('apiUrlV1', '/GetBidTransaction');
+export const insertBidMessageEndpoint = endpoint('apiUrlV1', '/InsertBidTransaction');
+export const bidStatusEndpoint = endpoint('apiUrlV1', '/UpdateBidStatus');
+export const bidBookingLinkEndpoint = endpoint('apiUrlV1', '/BidsPickUpAndConsNo');
 
 /** The service's status ids of a bid. */
 export const BidStatus = {
@@ -64,12 +65,12 @@ export function pickupDateText(pickupDate: string | null): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// "/InsertBid"
+// A new bid
 
 /** The body of a new bid, its 37 keys in the service's order. */
 export function insertBidBody(bid: BidModel): RequestBody {
   return {
-    HostId: '14',
+    HostId: String(HOST_ID),
     customerid: intText(bid.CustomerId),
     companyId: intText(bid.CompanyId),
     startingAmt: realText(bid.StartingAmt),
@@ -130,9 +131,9 @@ export function readInsertBidReply(reply: JsonObject): number {
 }
 
 // ---------------------------------------------------------------------------------------------
-// "/GetBidTransaction" and "/InsertBidTransaction"
+// A bid's thread, and a new message in it
 
-export const bidThreadBody = (bidsId: number | null): RequestBody => ({ HostId: '14', bidsId: intText(bidsId) });
+export const bidThreadBody = (bidsId: number | null): RequestBody => ({ HostId: String(HOST_ID), bidsId: intText(bidsId) });
 
 /** One message of a thread; its amount stays the text the service sent. */
 export function readBidMessageRow(element: unknown): BidmessageModel {
@@ -150,7 +151,7 @@ export function readBidMessageRow(element: unknown): BidmessageModel {
 }
 
 export const insertBidMessageBody = (message: BidmessageModel): RequestBody => ({
-  HostId: '14',
+  HostId: String(HOST_ID),
   bidsId: intText(message.bidsId),
   userId: intText(message.UserId),
   message: String(message.Message),
@@ -158,12 +159,12 @@ export const insertBidMessageBody = (message: BidmessageModel): RequestBody => (
 });
 
 // ---------------------------------------------------------------------------------------------
-// "/UpdateBidStatus" and "/BidsPickUpAndConsNo"
+// A bid's status, and the link from a bid to its booking
 
 export type BidDecision = 'accept' | 'reject';
 
 export const bidStatusBody = (userId: number | null, bidsId: number | null, decision: BidDecision): RequestBody => ({
-  HostId: 14,
+  HostId: HOST_ID,
   userid: userId,
   bidsId,
   reason: decision,
@@ -184,7 +185,7 @@ export const bidBookingLinkBody = (
   pickupRequestNo: number | null,
   consignmentNo: number | null,
 ): RequestBody => ({
-  HostId: '14',
+  HostId: String(HOST_ID),
   bidsId: intText(bidsId),
   pickUpNo: intText(pickupRequestNo),
   consignmentNo: intText(consignmentNo),
@@ -197,7 +198,7 @@ export function readBidBookingLinkReply(reply: JsonObject): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// "/GetBids" as the bids page reads it: every charge of the bid, no booking attached
+// The bid list as the bids page reads it: every charge of the bid, no booking attached
 
 function requiredText(row: JsonObject, key: string): string {
   const text = readText(row, key);

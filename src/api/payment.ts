@@ -9,18 +9,14 @@ import type { UserModel } from '../models/usermodel';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import type { RequestBody } from '../utility/servicecall';
+import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
 
-export interface Endpoint {
-  readonly base: string;
-  readonly path: string;
-}
-
-export const checksumEndpoint: Endpoint = { base: Strings.apiUrlV1, path: '/PaytmPaymentGateWaygenerateCheckSum' };
-export const paymentStatusEndpoint: Endpoint = { base: Strings.apiUrlV1, path: '/UpdatePickupPaymentStatus' };
-export const dsrVerifyEndpoint: Endpoint = { base: Strings.apiUrlV1, path: '/DsrVerifyConsignment' };
-export const billEndpoint: Endpoint = { base: Strings.apiUrlV1, path: '/GenerateBillForConsignment' };
-export const receiptEndpoint: Endpoint = { base: Strings.apiUrlV1, path: '/InsertReceipt' };
-export const billReceiptLinkEndpoint: Endpoint = { base: Strings.apiUrlV1, path: '/BillReceiptLink' };
+export const checksumEndpoint = endpoint('apiUrlV1', '/PaytmPaymentGateWaygenerateCheckSum');
+export const paymentStatusEndpoint = endpoint('apiUrlV1', '/UpdatePickupPaymentStatus');
+export const dsrVerifyEndpoint = endpoint('apiUrlV1', '/DsrVerifyConsignment');
+export const billEndpoint = endpoint('apiUrlV1', '/GenerateBillForConsignment');
+export const receiptEndpoint = endpoint('apiUrlV1', '/InsertReceipt');
+export const billReceiptLinkEndpoint = endpoint('apiUrlV1', '/BillReceiptLink');
 
 /** The service's timestamp form: local time with milliseconds, "T" between date and time. */
 export function serviceTimestamp(when: Date): string {
@@ -56,7 +52,7 @@ export function checksumBody(booking: BookingModel, user: UserModel | null): Req
     orderId: booking.OrderNumber,
     amount: formatReal(booking.GrtTotal),
     url: Strings.valueLivePaytmCallbackUrl + String(booking.OrderNumber),
-    HostId: 14,
+    HostId: HOST_ID,
   };
 }
 
@@ -79,14 +75,14 @@ export function gatewayRequest(booking: BookingModel, user: UserModel | null): G
     orderid: booking.OrderNumber,
     amount: booking.GrtTotal === null ? null : formatReal(booking.GrtTotal),
     Url: Strings.valueLivePaytmCallbackUrl + String(booking.OrderNumber),
-    HostId: '14',
+    HostId: String(HOST_ID),
     checksumhash: booking.checksumHash,
   };
 }
 
 /** Marks the consignment as paid online. The key spellings are the service's. */
 export function paymentStatusBody(booking: BookingModel): RequestBody {
-  return { HostId: 14, consignmentid: booking.ConsignmentId, PaymentTypE: '1' };
+  return { HostId: HOST_ID, consignmentid: booking.ConsignmentId, PaymentTypE: '1' };
 }
 
 export function dsrVerifyBody(booking: BookingModel): RequestBody {
@@ -94,8 +90,8 @@ export function dsrVerifyBody(booking: BookingModel): RequestBody {
     ConsignmentNo: booking.ConsignmentNo,
     ConsignmentYear: String(bookingYear(booking)),
     IsDSRVerified: '0',
-    CompanyId: 1,
-    HostId: 14,
+    CompanyId: COMPANY_ID,
+    HostId: HOST_ID,
   };
 }
 
@@ -109,7 +105,7 @@ export function billBody(booking: BookingModel, user: UserModel | null, clock: (
     ConsignmentNo: `${String(booking.ConsignmentNo)}$${bookingYear(booking)}^`,
     LcnId: 932,
     UserCd: 27,
-    CompanyId: 1,
+    CompanyId: COMPANY_ID,
     CarrierId: null,
     ServiceId: null,
     SACNo: null,
@@ -125,7 +121,7 @@ export function billBody(booking: BookingModel, user: UserModel | null, clock: (
     DiscountAmount: '0',
     IsActualWeight: null,
     IsGlobalcust: false,
-    HostId: 14,
+    HostId: HOST_ID,
   };
 }
 
@@ -150,9 +146,9 @@ export function receiptBody(booking: BookingModel, user: UserModel | null, now: 
     PaymentNo: settings.paymentReference,
     UserCd: user?.UserId ?? null,
     CurrLcnId: '1038',
-    CompanyId: 1,
+    CompanyId: COMPANY_ID,
     ProductCd: '0',
-    HostId: 14,
+    HostId: HOST_ID,
   };
 }
 
@@ -164,9 +160,9 @@ export function billReceiptLinkBody(booking: BookingModel, user: UserModel | nul
     BillNo: booking.billNo,
     ReceiptNo: booking.receiptNo,
     ReceiptAmt: booking.GrtTotal,
-    HostId: 14,
+    HostId: HOST_ID,
     CustomerId: user?.CustomerId ?? 0,
-    CompanyId: 1,
+    CompanyId: COMPANY_ID,
     BillId: booking.billId,
     ContractCode: booking.contractCode ?? '0',
     Customer: user?.CustomerName ?? null,

@@ -1,6 +1,5 @@
-// The quote's endpoints: the rates list, the pickup time slots of a day, the carrier services behind
-// a drop-off pincode and the check that a pincode belongs to a location. Each is declared once here:
-// its base and path, the body in wire key order from typed arguments, and the reading of its reply.
+// The quote's endpoints: the rates list, the pickup time slots of a day and the carrier services
+// behind a drop-off pincode (the check that a pincode belongs to a location is in places.ts).
 import { format, isValid, parse } from 'date-fns';
 import type { BookingModel } from '../models/bookingmodel';
 import { CarrierService } from '../models/carrierservice';
@@ -16,8 +15,8 @@ import {
 } from '../models/jsonreaders';
 import { QuoteModel } from '../models/quotemodel';
 import { TimeslotModel } from '../models/timeslotmodel';
-import { Strings } from '../resource/strings';
 import type { RequestBody } from '../utility/servicecall';
+import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
 
 /** The pattern of a booking's `PickupDate`. */
 export const PICKUP_DATE_PATTERN = 'dd/MM/yyyy HH:mm:ss';
@@ -58,48 +57,46 @@ function actualWeight(booking: BookingModel): number {
   return booking.ConsType === 1 ? weight : weight * pieces;
 }
 
-export const ratesEndpoint = {
-  base: Strings.apiUrlV4,
-  path: '/RatesListV4',
-  /** Fails before anything is sent when the pickup date does not read. */
-  body(request: RatesRequest): RequestBody {
-    const { booking } = request;
-    const bookedOn = format(readPickupDate(booking.PickupDate), 'yyyy/MM/dd HH:mm:ss');
-    const parcel = booking.ConsType === null || booking.ConsType === 2;
-    return {
-      ActualWeight: formatReal(actualWeight(booking)),
-      CarrierId: '0',
-      CompanyId: '1',
-      ConsType: booking.ConsType === null ? '2' : String(booking.ConsType),
-      CustId: request.isGuest ? GUEST_CUSTOMER_ID : asText(request.customerId),
-      DateOfBooking: bookedOn,
-      DestCountryId: request.dropoffCountryId,
-      DestLcnId: asText(request.dropoffCityId),
-      DistanceKm: '0',
-      CommodityId: '0',
-      InvoiceValue: request.insuredValue ?? '0',
-      IsManualRate: '0',
-      isToPayApplicable: 'false',
-      isCODApplicable: 'false',
-      TotalPieces: booking.NoOfPieces ?? '0',
-      OrgCountryId: request.pickupCountryId,
-      OriginPincode: booking.PickupPincode,
-      HostId: '14',
-      OrgLcnId: asText(request.pickupCityId),
-      ServiceId: '0',
-      ObjMultiplePiecesInput: parcel
-        ? [
-            {
-              Length: asText(booking.Length),
-              Width: asText(booking.Breadth),
-              Height: asText(booking.Height),
-              NoOfPieces: asText(booking.NoOfPieces),
-            },
-          ]
-        : [],
-    };
-  },
-};
+export const ratesEndpoint = endpoint('apiUrlV4', '/RatesListV4');
+
+/** Fails before anything is sent when the pickup date does not read. */
+export function ratesBody(request: RatesRequest): RequestBody {
+  const { booking } = request;
+  const bookedOn = format(readPickupDate(booking.PickupDate), 'yyyy/MM/dd HH:mm:ss');
+  const parcel = booking.ConsType === null || booking.ConsType === 2;
+  return {
+    ActualWeight: formatReal(actualWeight(booking)),
+    CarrierId: '0',
+    CompanyId: String(COMPANY_ID),
+    ConsType: booking.ConsType === null ? '2' : String(booking.ConsType),
+    CustId: request.isGuest ? GUEST_CUSTOMER_ID : asText(request.customerId),
+    DateOfBooking: bookedOn,
+    DestCountryId: request.dropoffCountryId,
+    DestLcnId: asText(request.dropoffCityId),
+    DistanceKm: '0',
+    CommodityId: '0',
+    InvoiceValue: request.insuredValue ?? '0',
+    IsManualRate: '0',
+    isToPayApplicable: 'false',
+    isCODApplicable: 'false',
+    TotalPieces: booking.NoOfPieces ?? '0',
+    OrgCountryId: request.pickupCountryId,
+    OriginPincode: booking.PickupPincode,
+    HostId: String(HOST_ID),
+    OrgLcnId: asText(request.pickupCityId),
+    ServiceId: '0',
+    ObjMultiplePiecesInput: parcel
+      ? [
+          {
+            Length: asText(booking.Length),
+            Width: asText(booking.Breadth),
+            Height: asText(booking.Height),
+            NoOfPieces: asText(booking.NoOfPieces),
+          },
+        ]
+      : [],
+  };
+}
 
 /** A number from any member rendered as text; 0 when absent or not a number. */
 function numberFrom(row: JsonObject, key: string): number {
@@ -174,66 +171,34 @@ export function isPricedQuote(quote: QuoteModel): boolean {
 // ---------------------------------------------------------------------------------------------
 // Pickup time slots
 
-export const timeSlotsEndpoint = {
-  base: Strings.apiUrl,
-  path: '/TimeSlotsForPickUpBooking',
-  /** Only the day of the pickup date is sent; fails before sending when the date does not read. */
-  body(pickupDate: string | null): RequestBody {
-    return { HostId: 14, BookingDate: format(readPickupDate(pickupDate), 'yyyy-MM-dd') };
-  },
-  /** One slot per item with a "PickupTime"; items without one are skipped. */
-  readRows(rows: readonly unknown[]): TimeslotModel[] {
-    const slots: TimeslotModel[] = [];
-    for (const element of rows) {
-      const row = asObject(element, 'a time slot');
-      const time = readText(row, 'PickupTime');
-      for (const key of ['IsError', 'Message', 'ErrorMessage']) readText(row, key);
-      if (time !== null) slots.push(new TimeslotModel({ PickupTime: time }));
-    }
-    return slots;
-  },
-};
+export const timeSlotsEndpoint = endpoint('apiUrl', '/TimeSlotsForPickUpBooking');
+
+/** Only the day of the pickup date is sent; fails before sending when the date does not read. */
+export function timeSlotsBody(pickupDate: string | null): RequestBody {
+  return { HostId: HOST_ID, BookingDate: format(readPickupDate(pickupDate), 'yyyy-MM-dd') };
+}
+
+/** One slot per item with a "PickupTime"; items without one are skipped. */
+export function readTimeSlotRows(rows: readonly unknown[]): TimeslotModel[] {
+  const slots: TimeslotModel[] = [];
+  for (const element of rows) {
+    const row = asObject(element, 'a time slot');
+    const time = readText(row, 'PickupTime');
+    for (const key of ['IsError', 'Message', 'ErrorMessage']) readText(row, key);
+    if (time !== null) slots.push(new TimeslotModel({ PickupTime: time }));
+  }
+  return slots;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Carrier services of a drop-off pincode
 
-export const carrierServicesEndpoint = {
-  base: Strings.apiUrlV1,
-  path: '/GetCarrierDetailsBasedOnPincodeV1',
-  body(pincode: string): RequestBody {
-    return { HostId: 14, Pincode: pincode };
-  },
-  readRows(rows: readonly unknown[]): CarrierService[] {
-    return rows.map((row) => CarrierService.fromJson(row));
-  },
-};
+export const carrierServicesEndpoint = endpoint('apiUrlV1', '/GetCarrierDetailsBasedOnPincodeV1');
 
-// ---------------------------------------------------------------------------------------------
-// A pincode of a location
-
-export interface PincodeCheck {
-  readonly cityId: string | null;
-  readonly pincode: string;
-  readonly countryId: string | null;
+export function carrierServicesBody(pincode: string): RequestBody {
+  return { HostId: HOST_ID, Pincode: pincode };
 }
 
-export const validatePincodeEndpoint = {
-  base: Strings.apiUrlV1,
-  path: '/ValidatePincodeBasedOnLocation',
-  body(check: PincodeCheck): RequestBody {
-    return {
-      CompanyId: 1,
-      LcnId: check.cityId ?? 9,
-      Pincode: check.pincode,
-      CountryId: check.countryId ?? 1,
-      HostId: 14,
-    };
-  },
-  /** True when the service refuses the pincode; an answer without "IsError" is a refusal. */
-  isRefused(reply: JsonObject): boolean {
-    readText(reply, 'ErrorMessage');
-    readText(reply, 'Message');
-    if (reply.IsError === undefined || reply.IsError === null) return true;
-    return !readFlagText(reply, 'IsError').toLowerCase().includes('false');
-  },
-};
+export function readCarrierServiceRows(rows: readonly unknown[]): CarrierService[] {
+  return rows.map((row) => CarrierService.fromJson(row));
+}

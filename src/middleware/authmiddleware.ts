@@ -10,7 +10,7 @@ import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { Usersession } from '../utility/usersession';
 import { createAuthOtpMiddleware, createSendOtpMiddleware } from './otpmiddleware';
-import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+import { passOn, typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 /** The four handlers, in the order the store runs them. */
 export function createAuthMiddleware(): Middleware[] {
@@ -22,10 +22,6 @@ export function createAuthMiddleware(): Middleware[] {
     typedMiddleware('DoAuthOTP', createAuthOtpMiddleware()),
   ];
 }
-
-const passOn: TypedHandler<unknown> = (_store, action, next) => {
-  next(action);
-};
 
 /** The shared guest account's fixed values. */
 export const GUEST_ACCOUNT = {

@@ -2,8 +2,17 @@
 // and drop-off city, and whether the drop-off country asks for a pincode. Each handler serves its
 // own request action and passes every action on; a handler that sends passes its action on once
 // the reply has been handled.
-import { readAreaRow } from '../utility/listrows';
 import type { Middleware } from 'redux';
+import {
+  areasByCountryEndpoint,
+  locationsByCountryEndpoint,
+  placeListBody,
+  readAreaRow,
+  readLocationRow,
+  zipcodeRegexBody,
+  zipcodeRegexEndpoint,
+} from '../api/places';
+import type { Endpoint } from '../api/endpoint';
 import type { AppAction } from '../actions/appaction';
 import {
   FetchDropoffCitiesFail,
@@ -18,17 +27,17 @@ import {
   type FetchZipcodeRegx,
 } from '../actions/bookingactions';
 import type { AppState } from '../models/appstate';
-import { CityModel } from '../models/citymodel';
+import type { CityModel } from '../models/citymodel';
 import { formatValue } from '../models/format';
-import { ReplyShapeError, asObject, readFlagText, readText } from '../models/jsonreaders';
-import { Strings } from '../resource/strings';
+import { readFlagText } from '../models/jsonreaders';
 import { debugPrint } from '../utility/debugprint';
-import { serviceHandler, type Sender } from '../utility/servicecall';
-import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+import { INNER_STEP, serviceHandler, type Sender } from '../utility/servicecall';
+import { passOn, typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 /** The booking handlers, in the order the store runs them. */
 export function createBookingMiddleware(): Middleware[] {
   return [
+    // The pickup and drop-off state lists have no request of their own: the action only goes on.
     typedMiddleware('FetchPickupStates', passOn),
     typedMiddleware('FetchPickupCities', _createFetchPickupCitiesMiddleware()),
     typedMiddleware('FetchPickupAreas', _createFetchPickupAreasMiddleware()),
@@ -39,35 +48,11 @@ export function createBookingMiddleware(): Middleware[] {
   ];
 }
 
-// The pickup and drop-off state lists have no request of their own: the action only goes on.
-const passOn: TypedHandler<unknown> = (_store, action, next) => {
-  next(action);
-};
-
 const FAILURE_LINE = 'Exception bookingmiddleware getLocationsByCountryV3';
-
-/** A served location: its description with its state in brackets. */
-function readCityRow(element: unknown): CityModel {
-  const row = asObject(element, 'a location');
-  const description = readText(row, 'LcnDescription');
-  const stateName = readText(row, 'StateName');
-  if (description === null) throw new ReplyShapeError('"LcnDescription" is missing');
-  if (stateName === null) throw new ReplyShapeError('"StateName" is missing');
-  return new CityModel({
-    CityId: readText(row, 'LcnId'),
-    CityName: `${description} (${stateName})`,
-    StateName: stateName,
-    IsError: readText(row, 'IsError'),
-    Message: readText(row, 'Message'),
-    ErrorMessage: readText(row, 'ErrorMessage'),
-  });
-}
-
 
 /** What one of the four list handlers declares. */
 interface ListKind {
-  readonly base: () => string;
-  readonly path: string;
+  readonly endpoint: Endpoint;
   readonly country: (state: AppState) => string | null;
   readonly readRow: (element: unknown) => CityModel;
   readonly success: (cities: CityModel[]) => AppAction;
@@ -86,23 +71,10 @@ interface ListKind {
 
 function listSender(kind: ListKind): Sender<unknown> {
   return {
-    base: kind.base(),
-    path: kind.path,
+    ...kind.endpoint,
     guard: kind.guarded,
     startText: 'unset',
-    body: ({ state }) => ({
-      HostId: 14,
-      pageno: 0,
-      pagesize: 0,
-      Lcnname: '',
-      Search: '',
-      BranchTypeId: 0,
-      CountryId: kind.country(state),
-      RegionId: 0,
-      StationId: 0,
-      StateId: 0,
-      Active: 1,
-    }),
+    body: ({ state }) => placeListBody(kind.country(state)),
     reply: {
       kind: 'list',
       parse: (rows, call) => {
@@ -138,10 +110,9 @@ const PICKUP_REQUEST = 'bookingmiddleware getLocationsByCountry request==';
 /** `FetchPickupCities`: the served locations of the pickup country into `AppState.pickupCities`. */
 export function _createFetchPickupCitiesMiddleware(): TypedHandler<FetchPickupCities> {
   return listHandler({
-    base: () => Strings.apiUrlV1,
-    path: '/GetLocationsByCountryV3',
+    endpoint: locationsByCountryEndpoint,
     country: (state) => state.selPickupCont?.CountryId ?? null,
-    readRow: readCityRow,
+    readRow: readLocationRow,
     success: FetchPickupCitiesSuccess,
     fail: FetchPickupCitiesFail,
     guarded: true,
@@ -153,8 +124,7 @@ export function _createFetchPickupCitiesMiddleware(): TypedHandler<FetchPickupCi
 /** `FetchPickupAreas`: the served areas of the pickup country into `AppState.pickupCities`. */
 export function _createFetchPickupAreasMiddleware(): TypedHandler<FetchPickupAreas> {
   return listHandler({
-    base: () => Strings.apiUrlV3,
-    path: '/GetAreaByCountryV3',
+    endpoint: areasByCountryEndpoint,
     country: (state) => state.selPickupCont?.CountryId ?? null,
     readRow: readAreaRow,
     success: FetchPickupCitiesSuccess,
@@ -168,10 +138,9 @@ export function _createFetchPickupAreasMiddleware(): TypedHandler<FetchPickupAre
 /** `FetchDropoffCities`: the served locations of the drop-off country into `AppState.dropoffCities`. */
 export function _createFetchDropoffCitiesMiddleware(): TypedHandler<FetchDropoffCities> {
   return listHandler({
-    base: () => Strings.apiUrlV1,
-    path: '/GetLocationsByCountryV3',
+    endpoint: locationsByCountryEndpoint,
     country: (state) => state.selDropoffCont?.CountryId ?? null,
-    readRow: readCityRow,
+    readRow: readLocationRow,
     success: FetchDropoffCitiesSuccess,
     fail: FetchDropoffCitiesFail,
     guarded: true,
@@ -185,8 +154,7 @@ export function _createFetchDropoffCitiesMiddleware(): TypedHandler<FetchDropoff
 /** `FetchDropoffAreas`: the served areas of the drop-off country into `AppState.dropoffCities`, even while loading. */
 export function _createFetchDropoffAreasMiddleware(): TypedHandler<FetchDropoffAreas> {
   return listHandler({
-    base: () => Strings.apiUrlV3,
-    path: '/GetAreaByCountryV3',
+    endpoint: areasByCountryEndpoint,
     country: (state) => state.selDropoffCont?.CountryId ?? null,
     readRow: readAreaRow,
     success: FetchDropoffCitiesSuccess,
@@ -203,13 +171,10 @@ export function _createFetchDropoffAreasMiddleware(): TypedHandler<FetchDropoffA
  */
 export function _createFetchZipcodeRegxMiddleware(): TypedHandler<FetchZipcodeRegx> {
   const send = serviceHandler<FetchZipcodeRegx>(() => ({
-    base: Strings.apiUrl,
-    path: '/GetZipcodeRegex',
-    guard: false,
-    startLoading: false,
-    stopLoading: false,
+    ...zipcodeRegexEndpoint,
+    ...INNER_STEP,
     startText: 'unset',
-    body: ({ state }) => ({ carrierid: 11, CountryCd: state.selDropoffCont?.CountryCode ?? null, hostid: 14, companyId: 1 }),
+    body: ({ state }) => zipcodeRegexBody(state.selDropoffCont?.CountryCode ?? null),
     reply: {
       kind: 'object',
       parse: (reply, call) => {

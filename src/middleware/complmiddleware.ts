@@ -6,9 +6,8 @@
 import type { Middleware } from 'redux';
 import { DoFetchComplaintsFail, DoFetchComplaintsSuccessful, type DoFetchComplaints } from '../actions/complactions';
 import type { ComplaintModel } from '../models/complaintmodel';
-import { preferences } from '../platform/preferences';
 import { Strings } from '../resource/strings';
-import { USER_LOGIN_KEY, queryListAddress, queryListBody, readQueryRow } from '../utility/querylist';
+import { queryListEndpoint, queryPageBody, readQueryRow } from '../api/queries';
 import { failWith, serviceHandler } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
@@ -19,10 +18,9 @@ export function createComplMiddleware(): Middleware[] {
 
 export function createFetchComplMiddleware(): TypedHandler<DoFetchComplaints> {
   return serviceHandler(() => ({
-    ...queryListAddress(),
+    ...queryListEndpoint,
     startText: 'unset',
-    // The kept login as stored; without one the service is asked for null (no customer's queries).
-    body: () => ({ ...queryListBody(), ConsigneePhNo: preferences().getString(USER_LOGIN_KEY) ?? null }),
+    body: queryPageBody,
     // This service answers errors of this request under "isError".
     replyTest: { key: 'isError' },
     reply: {

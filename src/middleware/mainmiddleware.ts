@@ -28,26 +28,18 @@ import type { BookingModel } from '../models/bookingmodel';
 import type { ComplaintModel } from '../models/complaintmodel';
 import type { CountryModel } from '../models/countrymodel';
 import { formatValue } from '../models/format';
-import { asObject, flagContains, type JsonObject } from '../models/jsonreaders';
+import { flagContains, type JsonObject } from '../models/jsonreaders';
 import type { ProductModel } from '../models/productmodel';
 import { Strings } from '../resource/strings';
-import { appendBid, bidListAddress, bidListBody, isCurrentBidListLoad, readBidRow, startBidListLoad } from '../utility/bidlist';
-import { consigneeListAddress, consigneeListBody, readConsigneeRow } from '../utility/consigneelist';
+import { consigneeListBody, consigneeListEndpoint, readConsigneeRow } from '../api/addressbook';
+import { appendBid, bidListBody, bidListEndpoint, isCurrentBidListLoad, readBidRow, startBidListLoad } from '../api/bidlist';
+import { orderHistoryBody, orderHistoryEndpoint, readBookingRow } from '../api/bookings';
+import { addProduct, productListBody, productListEndpoint, readProductRow, type CategoryMap } from '../api/products';
+import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
+import { commodityListBody, commodityListEndpoint, countryListBody, countryListEndpoint, readCommodityRow, readCountryRow } from '../api/startup';
 import { debugPrint } from '../utility/debugprint';
-import { orderHistoryAddress, orderHistoryBody, readBookingRow } from '../utility/orderhistory';
-import { queryListAddress, queryListBody, readQueryRow } from '../utility/querylist';
-import {
-  addProduct,
-  commoditiesRequest,
-  countriesRequest,
-  productsRequest,
-  readCommodityRow,
-  readCountryRow,
-  readProductRow,
-  type CategoryMap,
-} from '../utility/referencelists';
-import { errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
-import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+import { RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
+import { passOn, typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 /** The eight handlers, in the order the store runs them. */
 export function createMainMiddleware(): Middleware[] {
@@ -63,14 +55,11 @@ export function createMainMiddleware(): Middleware[] {
   ];
 }
 
-// What every reload shares: sent whatever isLoading holds, no StartLoading, and the status text
-// starts as the state's message.
-const RELOAD = { guard: false, startLoading: false, startText: 'message' } as const;
-
 export function createFetchCountriesMiddleware(): TypedHandler<DoFetchMainCountries> {
   return serviceHandler(() => ({
     ...RELOAD,
-    ...countriesRequest(),
+    ...countryListEndpoint,
+    body: countryListBody,
     // Every failure is logged and shown with its own text, an unreachable service included.
     socketBranch: false,
     reply: {
@@ -92,7 +81,8 @@ export function createFetchCountriesMiddleware(): TypedHandler<DoFetchMainCountr
 export function createFetchCommsMiddleware(): TypedHandler<DoFetchMainComms> {
   return serviceHandler(() => ({
     ...RELOAD,
-    ...commoditiesRequest(),
+    ...commodityListEndpoint,
+    body: commodityListBody,
     reply: {
       kind: 'list',
       parse: (rows, call) => {
@@ -107,7 +97,8 @@ export function createFetchCommsMiddleware(): TypedHandler<DoFetchMainComms> {
 export function createFetchProductsMiddleware(): TypedHandler<DoFetchMainProducts> {
   return serviceHandler(() => ({
     ...RELOAD,
-    ...productsRequest(),
+    ...productListEndpoint,
+    body: productListBody,
     reply: {
       kind: 'list',
       // Each accepted row is delivered at once (the same list and map, grown), so a row that fails
@@ -136,7 +127,7 @@ export function createFetchProductsMiddleware(): TypedHandler<DoFetchMainProduct
 export function createFetchBookingsMiddleware(): TypedHandler<DoFetchMainBookings> {
   return serviceHandler(() => ({
     ...RELOAD,
-    ...orderHistoryAddress(),
+    ...orderHistoryEndpoint,
     startText: 'empty',
     body: (call) => orderHistoryBody(call.state.currentUser?.UserId ?? null),
     reply: {
@@ -160,7 +151,7 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
   let generation = 0;
   return serviceHandler(() => ({
     ...RELOAD,
-    ...bidListAddress(),
+    ...bidListEndpoint,
     // A reload starts again at the first page and replaces the list (asking for the page after the
     // last one shown would add a page at every retry); a reply of an older load is dropped.
     body: (call) => {
@@ -171,9 +162,9 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
       if (answer.status !== 200) debugPrint('getBids1');
     },
     reply: {
-      kind: 'any',
+      kind: 'objectOrList',
       parse: (reply, call) => {
-        if (!Array.isArray(reply)) failAsBidErrorObject(asObject(reply));
+        if (!Array.isArray(reply)) failAsBidErrorObject(reply);
         if (!isCurrentBidListLoad(generation)) return;
         if (reply.length === 0) {
           call.message = 'empty';
@@ -205,7 +196,7 @@ function failAsBidErrorObject(reply: JsonObject): never {
 export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsigneeList> {
   return serviceHandler(() => ({
     ...RELOAD,
-    ...consigneeListAddress(),
+    ...consigneeListEndpoint,
     body: (call) => consigneeListBody(call.state.currentUser?.CustomerId ?? 0),
     reply: {
       kind: 'list',
@@ -228,7 +219,7 @@ export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsig
 export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainComplaints> {
   return serviceHandler(() => ({
     ...RELOAD,
-    ...queryListAddress(),
+    ...queryListEndpoint,
     body: queryListBody,
     reply: {
       kind: 'list',
@@ -252,7 +243,5 @@ export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainCompl
  * nothing and passes the action straight on.
  */
 export function createFetchNotificationMiddleware(): TypedHandler<DoFetchMainNotifications> {
-  return (_store, action, next) => {
-    next(action);
-  };
+  return passOn;
 }

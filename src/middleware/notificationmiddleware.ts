@@ -10,11 +10,16 @@ import {
   type DoDeleteNotification,
   type DoFetchNotifications,
 } from '../actions/notificationactions';
-import type { JsonObject } from '../models/jsonreaders';
 import type { NotificationModel } from '../models/notificationmodel';
 import type { UserModel } from '../models/usermodel';
+import {
+  deleteNotificationBody,
+  deleteNotificationEndpoint,
+  notificationListBody,
+  notificationListEndpoint,
+  readNotificationRow,
+} from '../api/notifications';
 import { Strings } from '../resource/strings';
-import { notificationListAddress, notificationListBody, readNotificationRow } from '../utility/notificationlist';
 import { errorReplyText, failWith, isErrorReply, serviceHandler, type Call } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
@@ -34,7 +39,7 @@ function signedInUser(call: Call): UserModel {
 
 export function createFetchNotificationMiddleware(): TypedHandler<DoFetchNotifications> {
   return serviceHandler(() => ({
-    ...notificationListAddress(),
+    ...notificationListEndpoint,
     startText: 'message',
     body: (call) => notificationListBody(signedInUser(call).CustomerId),
     reply: {
@@ -55,28 +60,20 @@ export function createFetchNotificationMiddleware(): TypedHandler<DoFetchNotific
   }));
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function createDeleteNotifMiddleware(): TypedHandler<DoDeleteNotification> {
   const send = serviceHandler<DoDeleteNotification>(() => ({
-    base: Strings.apiUrlV1,
-    path: '/DeleteNotificationDetails',
+    ...deleteNotificationEndpoint,
     // The delete may have gone through when the answer is late: never show that as no connection.
     access: 'write',
     startText: 'message',
-    body: (call) => ({
-      HostId: 14,
-      NotificationId: call.state.currentNotif?.NotificationId ?? null,
-      CustomerId: signedInUser(call).CustomerId,
-      CompanyId: 1,
-    }),
+    body: (call) => deleteNotificationBody(call.state.currentNotif?.NotificationId ?? null, signedInUser(call).CustomerId),
+    // Only an object that carries "IsError" can say the delete was done.
+    replyTest: { rule: 'none' },
     reply: {
-      // Only an object that carries "IsError" can say the delete was done.
-      kind: 'any',
+      kind: 'object',
+      otherValue: 'generic',
       parse: (reply, call) => {
-        if (!isJsonObject(reply) || reply.IsError === undefined) failWith(Strings.textGenericErr);
+        if (reply.IsError === undefined) failWith(Strings.textGenericErr);
         if (isErrorReply(reply)) failWith(errorReplyText(reply));
         const id = call.state.currentNotif?.NotificationId ?? null;
         call.message = 'success';

@@ -5,11 +5,11 @@ import { DoAuthOTPFailed, DoAuthOTPSuccessful, DoSendOTPFailed, DoSendOTPSuccess
 import type { DoAuthOTP, DoSendOTP } from '../actions/authactions';
 import { StopLoading } from '../actions/loadingactions';
 import { DoChangeMainPage } from '../actions/mainpageactions';
-import { doRegThunk, readOtpReply, sendOtpBody } from '../actions/regthunkactions';
+import { doRegThunk, readOtpReply } from '../actions/regthunkactions';
+import { sendOtpBody, sendOtpEndpoint, validateOtpBody, validateOtpEndpoint } from '../api/registration';
 import { showToast } from '../platform/toast';
-import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { serviceHandler } from '../utility/servicecall';
+import { FOLLOW_ON, serviceHandler } from '../utility/servicecall';
 import type { TypedHandler } from './typedmiddleware';
 
 export const TEXT_OTP_SENDING = 'Sending OTP to given phone number and email...';
@@ -18,16 +18,16 @@ export const TEXT_INVALID_OTP = 'You have entered an Invalid OTP';
 /** The resend: no busy guard and no `StartLoading`, so it goes out whatever else is running. */
 export function createSendOtpMiddleware(): TypedHandler<DoSendOTP> {
   return serviceHandler<DoSendOTP>(() => ({
-    base: Strings.apiUrlV1,
-    path: '/SendOtpToMobile',
-    guard: false,
-    startLoading: false,
+    ...sendOtpEndpoint,
+    ...FOLLOW_ON,
     startText: 'empty',
     body: ({ state }) => sendOtpBody(state.currentUser),
+    replyTest: { rule: 'none' },
     reply: {
-      kind: 'any',
-      parse: (decoded, call) => {
-        readOtpReply(decoded);
+      kind: 'object',
+      otherValue: 'generic',
+      parse: (reply, call) => {
+        readOtpReply(reply);
         void showToast(TEXT_OTP_SENDING);
         call.dispatch(DoSendOTPSuccessful());
         call.message = 'success';
@@ -61,20 +61,15 @@ export function pageAfterSignUp(message: string): string {
  */
 export function createAuthOtpMiddleware(): TypedHandler<DoAuthOTP> {
   return serviceHandler<DoAuthOTP>((_action, store) => ({
-    base: Strings.apiUrlV1,
-    path: '/ValidateOtp',
+    ...validateOtpEndpoint,
     startText: 'empty',
-    body: ({ state }) => ({
-      otpNumber: state.OTP,
-      companyId: 1,
-      HostId: 14,
-      IsRegister: 1,
-      userId: state.currentUser?.mobile ?? null,
-    }),
+    body: ({ state }) => validateOtpBody(state.OTP, state.currentUser?.mobile ?? null),
+    replyTest: { rule: 'none' },
     reply: {
-      kind: 'any',
-      parse: async (decoded, call) => {
-        readOtpReply(decoded, {
+      kind: 'object',
+      otherValue: 'generic',
+      parse: async (reply, call) => {
+        readOtpReply(reply, {
           onError: () => {
             debugPrint('changing main page to otp-fail');
             call.dispatch(InvalidOTP());

@@ -3,11 +3,7 @@
 // save and the password change send their requests from their own buttons. Each handler serves its
 // own action type and passes it on untouched.
 import type { Middleware } from 'redux';
-import { typedMiddleware, type TypedHandler } from './typedmiddleware';
-
-const passOn: TypedHandler<unknown> = (_store, action, next) => {
-  next(action);
-};
+import { passOn, typedMiddleware } from './typedmiddleware';
 
 export function createFetchCountriesMiddleware(): Middleware {
   return typedMiddleware('FetchCountries', passOn);

@@ -2,7 +2,7 @@
 // states of the chosen country and the areas of the chosen state. Each serves its own action type
 // and passes every action on; a handler that sends a request passes its action on once the reply
 // has been handled.
-import { readAreaRow } from '../utility/listrows';
+import { areasByCountryEndpoint, placeListBody, readAreaRow, readStateRow, stateListBody, stateListEndpoint } from '../api/places';
 import {
   createDoChangePasswordMiddleware,
   createFetchCountriesMiddleware,
@@ -21,9 +21,7 @@ import {
 } from '../actions/profileactions';
 import type { CountryModel } from '../models/countrymodel';
 import { formatValue } from '../models/format';
-import { asObject, readText } from '../models/jsonreaders';
-import { StateModel } from '../models/statemodel';
-import { Strings } from '../resource/strings';
+import type { StateModel } from '../models/statemodel';
 import { debugPrint } from '../utility/debugprint';
 import { serviceHandler, type Sender } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -76,28 +74,15 @@ function placeListHandler<A>(isReady: (store: AppStore) => boolean, sender: () =
   };
 }
 
-function readStateRow(element: unknown): StateModel {
-  const row = asObject(element, 'state');
-  return new StateModel({
-    Text: readText(row, 'Text'),
-    Value: readText(row, 'Value'),
-    IsError: readText(row, 'IsError'),
-    Message: readText(row, 'Message'),
-    ErrorMessage: readText(row, 'ErrorMessage'),
-  });
-}
-
-
 /** The handler of `FetchStates`: the states of the user's chosen country into `AppState.states`. */
 export function _createFetchStatesMiddleware(): TypedHandler<FetchStates> {
   debugPrint('profilemiddleware _createFetchStatesMiddleware');
   return placeListHandler(
     (store) => countryChosen(store.getState().selCont),
     () => ({
-      base: Strings.apiUrl,
-      path: '/GetStateV3',
+      ...stateListEndpoint,
       startText: 'unset',
-      body: ({ state }) => ({ HostId: 14, CompanyId: 1, CountryId: state.selCont?.CountryId ?? null }),
+      body: ({ state }) => stateListBody(state.selCont?.CountryId ?? null),
       reply: {
         kind: 'list',
         parse: (rows, call) => {
@@ -117,22 +102,9 @@ export function _createFetchCitiesMiddleware(): TypedHandler<FetchCities> {
   const handler = placeListHandler<FetchCities>(
     (store) => countryChosen(store.getState().selCont) && stateChosen(store.getState().selSt),
     () => ({
-      base: Strings.apiUrlV3,
-      path: '/GetAreaByCountryV3',
+      ...areasByCountryEndpoint,
       startText: 'unset',
-      body: ({ state }) => ({
-        HostId: 14,
-        pageno: 0,
-        pagesize: 0,
-        Lcnname: '',
-        Search: '',
-        BranchTypeId: 0,
-        CountryId: state.selCont?.CountryId ?? null,
-        RegionId: 0,
-        StationId: 0,
-        StateId: state.selSt?.Value ?? null,
-        Active: 1,
-      }),
+      body: ({ state }) => placeListBody(state.selCont?.CountryId ?? null, state.selSt?.Value ?? null),
       reply: {
         kind: 'list',
         parse: (rows, call) => {

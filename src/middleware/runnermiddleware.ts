@@ -4,15 +4,11 @@
 import type { Middleware } from 'redux';
 import type { DoGetRunnerPos } from '../actions/runneractions';
 import { DoUpdateRunner } from '../actions/runneractions';
-import { ReplyShapeError, asObject, readNumber, readText } from '../models/jsonreaders';
+import { readRunnerPosition, runnerTrackingBody, runnerTrackingEndpoint } from '../api/tracking';
 import { Strings } from '../resource/strings';
 import { toMapPosition } from '../models/mapposition';
-import { type Call, type Sender, errorReplyText, failWith, isErrorReply, serviceHandler } from '../utility/servicecall';
+import { type Sender, UNGUARDED, serviceHandler } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The status text of a position reply: "success", or the service's own "not exist" text (the
@@ -24,31 +20,22 @@ export function runnerOutcome(message: string | null): string {
   return message.toLowerCase().includes('not exist') ? message : 'success';
 }
 
-/** Reads the courier's position from the reply, a list whose first element holds it. */
-function readRunnerReply(reply: unknown, call: Call): void {
-  // An object is the service's error form, and never a position.
-  if (isJsonObject(reply)) failWith(isErrorReply(reply) ? errorReplyText(reply) : Strings.textGenericErr);
-  if (!Array.isArray(reply)) failWith(Strings.textGenericErr);
-  if (reply.length === 0) throw new ReplyShapeError('the position list is empty');
-  const row = asObject(reply[0], 'the first position');
-  const message = readText(row, 'Message');
-  const latitude = readNumber(row, 'Latitude');
-  const longitude = readNumber(row, 'Longitude');
-  if (latitude === null) throw new ReplyShapeError('"Latitude" is missing');
-  if (longitude === null) throw new ReplyShapeError('"Longitude" is missing');
-  call.dispatch(DoUpdateRunner(toMapPosition(latitude, longitude)));
-  call.message = runnerOutcome(message);
-}
-
 /** The position request for the courier in `AppState.runnerId`. */
 export function runnerSender(): Sender {
   return {
-    base: Strings.apiUrlV1,
-    path: '/RunnerTracking',
-    guard: false,
+    ...runnerTrackingEndpoint,
+    ...UNGUARDED,
     startText: 'unset',
-    body: (call) => ({ RunnerId: call.state.runnerId ?? 0, HostId: 14 }),
-    reply: { kind: 'any', parse: (reply, call) => readRunnerReply(reply, call) },
+    body: (call) => runnerTrackingBody(call.state.runnerId ?? 0),
+    // An object is the service's error form, and never a position.
+    reply: {
+      kind: 'listOrError',
+      parse: (rows, call) => {
+        const position = readRunnerPosition(rows);
+        call.dispatch(DoUpdateRunner(toMapPosition(position.latitude, position.longitude)));
+        call.message = runnerOutcome(position.message);
+      },
+    },
     print: { failure: 'Exception runnermiddleware runnerTracking' },
   };
 }

@@ -1,13 +1,12 @@
 // The service-area lookup: is a pincode or an area served, and by which locations. The search
-// button dispatches `DoFetchSrvAreas`; the typed text goes to "/GetLocation" under the key the
+// button dispatches `DoFetchSrvAreas`; the typed text goes to the location lookup under the key the
 // chosen option names, and the locations found fill `AppState.serviceAreas`.
 import type { Middleware } from 'redux';
 import { DoFetchSrvAreasSuccessful } from '../actions/srvareaactions';
-import { readServiceareaRow } from '../actions/locationthunkactions';
+import { AREA_OPTION, PINCODE_OPTION, locationLookupEndpoint, readServiceareaRow, serviceAreaLookupBody } from '../api/serviceareas';
 import { type JsonObject, readText } from '../models/jsonreaders';
 import type { ServiceareaModel } from '../models/serviceareamodel';
 import { showToast } from '../platform/toast';
-import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { type Call, type Sender, errorReplyText, failWith, isErrorReply, serviceHandler } from '../utility/servicecall';
 import { typedMiddleware } from './typedmiddleware';
@@ -16,20 +15,7 @@ import { typedMiddleware } from './typedmiddleware';
 export const NOT_SERVED_AREA = 'We do not provide service to given area.';
 export const NOT_SERVED_PINCODE = 'We do not provide service to given pincode.';
 
-const AREA_OPTION = 1;
-const PINCODE_OPTION = 0;
-
-/** The request body: the typed text goes under the key of the chosen option, the other key is empty. */
-export function srvAreaBody(option: number | null, text: string | null): { HostId: number; locationCd: string; pincode: string } {
-  const typed = text ?? '';
-  return {
-    HostId: 14,
-    locationCd: option === AREA_OPTION ? typed : '',
-    pincode: option === PINCODE_OPTION ? typed : '',
-  };
-}
-
-function readLocations(decoded: unknown, call: Call): void {
+function readLocations(decoded: JsonObject | unknown[], call: Call): void {
   if (Array.isArray(decoded)) {
     // The whole reply is read before anything is shown, so one bad row fails the lookup.
     const list: ServiceareaModel[] = decoded.map((element) => {
@@ -46,25 +32,19 @@ function readLocations(decoded: unknown, call: Call): void {
     call.dispatch(DoFetchSrvAreasSuccessful(list));
     return;
   }
-  if (typeof decoded === 'object' && decoded !== null) {
-    const reply = decoded as JsonObject;
-    readText(reply, 'ErrorMessage');
-    if (isErrorReply(reply)) failWith(errorReplyText(reply));
-    call.message = 'fail';
-    return;
-  }
-  failWith(Strings.textGenericErr);
+  readText(decoded, 'ErrorMessage');
+  if (isErrorReply(decoded)) failWith(errorReplyText(decoded));
+  call.message = 'fail';
 }
 
 const srvAreaSender: Sender<void> = {
-  base: Strings.apiUrlV1,
-  path: '/GetLocation',
+  ...locationLookupEndpoint,
   startText: 'empty',
-  body: ({ state }) => srvAreaBody(state.srvAreaOption ?? PINCODE_OPTION, state.srvAreaText),
+  body: ({ state }) => serviceAreaLookupBody(state.srvAreaOption ?? PINCODE_OPTION, state.srvAreaText),
   onAnswer: (answer) => {
     if (answer.status === 200) debugPrint('srvareamiddleware serviceareas response==' + answer.text);
   },
-  reply: { kind: 'any', parse: readLocations },
+  reply: { kind: 'objectOrList', parse: readLocations },
   print: { request: 'srvareamiddleware serviceareas request==', failure: 'Exception srvareamiddleware getLocation' },
 };
 

@@ -4,7 +4,7 @@
 import type { Middleware } from 'redux';
 import type { Track } from '../actions/trackactions';
 import { serviceHandler } from '../utility/servicecall';
-import { trackingSender } from '../utility/trackingrequest';
+import { trackingSender } from '../actions/trackthunkactions';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 export const trackConsignmentMiddleware: TypedHandler<Track> = serviceHandler((action: Track) =>

@@ -1,15 +1,10 @@
 // A middleware that serves one action type: its handler sees only records of that type; every other
 // action, and every dispatched function, goes on down the chain untouched.
 import type { Middleware } from 'redux';
-import type { AppAction } from '../actions/appaction';
+import type { ActionOf, ActionType } from '../actions/appaction';
 import type { AppDispatch, AppStore } from '../utility/store';
 import { debugPrint } from '../utility/debugprint';
 
-/** The type names of the action records. */
-export type ActionType = AppAction['type'];
-
-/** The record of one type name. */
-export type ActionOf<T extends ActionType> = Extract<AppAction, { type: T }>;
 
 /** Hands an action to the rest of the chain (later middleware, then the reducer). */
 export type Next = (action: unknown) => unknown;
@@ -20,6 +15,11 @@ export type Next = (action: unknown) => unknown;
  * the chain does not wait for.
  */
 export type TypedHandler<A> = (store: AppStore, action: A, next: Next) => void | Promise<unknown>;
+
+/** A handler with no request of its own: the action only goes on. */
+export const passOn: TypedHandler<unknown> = (_store, action, next) => {
+  next(action);
+};
 
 export function typedMiddleware<T extends ActionType>(type: T, handler: TypedHandler<ActionOf<T>>): Middleware {
   return (api) => (next) => (action) => {

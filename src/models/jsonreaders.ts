@@ -11,6 +11,11 @@ export class ReplyShapeError extends Error {
   }
 }
 
+/** A JSON object (neither null nor a list). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function asObject(value: unknown, what = 'reply'): JsonObject {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new ReplyShapeError(`${what} is not a JSON object`);

@@ -5,9 +5,10 @@ import { useRef, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonLoading, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { useSnackBar, type SnackBar } from '../widgets/snackbar';
+import { forgotPasswordBody, forgotPasswordEndpoint } from '../api/profile';
 import { readText } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
-import { isErrorReply, serviceCall } from '../utility/servicecall';
+import { UNTRACKED, isErrorReply, serviceCall } from '../utility/servicecall';
 import { openPage, pop } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
@@ -25,19 +26,15 @@ export const LOADING_DIALOG_MS = 4000;
  */
 export async function doPostForgotPass(store: AppStore, email: string, snackBar: SnackBar): Promise<boolean> {
   const outcome = await serviceCall<boolean>(store, {
-    base: Strings.apiUrl,
-    path: '/ForgotPassword',
-    guard: false,
-    startLoading: false,
-    startText: 'unset',
-    updateMessage: false,
-    stopLoading: false,
-    body: () => ({ HostId: 14, EMAIL_ADDRESS: email }),
+    ...forgotPasswordEndpoint,
+    ...UNTRACKED,
+    body: () => forgotPasswordBody(email),
+    // A refusal is told in the snack bar, not failed: the reply is tested here; any other value is no acceptance.
+    replyTest: { rule: 'none' },
     reply: {
-      kind: 'any',
-      parse: (decoded) => {
-        if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return false;
-        const reply = decoded as Record<string, unknown>;
+      kind: 'object',
+      otherValue: 'end',
+      parse: (reply) => {
         if (!isErrorReply(reply)) return true;
         let words: string | null = null;
         try {

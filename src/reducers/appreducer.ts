@@ -1,7 +1,7 @@
 // The store's one reducer: every action gives a new state, each field taken from the action when
 // the action is of that field's type and from the previous state otherwise. Records and lists are
 // passed on by reference, never copied.
-import type { AppAction } from '../actions/appaction';
+import type { ActionType, AppAction } from '../actions/appaction';
 import { AppState, type AppStateFields } from '../models/appstate';
 import { Strings } from '../resource/strings';
 import { authReducer } from './authreducer';
@@ -20,7 +20,6 @@ import { srvAreaOptionReducer } from './srvareaoptionreducer';
 import { suggReducer } from './suggreducer';
 import { toZipcodeRegxReducer } from './tozipcoderegxreducer';
 
-type ActionType = AppAction['type'];
 
 /** A flag set true by one record type and false by another. */
 function flagPair(type: ActionType, on: ActionType, off: ActionType, previous: boolean | null): boolean | null {

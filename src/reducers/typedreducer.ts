@@ -1,11 +1,8 @@
 // Small reducers of one state field, and their combination into one field reducer.
-import type { AppAction } from '../actions/appaction';
+import type { ActionOf, AppAction } from '../actions/appaction';
 
 /** A reducer of one field: its previous value and the action give its new value. */
 export type FieldReducer<S> = (state: S, action: AppAction) => S;
-
-/** The record of one action type. */
-export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /** Applies `reduce` to actions of the given type only; any other action leaves the value as it is. */
 export function typedReducer<S, T extends AppAction['type']>(

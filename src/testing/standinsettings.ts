@@ -13,7 +13,8 @@ export const TEST_WRITE_TIMEOUT_MS = 500;
 let standin: Standin | undefined;
 
 export async function settingsOnStandin(real: typeof SettingsModule): Promise<typeof SettingsModule> {
-  standin = await startStandin();
+  // The stand-in's endpoint table loads the app's modules, which wait for this very mock.
+  standin = await startStandin({ awaitEndpoints: false });
   return {
     ...real,
     settings: {

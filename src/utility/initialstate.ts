@@ -1,6 +1,7 @@
 // What start-up makes of the stored sign-in, profile and guest booking: the session statics and the
 // first application state. Everything here reads the opened preference store's in-memory copy and
 // runs synchronously; nothing here writes the store. The password comes from credential storage only.
+import { COMPANY_ID, HOST_ID } from '../api/endpoint';
 import { AppState, type AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
@@ -124,8 +125,8 @@ export function getGuestBooking(commodities: readonly CommodityModel[] | null | 
   const int = (key: string): number | null => prefs.getInt(key);
 
   const booking = new BookingModel();
-  booking.HostId = int('guestbookinghostid') ?? 14;
-  booking.CompanyId = int('guestbookingcompanyid') ?? 1;
+  booking.HostId = int('guestbookinghostid') ?? HOST_ID;
+  booking.CompanyId = int('guestbookingcompanyid') ?? COMPANY_ID;
   booking.PickupName = text('guestbookingpickupname');
   booking.PickupMobileNumber = text('guestbookingpickupmobilenumber');
   booking.PickupAlternateMobileNumber = text('guestbookingpickupalternatemobilenumber');

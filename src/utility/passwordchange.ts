@@ -1,10 +1,10 @@
 // The password change request, sent by the change-password page and by the registration's
 // change-password form from their own submit handlers: it touches neither the busy flag nor the
 // status text. Each caller reads the reply its own way.
+import { passwordChangeBody, passwordChangeEndpoint, passwordChangeLine } from '../api/profile';
 import type { JsonObject } from '../models/jsonreaders';
-import { Strings } from '../resource/strings';
 import { debugPrint } from './debugprint';
-import { failWith, serviceCall, type Sender } from './servicecall';
+import { UNTRACKED, serviceCall, type Sender } from './servicecall';
 import type { AppStore } from './store';
 import { Usersession } from './usersession';
 
@@ -29,30 +29,20 @@ export interface PasswordChangeStyle {
 export async function postPasswordChange(store: AppStore, change: PasswordChange, style: PasswordChangeStyle): Promise<JsonObject | null> {
   const logged = style.failureLine !== undefined;
   const sender: Sender<JsonObject | null> = {
-    base: Strings.apiUrlV3,
-    path: '/ChangeUserPassWordForMobileV3',
-    guard: false,
-    startLoading: false,
-    startText: 'unset',
-    updateMessage: false,
-    stopLoading: false,
+    ...passwordChangeEndpoint,
+    ...UNTRACKED,
     access: 'write',
     body: () => {
       // The line leaves both passwords out.
-      debugPrint(style.requestLine + JSON.stringify({ HostId: 14, User_Id: change.userId }));
-      return { HostId: 14, User_Id: change.userId, Currentpwd: change.currentPassword, NewPassword: change.newPassword };
+      debugPrint(style.requestLine + JSON.stringify(passwordChangeLine(change.userId)));
+      return passwordChangeBody(change.userId, change.currentPassword, change.newPassword);
     },
     // A caller that logs failures fails on a bad status; the other reads it as no reply.
     badStatus: logged ? 'fail' : 'end',
     socketBranch: !logged,
-    reply: {
-      kind: 'any',
-      parse: (decoded) => {
-        if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) return decoded as JsonObject;
-        if (logged) failWith(Strings.textGenericErr);
-        return null;
-      },
-    },
+    // The caller tests the reply; another value than an object is a failure, or no reply.
+    replyTest: { rule: 'none' },
+    reply: { kind: 'object', otherValue: logged ? 'generic' : 'end', parse: (reply) => reply },
     print: { answer: style.responseLine, ...(logged ? { failure: style.failureLine } : {}) },
     username: () => Usersession.phone,
   };

@@ -18,9 +18,10 @@ import { doLogException } from '../actions/defthunkactions';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import type { AppState } from '../models/appstate';
 import { ExceptionLog } from '../models/exceptionlog';
-import { type JsonObject, ReplyShapeError, asArray, asObject, readFlagText } from '../models/jsonreaders';
+import { type JsonObject, ReplyShapeError, asArray, asObject, isJsonObject, readFlagText } from '../models/jsonreaders';
 import { type HttpAnswer, type HttpHeaders, HttpSocketError, HttpTimeoutError, getText, postJson } from '../platform/http';
 import { settings } from '../resource/settings';
+import type { ServiceBase } from '../api/endpoint';
 import { Strings } from '../resource/strings';
 import { debugPrint, maskSecrets } from './debugprint';
 import type { AppDispatch, AppStore } from './store';
@@ -73,26 +74,33 @@ export interface ReplyTest {
  * What the reply must be and how it is read. `parse` dispatches the success actions (store form) and
  * may set `call.message`; a throw inside it fails the call like any other failure, and actions it
  * dispatched before stay dispatched. Its result is handed back in the outcome's `value`.
- * - 'object': a JSON object, put to the reply test first;
+ * - 'object': a JSON object, put to the reply test first. `otherValue` says what a decoded value
+ *   of another shape does: fail as a malformed reply (default), fail with "Something went wrong"
+ *   ('generic'), or end the call quietly, without failure, success actions or success text ('end');
  * - 'list': a JSON array; an object instead is put to the reply test and fails with its
- *   "ErrorMessage" when it is an error, else with "Something went wrong";
- * - 'any': whatever was decoded, no test (for a sender that reads the reply its own way; see
- *   `isErrorReply`, `errorReplyText` and `ServiceFailure`).
- * `otherValue` says what a decoded value of another shape does: fail (default) or end the call
- * quietly, without failure, success actions or success text.
+ *   "ErrorMessage" when it is an error, else with "Something went wrong"; another value fails as
+ *   a malformed reply, or ends the call quietly with `otherValue: 'end'`;
+ * - 'listOrError': a list, or an error object: as 'list', but any other value fails with
+ *   "Something went wrong";
+ * - 'objectOrList': an object or a list, handed to the parser as it is (the parser reads an object
+ *   its own way: no reply test); any other value fails with "Something went wrong".
  */
 export type ReplyHandling<C, T> =
   | {
       readonly kind: 'object';
       readonly parse: (reply: JsonObject, call: C) => T | Promise<T>;
-      readonly otherValue?: 'fail' | 'end';
+      readonly otherValue?: 'fail' | 'generic' | 'end';
     }
   | {
       readonly kind: 'list';
       readonly parse: (rows: readonly unknown[], call: C) => T | Promise<T>;
       readonly otherValue?: 'fail' | 'end';
     }
-  | { readonly kind: 'any'; readonly parse: (reply: unknown, call: C) => T | Promise<T> };
+  | { readonly kind: 'listOrError'; readonly parse: (rows: readonly unknown[], call: C) => T | Promise<T> }
+  | {
+      readonly kind: 'objectOrList';
+      readonly parse: (reply: JsonObject | unknown[], call: C) => T | Promise<T>;
+    };
 
 /** Debug lines; each text is printed as given, followed by the value named. */
 export interface PrintLines {
@@ -118,9 +126,14 @@ export interface PrintLines {
 
 /** What both forms declare. */
 interface SenderCore<C, T> {
-  /** One of `Strings.apiUrl`, `apiUrlV1`, `apiUrlV3`, `apiUrlV4`, `apiUrlSVC` (or another origin). */
-  readonly base: string;
-  /** Appended to the base, e.g. "/TrackingConsignmentNoV2". */
+  /**
+   * Where the request goes: an endpoint of `src/api/` spread into the sender gives its `service`
+   * (one of the `Strings.apiUrl…` members) and its `path`; a sender of its own states `base` (an
+   * address) and `path` instead.
+   */
+  readonly service?: ServiceBase;
+  readonly base?: string;
+  /** Appended to the base. */
   readonly path: string;
   /** Default 'POST'; a GET sends no body. */
   readonly method?: 'POST' | 'GET';
@@ -180,6 +193,38 @@ export interface Sender<T = void> extends SenderCore<Call, T> {
   /** false: no `StopLoading` at the end. Default true. */
   readonly stopLoading?: boolean;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Sender profiles: how a request stands to the busy flag and the status text. Without one a sender
+// is a guarded call: refused while `isLoading` is set, and it runs its own `StartLoading`,
+// `UpdateMessage` and `StopLoading`. A sender spreads at most one profile: `{ ...RELOAD, … }`.
+
+/** Goes out whatever the busy flag holds (its caller has set it already), and ends like a guarded call. */
+export const UNGUARDED = { guard: false } as const;
+
+/** Goes out within its caller's busy state: no guard and no `StartLoading`; it publishes its text and clears the flag. */
+export const FOLLOW_ON = { guard: false, startLoading: false } as const;
+
+/** A reload of a list the reload button has marked busy: as `FOLLOW_ON`, keeping the state's message until it ends. */
+export const RELOAD = { ...FOLLOW_ON, startText: 'message' } as const;
+
+/** Marks the app busy whatever the flag holds and leaves clearing it to its caller. */
+export const LEAVES_BUSY = { guard: false, stopLoading: false } as const;
+
+/** A step of its caller's call: no guard and no busy flag of its own; it publishes its text. */
+export const INNER_STEP = { guard: false, startLoading: false, stopLoading: false } as const;
+
+/** A guarded call whose caller publishes the text and clears the busy flag itself (after rewording the outcome). */
+export const CALLER_ENDS = { updateMessage: false, stopLoading: false } as const;
+
+/** Touches neither the busy flag nor the status text: the caller reads the outcome. */
+export const UNTRACKED = {
+  guard: false,
+  startLoading: false,
+  startText: 'unset',
+  updateMessage: false,
+  stopLoading: false,
+} as const;
 
 /**
  * A request of a start-up loader, made before the store exists: no busy guard, no `StartLoading`,
@@ -307,7 +352,7 @@ function beginCall<T>(store: AppStore, sender: Sender<T>): Promise<CallOutcome<T
     getState: store.getState,
     message: sender.startText === 'empty' ? '' : sender.startText === 'unset' ? null : state.message,
   };
-  const url = sender.base + sender.path;
+  const url = addressText(sender);
   const logContext = (): LogContext => ({
     url,
     username: sender.username ? sender.username(call) : (call.state.currentUser?.firstName ?? null),
@@ -379,7 +424,7 @@ function isActionList(made: AppAction | readonly AppAction[]): made is readonly 
 
 /** Runs one start-up request: the frame's request and reply handling, touching no store. */
 export async function startupCall<T>(sender: LoaderSender<T>): Promise<CallOutcome<T>> {
-  const url = sender.base + sender.path;
+  const url = addressText(sender);
   const context = (): LogContext => ({ url, username: Usersession.name });
   let encoded: string;
   try {
@@ -403,6 +448,12 @@ export async function startupCall<T>(sender: LoaderSender<T>): Promise<CallOutco
 
 // ---------------------------------------------------------------------------------------------
 // Shared by both forms
+
+function addressText(sender: SenderCore<never, unknown>): string {
+  const base = sender.service === undefined ? sender.base : Strings[sender.service];
+  if (base === undefined) throw new Error(`The sender of "${sender.path}" names no base`);
+  return base + sender.path;
+}
 
 const JSON_HEADERS: HttpHeaders = Object.freeze({ 'Content-Type': 'application/json', Accept: 'application/json' });
 
@@ -443,29 +494,33 @@ async function exchange<C, T>(sender: SenderCore<C, T>, call: C, url: string, en
     const test = sender.replyTest ?? {};
     const handling = sender.reply;
     switch (handling.kind) {
-      case 'any':
-        return { ok: true, value: await handling.parse(decoded, call), quiet: false };
       case 'object': {
-        if (!isJsonObject(decoded) && handling.otherValue === 'end') return QUIET_END;
+        if (!isJsonObject(decoded)) {
+          if (handling.otherValue === 'end') return QUIET_END;
+          if (handling.otherValue === 'generic') failWith(Strings.textGenericErr);
+        }
         const reply = asObject(decoded, 'reply');
         if (isErrorReply(reply, test)) failWith(errorReplyText(reply, test));
         return { ok: true, value: await handling.parse(reply, call), quiet: false };
       }
-      case 'list': {
+      case 'list':
+      case 'listOrError': {
         if (isJsonObject(decoded)) {
           failWith(isErrorReply(decoded, test) ? errorReplyText(decoded, test) : Strings.textGenericErr);
         }
-        if (!Array.isArray(decoded) && handling.otherValue === 'end') return QUIET_END;
+        if (!Array.isArray(decoded)) {
+          if (handling.kind === 'listOrError') failWith(Strings.textGenericErr);
+          if (handling.otherValue === 'end') return QUIET_END;
+        }
         return { ok: true, value: await handling.parse(asArray(decoded, 'reply'), call), quiet: false };
       }
+      case 'objectOrList':
+        if (!isJsonObject(decoded) && !Array.isArray(decoded)) failWith(Strings.textGenericErr);
+        return { ok: true, value: await handling.parse(decoded, call), quiet: false };
     }
   } catch (failure) {
     return { ok: false, failure, response };
   }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 interface LogContext {

@@ -7,26 +7,25 @@ import type { BidModel } from '../models/bidmodel';
 import type { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
 import type { ComplaintModel } from '../models/complaintmodel';
-import { asObject, type JsonObject } from '../models/jsonreaders';
+import { appendBid, bidListBody, bidListEndpoint, readBidRow } from '../api/bidlist';
+import { orderHistoryBody, orderHistoryEndpoint, readBookingRow } from '../api/bookings';
+import { notificationListBody, notificationListEndpoint, readNotificationRow } from '../api/notifications';
+import { addProduct, productListBody, productListEndpoint, readProductRow, type CategoryMap } from '../api/products';
+import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
+import {
+  commodityListBody,
+  commodityListEndpoint,
+  countryListBody,
+  countryListEndpoint,
+  offlineCommodity,
+  readCommodityRow,
+  readCountryRow,
+} from '../api/startup';
+import type { JsonObject } from '../models/jsonreaders';
 import type { NotificationModel } from '../models/notificationmodel';
 import type { ProductModel } from '../models/productmodel';
 import { Strings } from '../resource/strings';
-import { appendBid, bidListAddress, bidListBody, readBidRow } from './bidlist';
 import type { StartupLists } from './initialstate';
-import { notificationListAddress, notificationListBody, readNotificationRow } from './notificationlist';
-import { orderHistoryAddress, orderHistoryBody, readBookingRow } from './orderhistory';
-import { queryListAddress, queryListBody, readQueryRow } from './querylist';
-import {
-  addProduct,
-  commoditiesRequest,
-  countriesRequest,
-  offlineCommodity,
-  productsRequest,
-  readCommodityRow,
-  readCountryRow,
-  readProductRow,
-  type CategoryMap,
-} from './referencelists';
 import { errorReplyText, failWith, isErrorReply, startupCall, type LoaderSender } from './servicecall';
 import { Usersession } from './usersession';
 
@@ -57,7 +56,8 @@ async function load(sender: LoaderSender<boolean>): Promise<boolean> {
 
 export function fetchCountries(): Promise<boolean> {
   return load({
-    ...countriesRequest(),
+    ...countryListEndpoint,
+    body: countryListBody,
     // Replaced as soon as the service answers, before the reply is looked at: a reply that is no
     // list leaves the list empty, and the app opens on the no-internet page.
     onAnswer: (answer) => {
@@ -79,7 +79,8 @@ export function fetchCountries(): Promise<boolean> {
 
 export async function fetchBindContents(): Promise<boolean> {
   const outcome = await startupCall<boolean>({
-    ...commoditiesRequest(),
+    ...commodityListEndpoint,
+    body: commodityListBody,
     reply: {
       kind: 'list',
       parse: (rows) => {
@@ -97,7 +98,8 @@ export async function fetchBindContents(): Promise<boolean> {
 
 export function fetchProducts(): Promise<boolean> {
   return load({
-    ...productsRequest(),
+    ...productListEndpoint,
+    body: productListBody,
     reply: {
       kind: 'list',
       parse: (rows) => {
@@ -117,7 +119,7 @@ export function fetchProducts(): Promise<boolean> {
 
 export function fetchBookings(): Promise<boolean> {
   return load({
-    ...orderHistoryAddress(),
+    ...orderHistoryEndpoint,
     body: () => orderHistoryBody(Usersession.id),
     // An unreachable service is logged here like any other failure.
     socketBranch: false,
@@ -138,7 +140,7 @@ export function fetchBookings(): Promise<boolean> {
 export function fetchBids(): Promise<boolean> {
   const bids: BidModel[] = (startupLists.bids = []);
   return load({
-    ...bidListAddress(),
+    ...bidListEndpoint,
     body: () => bidListBody(Usersession.id, 1),
     reply: {
       kind: 'list',
@@ -156,14 +158,14 @@ export function fetchBids(): Promise<boolean> {
 
 export function fetchComplaints(): Promise<boolean> {
   return load({
-    ...queryListAddress(),
+    ...queryListEndpoint,
     body: queryListBody,
     reply: {
-      kind: 'any',
+      kind: 'objectOrList',
       parse: (reply) => {
-        // Replaced once the reply is decoded, whatever its shape.
+        // Replaced once the reply is decoded as an object or a list.
         const complaints: ComplaintModel[] = (startupLists.complaints = []);
-        if (!Array.isArray(reply)) failAsQueryErrorObject(asObject(reply));
+        if (!Array.isArray(reply)) failAsQueryErrorObject(reply);
         for (const element of reply) {
           const complaint = readQueryRow(element, 'startup');
           if (complaint) complaints.push(complaint);
@@ -183,7 +185,7 @@ function failAsQueryErrorObject(reply: JsonObject): never {
 
 export function fetchNotifications(): Promise<boolean> {
   return load({
-    ...notificationListAddress(),
+    ...notificationListEndpoint,
     body: () => notificationListBody(Usersession.custId),
     reply: {
       kind: 'list',

@@ -1,8 +1,12 @@
 // Endpoints of locations of the pickup and drop-off, pincode lookups, hub details and the consignee address book.
+import { saveAddressEndpoint } from '../../src/api/addressbook';
+import { hubEndpoint, locationsByCountryEndpoint, zipcodeRegexEndpoint } from '../../src/api/places';
+import { locationLookupEndpoint } from '../../src/api/serviceareas';
 import { countryName, regionName, type DataSet } from '../dataset';
 import type { Area } from '../fixtures/areas';
 import type { Consignee } from '../fixtures/consignees';
 import { errorReply, numberMember, requireHost, textMember, BadRequest, type Handler, type JsonObject } from './request';
+import { route } from '../routes';
 
 /** The firm's hub telephone line. */
 const HUB_PHONE = '1800 209 4455';
@@ -166,9 +170,9 @@ const saveRecipient: Handler = ({ body, data }) => {
 
 /** Each endpoint of this group: its full path and its handler. */
 export const addressbookEndpoints: ReadonlyArray<readonly [string, Handler]> = [
-  ['/V1/GetLocationsByCountryV3', getLocationsByCountry],
-  ['/V1/GetLocation', getLocation],
-  ['/V2/GetZipcodeRegex', getZipcodeRegex],
-  ['/V1/GetLcnHubDetailsBasedOnLocation', getHubDetails],
-  ['/V2/SaveRecepientDetails', saveRecipient],
+  [route(locationsByCountryEndpoint), getLocationsByCountry],
+  [route(locationLookupEndpoint), getLocation],
+  [route(zipcodeRegexEndpoint), getZipcodeRegex],
+  [route(hubEndpoint), getHubDetails],
+  [route(saveAddressEndpoint), saveRecipient],
 ];

@@ -1,6 +1,7 @@
 // The user's bids in a date window, one page at a time; placing a bid, its thread with the firm's
 // bid desk (which answers every asking price of the customer with an offer at once), the customer's
 // decision, and the link from an accepted bid to its booking.
+import { bidBookingLinkEndpoint, bidStatusEndpoint, bidThreadEndpoint, insertBidEndpoint, insertBidMessageEndpoint } from '../../src/api/bids';
 import { HOUR_MS, formatDate, parseDateTime } from '../dates';
 import { areaOf, countryName, type DataSet } from '../dataset';
 import { BID_DESK, type Bid, type BidMessage } from '../fixtures/bids';
@@ -16,6 +17,7 @@ import {
   type Handler,
   type JsonObject,
 } from './request';
+import { route } from '../routes';
 
 function windowMember(body: JsonObject, key: string): Date {
   const date = parseDateTime(textMember(body, key));
@@ -298,9 +300,9 @@ export const bidsPickUpAndConsNo: Handler = ({ body, data }) => {
 
 /** Each endpoint of this group beside the bid list: its full path and its handler. */
 export const bidsEndpoints: ReadonlyArray<readonly [string, Handler]> = [
-  ['/V1/InsertBid', insertBid],
-  ['/V1/GetBidTransaction', getBidTransaction],
-  ['/V1/InsertBidTransaction', insertBidTransaction],
-  ['/V1/UpdateBidStatus', updateBidStatus],
-  ['/V1/BidsPickUpAndConsNo', bidsPickUpAndConsNo],
+  [route(insertBidEndpoint), insertBid],
+  [route(bidThreadEndpoint), getBidTransaction],
+  [route(insertBidMessageEndpoint), insertBidTransaction],
+  [route(bidStatusEndpoint), updateBidStatus],
+  [route(bidBookingLinkEndpoint), bidsPickUpAndConsNo],
 ];

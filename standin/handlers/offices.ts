@@ -1,6 +1,8 @@
 // Endpoints of the customer service: the office finder.
+import { officeFinderEndpoint } from '../../src/api/offices';
 import { offices, type Office } from '../fixtures/offices';
 import { type Handler, BadRequest, numberMember, requireHost } from './request';
+import { route } from '../routes';
 
 /** How far the finder looks around the position asked about. */
 export const SEARCH_RADIUS_KM = 400;
@@ -47,4 +49,4 @@ const findOffices: Handler = ({ body }) => {
 };
 
 /** Each endpoint of this group: its full path and its handler. */
-export const officesEndpoints: ReadonlyArray<readonly [string, Handler]> = [['/V3/GetOfficeFinderV3', findOffices]];
+export const officesEndpoints: ReadonlyArray<readonly [string, Handler]> = [[route(officeFinderEndpoint), findOffices]];

@@ -1,10 +1,19 @@
 // The payment endpoints: the gateway checksum, and the five requests that record a paid order
 // (payment status, DSR verification, bill, receipt, bill-receipt link). What they record is kept with
 // the booking, so the order history shows a billed booking as paid.
+import {
+  billEndpoint,
+  billReceiptLinkEndpoint,
+  checksumEndpoint,
+  dsrVerifyEndpoint,
+  paymentStatusEndpoint,
+  receiptEndpoint,
+} from '../../src/api/payment';
 import { createHmac } from 'node:crypto';
 import type { DataSet } from '../dataset';
 import type { Booking, SavedBooking } from '../fixtures/bookings';
 import { BadRequest, errorReply, idMember, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
+import { route } from '../routes';
 
 // The stand-in's own signing key: the checksum proves the order's values came from the service.
 const CHECKSUM_KEY = 'standin-gateway-signing-key';
@@ -133,10 +142,10 @@ export const linkBillReceipt: Handler = ({ body, data }) => {
 
 /** Each endpoint of this group: its full path and its handler. */
 export const paymentEndpoints: ReadonlyArray<readonly [string, Handler]> = [
-  ['/V1/PaytmPaymentGateWaygenerateCheckSum', generateChecksum],
-  ['/V1/UpdatePickupPaymentStatus', updatePaymentStatus],
-  ['/V1/DsrVerifyConsignment', verifyDsr],
-  ['/V1/GenerateBillForConsignment', generateBill],
-  ['/V1/InsertReceipt', insertReceipt],
-  ['/V1/BillReceiptLink', linkBillReceipt],
+  [route(checksumEndpoint), generateChecksum],
+  [route(paymentStatusEndpoint), updatePaymentStatus],
+  [route(dsrVerifyEndpoint), verifyDsr],
+  [route(billEndpoint), generateBill],
+  [route(receiptEndpoint), insertReceipt],
+  [route(billReceiptLinkEndpoint), linkBillReceipt],
 ];

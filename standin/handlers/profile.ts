@@ -2,8 +2,10 @@
 // expired sign-in), the forgotten-password reset, and the profile update, which the app sends to
 // the sign-up's address. Changes are kept in the data set, so the next sign-in sees them, until a
 // reset reseeds it.
+import { forgotPasswordEndpoint, passwordChangeEndpoint } from '../../src/api/profile';
 import { registeredAccounts } from './registration';
 import { BadRequest, errorReply, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
+import { route } from '../routes';
 
 /** The service's words for a changed password; the app looks for "Updated Successfully" in them. */
 export const PASSWORD_CHANGED = 'Password Updated Successfully';
@@ -79,6 +81,6 @@ export function withProfileUpdate(signUp: Handler): Handler {
 
 /** Each endpoint of this group: its full path and its handler. */
 export const profileEndpoints: ReadonlyArray<readonly [string, Handler]> = [
-  ['/V3/ChangeUserPassWordForMobileV3', changePassword],
-  ['/V2/ForgotPassword', forgotPassword],
+  [route(passwordChangeEndpoint), changePassword],
+  [route(forgotPasswordEndpoint), forgotPassword],
 ];

@@ -1,11 +1,13 @@
 // Endpoints of Facebook and Google account links and lookups. The bindings start as the fixture
 // lays them out; the links and unlinks of a run live in the data set's scratch space, so a reset
 // brings the seeded ones back.
+import { bindProviderEndpoint, boundAccountEndpoint, unlinkProviderEndpoint } from '../../src/api/provider';
 import { areaOf, countryName, regionName, type DataSet } from '../dataset';
 import type { Account } from '../fixtures/accounts';
 import { providerLinks, type ProviderLink } from '../fixtures/providerlinks';
 import { registeredAccounts } from './registration';
 import { BadRequest, errorReply, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
+import { route } from '../routes';
 
 const SCRATCH_KEY = 'providers';
 
@@ -120,7 +122,7 @@ const unlinkProvider: Handler = ({ body, data }) => {
 
 /** Each endpoint of this group: its full path and its handler. */
 export const providersEndpoints: ReadonlyArray<readonly [string, Handler]> = [
-  ['/V1/GetAuthenticationprovider', getProvider],
-  ['/V1/Insert_Authenticationprovider', insertProvider],
-  ['/V1/UnLinkAuthentication', unlinkProvider],
+  [route(boundAccountEndpoint), getProvider],
+  [route(bindProviderEndpoint), insertProvider],
+  [route(unlinkProviderEndpoint), unlinkProvider],
 ];

@@ -1,6 +1,8 @@
 // Endpoints of the customer service: posting a query. A posted query is filed under the customer's
 // login, so the query list fetched afterwards shows it; a reset reseeds the list without it.
+import { saveQueryEndpoint } from '../../src/api/queries';
 import { errorReply, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
+import { route } from '../routes';
 
 function optionalText(body: JsonObject, key: string): string | null {
   const value = body[key];
@@ -52,4 +54,4 @@ export const upsertComplaint: Handler = ({ body, data, now }) => {
 };
 
 /** Each endpoint of this group: its full path and its handler. */
-export const queriesEndpoints: ReadonlyArray<readonly [string, Handler]> = [['/V1/UpsertComplaintV1', upsertComplaint]];
+export const queriesEndpoints: ReadonlyArray<readonly [string, Handler]> = [[route(saveQueryEndpoint), upsertComplaint]];

@@ -1,9 +1,12 @@
 // Endpoints of the quote: the rates list per carrier and service, the pickup time slots of a day, the
 // carrier services behind a drop-off pincode, and the check that a pincode belongs to a location.
+import { pincodeCheckEndpoint } from '../../src/api/places';
+import { carrierServicesEndpoint, ratesEndpoint, timeSlotsEndpoint } from '../../src/api/quotes';
 import { parseDateTime, parseDay } from '../dates';
 import type { DataSet } from '../dataset';
 import { carrierTariffs, pickupTimeSlots, singleCarrierPincodes, type CarrierTariff } from '../fixtures/carriers';
 import { BadRequest, errorReply, idMember, money, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
+import { route } from '../routes';
 
 const INDIA_ID = '1';
 /** Kilograms per cubic centimetre divisor of the volumetric weight. */
@@ -169,8 +172,9 @@ const validatePincode: Handler = ({ body, data }) => {
 
 /** Each endpoint of this group: its full path and its handler. */
 export const quotesEndpoints: ReadonlyArray<readonly [string, Handler]> = [
-  ['/V4/RatesListV4', ratesList],
-  ['/V2/TimeSlotsForPickUpBooking', timeSlots],
-  ['/V1/GetCarrierDetailsBasedOnPincodeV1', carrierServices],
-  ['/V1/ValidatePincodeBasedOnLocation', validatePincode],
+  [route(ratesEndpoint), ratesList],
+  [route(timeSlotsEndpoint), timeSlots],
+  [route(carrierServicesEndpoint), carrierServices],
+  // Registration, the profile and the quote all check their pincodes here.
+  [route(pincodeCheckEndpoint), validatePincode],
 ];

@@ -1,12 +1,14 @@
 // Endpoints of registration: the mobile number check, the one-time password, the pincode check and
 // the sign-up. The one-time password is fixed (REGISTRATION_OTP), so a journey can type it. The
 // accounts created in a run live in the data set's scratch space: a reset forgets them.
+import { sendOtpEndpoint, signUpEndpoint, userCheckEndpoint, validateOtpEndpoint } from '../../src/api/registration';
 import { withProfileUpdate } from './profile';
 import type { DataSet } from '../dataset';
 import type { Account } from '../fixtures/accounts';
 import { BadRequest, errorReply, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
+import { route } from '../routes';
 
-/** The code every "/SendOtpToMobile" stands for. */
+/** The code every one-time code request stands for. */
 export const REGISTRATION_OTP = '2468';
 
 const SCRATCH_KEY = 'registration';
@@ -33,15 +35,6 @@ const isRegistered = (data: DataSet, mobile: string): boolean =>
   data.accounts.some((a) => a.login === mobile) || registeredAccounts(data).some((a) => a.login === mobile);
 
 const TEN_DIGITS = /^\d{10}$/;
-
-/** A member that is a JSON number or null (an unset id). */
-function optionalNumber(body: JsonObject, key: string): number | null {
-  if (!(key in body)) throw new BadRequest(`"${key}" is missing`);
-  const value = body[key];
-  if (value === null) return null;
-  if (typeof value !== 'number') throw new BadRequest(`"${key}" must be a JSON number or null`);
-  return value;
-}
 
 function requireCompany(body: JsonObject, key: string): void {
   if (numberMember(body, key) !== 1) throw new BadRequest(`unknown ${key}`);
@@ -79,19 +72,6 @@ const validateOtp: Handler = ({ body }) => {
 };
 
 // A pincode belongs to the location when one of the served areas has it, in the country given.
-const validatePincode: Handler = ({ body, data }) => {
-  requireHost(body, 'number');
-  requireCompany(body, 'CompanyId');
-  optionalNumber(body, 'LcnId');
-  const countryId = optionalNumber(body, 'CountryId');
-  const pincode = textMember(body, 'Pincode');
-  const served = data.areas.some(
-    (area) => area.pincode === pincode && (countryId === null || countryId === 0 || area.countryId === String(countryId)),
-  );
-  if (!served) return errorReply('Pincode does not belong to the selected location');
-  return { IsError: 'false', ErrorMessage: null, Message: 'Valid pincode' };
-};
-
 const SIGN_UP_TEXTS = [
   'firstname', 'company', 'telephone', 'mobile', 'mail', 'address', 'city', 'state', 'country', 'zipcode',
   'commnets', 'CustomerId', 'location', 'Area', 'UserId', 'CompanyId', 'FlatAddress', 'UserLogin', 'Landmark',
@@ -174,10 +154,9 @@ const signUp: Handler = ({ body, data }) => {
 
 /** Each endpoint of this group: its full path and its handler. */
 export const registrationEndpoints: ReadonlyArray<readonly [string, Handler]> = [
-  ['/V1/CourierGetUserRegistration', userRegistration],
-  ['/V1/SendOtpToMobile', sendOtp],
-  ['/V1/ValidateOtp', validateOtp],
-  ['/V1/ValidatePincodeBasedOnLocation', validatePincode],
+  [route(userCheckEndpoint), userRegistration],
+  [route(sendOtpEndpoint), sendOtp],
+  [route(validateOtpEndpoint), validateOtp],
   // The profile save posts to the same address for an existing customer.
-  ['/V3/CustomerCreateSignupV3', withProfileUpdate(signUp)],
+  [route(signUpEndpoint), withProfileUpdate(signUp)],
 ];

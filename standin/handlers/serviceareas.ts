@@ -1,8 +1,10 @@
 // Endpoints of the customer service: service areas and suggestions. The service-area lookup itself
-// is the address book's "/V1/GetLocation". Suggestions received in a run live in the data set's
+// is the address book's location lookup. Suggestions received in a run live in the data set's
 // scratch space, so a reset forgets them.
+import { suggestionEndpoint } from '../../src/api/queries';
 import type { DataSet } from '../dataset';
 import { BadRequest, errorReply, numberMember, requireHost, textMember, type Handler } from './request';
+import { route } from '../routes';
 
 const SCRATCH_KEY = 'serviceareas';
 
@@ -37,4 +39,4 @@ const upsertSuggestion: Handler = ({ body, data }) => {
 };
 
 /** Each endpoint of this group: its full path and its handler. */
-export const serviceareasEndpoints: ReadonlyArray<readonly [string, Handler]> = [['/V2/UpsertSuggestion', upsertSuggestion]];
+export const serviceareasEndpoints: ReadonlyArray<readonly [string, Handler]> = [[route(suggestionEndpoint), upsertSuggestion]];

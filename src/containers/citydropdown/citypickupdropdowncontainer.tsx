@@ -7,10 +7,9 @@ import { ChangeSelPickupCity, ChangeSelPickupCt } from '../../actions/bookingact
 import type { CityModel } from '../../models/citymodel';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { isGuestUser } from '../placepick';
+import { isGuestUser, pickBookingCity } from '../placepick';
 import { Citydropdown } from './citydropdown';
 import { cityText } from './citydropdowncontainer';
-import { pickBookingCity } from './citydropoffdropdowncontainer';
 
 /** A pick of the pickup city; `isGuest` as it was when the picker was drawn. */
 export function pickPickupCity(store: AppStore, picked: CityModel, isGuest: boolean): void {

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { UpdateUser } from '../../actions/authactions';
 import { DoChangeProfileUpdated, GoEditMode, GoViewMode } from '../../actions/profileactions';
 import { INVALID_PINCODE, doValidateProfilePincodeThunk, updateProfileThunk } from '../../actions/profilethunkactions';
+import { COMPANY_ID, HOST_ID } from '../../api/endpoint';
 import type { AppState } from '../../models/appstate';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
@@ -50,8 +51,8 @@ export async function saveProfile(store: AppStore, snackBar: SnackBar): Promise<
   user.State = state.selState ?? user.state;
   user.Country = state.selCountry ?? user.country;
   user.City = state.selCity ?? user.city;
-  user.HostId = 14;
-  user.CompanyId = 1;
+  user.HostId = HOST_ID;
+  user.CompanyId = COMPANY_ID;
   store.dispatch(UpdateUser(user));
   snackBar(Strings.textSubmitProgress);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readCommodityRow, readCountryRow, readProductRow } from './referencelists';
+import { readProductRow } from './products';
+import { readCommodityRow, readCountryRow } from './startup';
 
 describe('readCountryRow', () => {
   const country = { CountryId: '1', CountryName: 'India', CountryCode: 'IN' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readNotificationRow } from './notificationlist';
+import { readNotificationRow } from './notifications';
 
 describe('readNotificationRow', () => {
   it.each<[string, unknown, boolean]>([

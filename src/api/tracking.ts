@@ -1,13 +1,24 @@
-// The consignment tracking request: one consignment's details and status history by its number.
-// The Track button's thunk and the `Track` middleware both send it; this is the one declaration
-// they share, so the body, the reply reading and the outcome actions cannot drift apart.
-import { TrackFail, TrackSuccessful } from '../actions/trackactions';
-import { type JsonObject, ReplyShapeError, asArray, asObject, parseIntText, readText } from '../models/jsonreaders';
+// Tracking: one consignment's details and status history by its number, and the courier's last
+// position on the map.
+import { type JsonObject, ReplyShapeError, asArray, asObject, parseIntText, readNumber, readText } from '../models/jsonreaders';
 import { TrackconhistoryModel } from '../models/trackconhistorymodel';
 import { TrackconModel } from '../models/trackconmodel';
-import { Strings } from '../resource/strings';
-import { debugPrint } from './debugprint';
-import { type Sender, failWith, isErrorReply } from './servicecall';
+import type { RequestBody } from '../utility/servicecall';
+import { COMPANY_ID, HOST_ID, endpoint, noPrint } from './endpoint';
+
+/** The consignment's details and history; the Track button and the `Track` middleware send it. */
+export const trackingEndpoint = endpoint('apiUrl', '/TrackingConsignmentNoV2');
+
+/** The tracking body for this number, sent exactly as given, in the year of `now`. */
+export function trackingBody(consigNo: string | null, now: Date = new Date()): RequestBody {
+  return {
+    HostId: HOST_ID,
+    ConsignmentNo: consigNo,
+    CompanyId: COMPANY_ID,
+    CustomerRefNo: 'test',
+    ConsignmentYear: String(now.getFullYear()),
+  };
+}
 
 /** The courier id of a status entry that names none. */
 export const NO_RUNNER_ID = 298;
@@ -47,7 +58,7 @@ function readHistoryEntry(element: unknown): TrackconhistoryModel {
  * absent or null); another JSON type, a missing details object or history list, or an id that is
  * not a decimal integer fails the reply.
  */
-export function readTrackingReply(reply: JsonObject): TrackconModel {
+export function readTrackingReply(reply: JsonObject, print: (line: string) => void = noPrint): TrackconModel {
   if (reply.ConsignmentDetailsMSTrack === undefined || reply.ConsignmentDetailsMSTrack === null) {
     throw new ReplyShapeError('"ConsignmentDetailsMSTrack" is missing');
   }
@@ -86,48 +97,35 @@ export function readTrackingReply(reply: JsonObject): TrackconModel {
   const entries = asArray(reply.ConsignmentHistoryMSTrack, '"ConsignmentHistoryMSTrack"');
   const history: TrackconhistoryModel[] = [];
   for (const element of entries) {
-    debugPrint('adding to track history');
+    print('adding to track history');
     history.push(readHistoryEntry(element));
   }
   model.history = history;
   return model;
 }
 
-/** The tracking request for this number, sent exactly as given. */
-export function trackingSender(consigNo: string | null): Sender<TrackconModel> {
-  return {
-    base: Strings.apiUrl,
-    path: '/TrackingConsignmentNoV2',
-    startText: 'unset',
-    body: () => ({
-      HostId: 14,
-      ConsignmentNo: consigNo,
-      CompanyId: 1,
-      CustomerRefNo: 'test',
-      ConsignmentYear: String(new Date().getFullYear()),
-    }),
-    // Both texts are read before the error test, so one of the wrong JSON type fails the reply
-    // even when it is an error reply.
-    replyTest: { rule: 'none' },
-    reply: {
-      kind: 'object',
-      parse: (reply, call) => {
-        const errorMessage = readText(reply, 'ErrorMessage');
-        call.message = readText(reply, 'Message');
-        if (isErrorReply(reply)) failWith(errorMessage ?? Strings.textGenericErr);
-        const model = readTrackingReply(reply);
-        debugPrint('dispatching track successful');
-        call.dispatch(TrackSuccessful(model));
-        return model;
-      },
-    },
-    successText: 'success',
-    failActions: (failure) => TrackFail(failure),
-    print: {
-      request: 'trackmiddleware request json===',
-      reply: 'trackmiddleware responseJson==',
-      failure: 'Exception trackmiddleware trackingConsignmentNumberV2',
-      outcome: 'trackmiddleware tack message==',
-    },
-  };
+/** The courier's last position. */
+export const runnerTrackingEndpoint = endpoint('apiUrlV1', '/RunnerTracking');
+
+export function runnerTrackingBody(runnerId: number): RequestBody {
+  return { RunnerId: runnerId, HostId: HOST_ID };
+}
+
+/** The courier's position as the reply gives it, and the service's text about it. */
+export interface RunnerPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly message: string | null;
+}
+
+/** Reads the position from the reply's list, whose first element holds it. */
+export function readRunnerPosition(rows: readonly unknown[]): RunnerPosition {
+  if (rows.length === 0) throw new ReplyShapeError('the position list is empty');
+  const row = asObject(rows[0], 'the first position');
+  const message = readText(row, 'Message');
+  const latitude = readNumber(row, 'Latitude');
+  const longitude = readNumber(row, 'Longitude');
+  if (latitude === null) throw new ReplyShapeError('"Latitude" is missing');
+  if (longitude === null) throw new ReplyShapeError('"Longitude" is missing');
+  return { latitude, longitude, message };
 }

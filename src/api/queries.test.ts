@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ComplaintModel } from '../models/complaintmodel';
-import type { Road } from './listrows';
-import { readQueryRow } from './querylist';
+import type { Road } from './rows';
+import { readQueryRow } from './queries';
 
 describe('readQueryRow', () => {
   const row = (members: Record<string, unknown> = {}) => ({ ComplaintNo: '12', ...members });

@@ -1,12 +1,13 @@
-// The user's notifications, loaded at start-up; later reloads belong to the notification list itself.
+// The user's notifications: the list (loaded at start-up, reloaded by the notification list itself)
+// and the delete of one.
 import { asObject, flagContains, readInt, readText } from '../models/jsonreaders';
 import { NotificationModel } from '../models/notificationmodel';
-import { Strings } from '../resource/strings';
+import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
 
-export const notificationListAddress = () => ({ base: Strings.apiUrlV1, path: '/GetNotificationList' });
+export const notificationListEndpoint = endpoint('apiUrlV1', '/GetNotificationList');
 
 export function notificationListBody(customerId: number) {
-  return { HostId: 14, CustomerID: customerId };
+  return { HostId: HOST_ID, CustomerID: customerId };
 }
 
 /**
@@ -29,4 +30,11 @@ export function readNotificationRow(element: unknown): NotificationModel | null 
     Notification: readText(row, 'Notification'),
     NotificationId: readInt(row, 'NotificationId'),
   });
+}
+
+/** Deletes one notification of the user. */
+export const deleteNotificationEndpoint = endpoint('apiUrlV1', '/DeleteNotificationDetails');
+
+export function deleteNotificationBody(notificationId: number | null, customerId: number) {
+  return { HostId: HOST_ID, NotificationId: notificationId, CustomerId: customerId, CompanyId: COMPANY_ID };
 }

@@ -17,11 +17,11 @@ import {
   ReplyShapeError,
   type JsonObject,
 } from '../models/jsonreaders';
-import { Strings } from '../resource/strings';
-import { orNull, type Road } from './listrows';
+import { HOST_ID, endpoint } from './endpoint';
+import { orNull, type Road } from './rows';
 
 // The path is spelled so by the service.
-export const orderHistoryAddress = () => ({ base: Strings.apiUrlV4, path: '/GetOrderHistoryByConsignmnetV4' });
+export const orderHistoryEndpoint = endpoint('apiUrlV4', '/GetOrderHistoryByConsignmnetV4');
 
 /**
  * The order-history body for a user over the year before `now` (local dates). The earlier day is the
@@ -34,7 +34,7 @@ export function orderHistoryBody(userId: number | null, now: Date = new Date()) 
     DateOfFromBooking: format(yearAgo, 'yyyy-MM-dd'),
     DateOfToBooking: format(now, 'yyyy-MM-dd'),
     IsAmtPaid: '2',
-    HostId: '14',
+    HostId: String(HOST_ID),
   };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BookingModel } from '../models/bookingmodel';
-import { orderHistoryBody, readBookingRow } from './orderhistory';
-import type { Road } from './listrows';
+import { orderHistoryBody, readBookingRow } from './bookings';
+import type { Road } from './rows';
 
 // The members a booking row must carry; everything else may be absent.
 const row = (members: Record<string, unknown> = {}) =>

@@ -1,55 +1,13 @@
-// The reference lists every user sees, signed in or not: countries, commodities and the product
-// catalogue. Start-up and the reload handlers send the same requests and read the rows alike.
-import { CommodityModel } from '../models/commoditymodel';
-import { CountryModel } from '../models/countrymodel';
+// The product catalogue: loaded at start-up, reloaded through the store, shown by the product pages
+// and the home page's category cards.
 import { asObject, readInt, readText, ReplyShapeError } from '../models/jsonreaders';
 import { ProductModel } from '../models/productmodel';
-import { Strings } from '../resource/strings';
+import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
 
-// Each request as the frame takes it: base, path and body (the same for every user).
-export const countriesRequest = () => ({
-  base: Strings.apiUrl,
-  path: '/GetCountryV2',
-  body: () => ({ HostId: 14, CompanyId: 1 }),
-});
+export const productListEndpoint = endpoint('apiUrlV1', '/GetProductsList');
 
-// The commodity list still lives on the legacy service.
-export const commoditiesRequest = () => ({
-  base: Strings.apiUrlSVC,
-  path: '/Bindcontents',
-  body: () => ({ HostId: 14 }),
-});
-
-export const productsRequest = () => ({
-  base: Strings.apiUrlV1,
-  path: '/GetProductsList',
-  body: () => ({ HostId: 14, ProductId: 0, CompanyId: 1 }),
-});
-
-/** A country of the reply, or null for a row without id, name or code (such rows are not offered). */
-export function readCountryRow(element: unknown): CountryModel | null {
-  const row = asObject(element, 'country');
-  const country = new CountryModel({
-    CountryId: readText(row, 'CountryId'),
-    CountryName: readText(row, 'CountryName'),
-    CountryCode: readText(row, 'CountryCode'),
-    IsError: readText(row, 'IsError'),
-    Message: readText(row, 'Message'),
-    ErrorMessage: readText(row, 'ErrorMessage'),
-  });
-  if (country.CountryId === null || country.CountryName === null || country.CountryCode === null) return null;
-  return country;
-}
-
-export function readCommodityRow(element: unknown): CommodityModel {
-  const row = asObject(element, 'commodity');
-  return new CommodityModel({ Text: readText(row, 'Text'), Value: readInt(row, 'Value') });
-}
-
-/** The entry start-up offers when the commodity list could not be reached at all. */
-export function offlineCommodity(): CommodityModel {
-  return new CommodityModel({ Text: '', Value: 0 });
-}
+/** Every product (id 0), the same for every user. */
+export const productListBody = () => ({ HostId: HOST_ID, ProductId: 0, CompanyId: COMPANY_ID });
 
 /**
  * A product of the reply, or null when the row reports an error. The error test is case-sensitive:

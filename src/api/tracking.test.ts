@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../models/jsonreaders';
 import type { TrackconModel } from '../models/trackconmodel';
-import { readTrackingReply } from './trackingrequest';
+import { readTrackingReply } from './tracking';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
-// The signed-in customer's bids of the last 30 days, paged. Start-up asks for page 1; a reload asks
+// The bid list: the signed-in customer's bids of the last 30 days, paged (the other bid endpoints
+// are in bids.ts). Start-up asks for page 1; a reload asks
 // for the state's page and appends to the state's list. Both build the body and read the rows here.
 import { format } from 'date-fns';
 import { BidModel } from '../models/bidmodel';
@@ -16,10 +17,10 @@ import {
   ReplyShapeError,
   type JsonObject,
 } from '../models/jsonreaders';
-import { Strings } from '../resource/strings';
-import { orNull, type Road } from './listrows';
+import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
+import { orNull, type Road } from './rows';
 
-export const bidListAddress = () => ({ base: Strings.apiUrlV1, path: '/GetBids' });
+export const bidListEndpoint = endpoint('apiUrlV1', '/GetBids');
 
 export const BID_PAGE_SIZE = 20;
 
@@ -49,8 +50,8 @@ export function bidListBody(userId: number | null, pageNo: number | null, now: D
     IsEndingDate: '0',
     PageNo: pageNo,
     PageSize: BID_PAGE_SIZE,
-    CompanyId: '1',
-    HostId: '14',
+    CompanyId: String(COMPANY_ID),
+    HostId: String(HOST_ID),
   };
 }
 

@@ -40,7 +40,7 @@ import {
 } from '../api/bidlist';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
 import { debugPrint } from '../utility/debugprint';
-import { ServiceFailure, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';
+import { ServiceFailure, UNTRACKED, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
 import {
   ChangePage,
@@ -79,9 +79,6 @@ export const BID_LINKED = 'bid-status-successfully';
 
 // ---------------------------------------------------------------------------------------------
 // Shared
-
-/** No busy flag at all: the request runs beside whatever else runs. */
-const UNTRACKED = { guard: false, startLoading: false, stopLoading: false } as const;
 
 /** No busy guard; the flag is shown, and cleared at the end, only when nothing else holds it. */
 function busyWhenIdle(state: AppState) {

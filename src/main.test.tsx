@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
+import { readJournal, resetStandin } from '../standin/client';
 import { CUSTOMER_LOGIN } from '../standin/fixtures/accounts';
 import { setCrashReporter } from './platform/crashreporting';
 import { Strings } from './resource/strings';
@@ -46,7 +47,7 @@ describe('start-up', () => {
   it('without a stored sign-in loads only the reference lists and opens on the sign-in page', async () => {
     const log = vi.spyOn(console, 'log');
     const { app } = await startWith({});
-    expect(await requestPaths()).toEqual(REFERENCE_PATHS);
+    expect([...(await requestPaths())].sort()).toEqual([...REFERENCE_PATHS].sort());
     expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
     expect(app?.store.getState().countries?.length).toBeGreaterThan(0);
     // One store and one render.
@@ -56,22 +57,46 @@ describe('start-up', () => {
 
   it('a stored user id of 0 loads no user lists, whatever else is stored', async () => {
     await startWith({ userid: 0, customerid: 2207, username: 'Aarav Mehta', userphone: CUSTOMER_LOGIN });
-    expect(await requestPaths()).toEqual(REFERENCE_PATHS);
+    expect([...(await requestPaths())].sort()).toEqual([...REFERENCE_PATHS].sort());
   });
 
-  it("a stored signed-in user's own lists load after the reference lists, in turn", async () => {
-    const { app } = await startWith({
-      userisloggedin: true,
-      userid: 1045,
-      customerid: 2207,
-      username: 'Aarav Mehta',
-      userphone: CUSTOMER_LOGIN,
-      userLogin: CUSTOMER_LOGIN,
-    });
-    expect(await requestPaths()).toEqual([...REFERENCE_PATHS, ...USER_PATHS]);
+  const SIGNED_IN = {
+    userisloggedin: true,
+    userid: 1045,
+    customerid: 2207,
+    username: 'Aarav Mehta',
+    userphone: CUSTOMER_LOGIN,
+    userLogin: CUSTOMER_LOGIN,
+  };
+
+  it("a stored signed-in user's own lists load with the reference lists", async () => {
+    const { app } = await startWith(SIGNED_IN);
+    expect([...(await requestPaths())].sort()).toEqual([...REFERENCE_PATHS, ...USER_PATHS].sort());
     const state = app?.store.getState();
     expect(state?.currentUser?.UserId).toBe(1045);
     expect(state?.bookings?.length).toBeGreaterThan(0);
+    // The bid rows were read with the commodity list in hand: their commodities are named.
+    expect(state?.bids?.[0]?.Commodities).toMatch(/^\D/);
+  });
+
+  it('the requests go out together: one that hangs holds back only the bid list behind the commodities', async () => {
+    await standin.fault({ path: '/VelmoraService.svc/Bindcontents', fault: 'hang' });
+    const starting = startWith(SIGNED_IN);
+    const others = [...REFERENCE_PATHS, ...USER_PATHS].filter((path) => path !== '/V1/GetBids');
+    // Read while the commodity request still hangs (the test stand-in's own reads wait for it).
+    const received = async () => (await readJournal(standin.url)).map((entry) => entry.path).sort();
+    await waitFor(async () => expect(await received()).toEqual([...others].sort()));
+    // Released (the hung request ends as a lost connection), the bid list follows.
+    await resetStandin(standin.url);
+    await starting;
+    expect(await requestPaths()).toContain('/V1/GetBids');
+  });
+
+  it("a reference list that fails late logs as it would have alone: before the sign-in was read", async () => {
+    await standin.fault({ path: '/V2/GetCountryV2', fault: 'status500' });
+    await startWith(SIGNED_IN);
+    const logs = await standin.logs();
+    expect(logs.map((log) => [log.ServiceCall, log.UserName])).toEqual([[expect.stringContaining('/GetCountryV2'), '']]);
   });
 
   it.each([

@@ -15,7 +15,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
  * never read, and a failure of this request is neither reported nor logged again. Passwords, keys,
  * one-time codes and tokens in the message, request and response texts go out as the empty text.
  */
-export async function doLogException(log: ExceptionLog): Promise<void> {
+export async function doLogException(log: ExceptionLog, sessionPhone: string = Usersession.phone): Promise<void> {
   const url = Strings[exceptionLogEndpoint.service] + exceptionLogEndpoint.path;
   const body = JSON.stringify(
     exceptionLogBody({
@@ -25,8 +25,8 @@ export async function doLogException(log: ExceptionLog): Promise<void> {
       response: clean(log.response),
       osType: isIOS() ? 2 : 1,
       serviceUrl: clean(log.serviceUrl),
-      // The session's phone, not the log's own user name.
-      userName: Usersession.phone,
+      // The session's phone (as the failed request found it), not the log's own user name.
+      userName: sessionPhone,
     }),
   );
   debugPrint('Exception json body1 ' + body);

@@ -425,7 +425,11 @@ function isActionList(made: AppAction | readonly AppAction[]): made is readonly 
 /** Runs one start-up request: the frame's request and reply handling, touching no store. */
 export async function startupCall<T>(sender: LoaderSender<T>): Promise<CallOutcome<T>> {
   const url = addressText(sender);
-  const context = (): LogContext => ({ url, username: Usersession.name });
+  // The session as it was when the request started: start-up loaders run side by side, and one
+  // that fails late must log what it would have logged running alone, before the sign-in was read.
+  const username = Usersession.name;
+  const sessionPhone = Usersession.phone;
+  const context = (): LogContext => ({ url, username, sessionPhone });
   let encoded: string;
   try {
     encoded = JSON.stringify(sender.body());
@@ -526,6 +530,8 @@ async function exchange<C, T>(sender: SenderCore<C, T>, call: C, url: string, en
 interface LogContext {
   readonly url: string;
   readonly username: string | null;
+  /** The session's phone for the log; unset: as it is when the log is sent. */
+  readonly sessionPhone?: string;
 }
 
 interface SettledFailure {
@@ -572,7 +578,7 @@ function settleFailure(
         maskSecrets(context.url, ''),
         context.username,
       );
-      void doLogException(log);
+      void doLogException(log, context.sessionPhone);
     },
   };
 }

@@ -6,7 +6,6 @@ import { IonApp, IonMenu } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { AppAction } from './actions/appaction';
 import { ErrorBoundary } from './com/errorboundary';
 import { createAuthMiddleware } from './middleware/authmiddleware';
 import { createBookingMiddleware } from './middleware/bookingmiddleware';
@@ -27,7 +26,7 @@ import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
 import { AppNav, handleBack, pageElement, registerPages, useTopDrawerKey } from './utility/navigation';
 import { startupLists } from './utility/startuploaders';
-import type { AppStore } from './utility/store';
+import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, type AppReduxStore } from './utility/viewmodel';
 import { AppDrawer } from './widgets/appdrawer';
 
@@ -68,12 +67,8 @@ export class MyApp {
   constructor() {
     const initialState = getInitialState(startupLists);
     const middleware = [...featureMiddleware(), thunk];
-    // redux-thunk widens dispatch to take functions; the app's dispatch type says so.
-    this.store = legacy_createStore<AppState, AppAction>(
-      appReducer,
-      initialState,
-      applyMiddleware(...middleware),
-    ) as unknown as AppReduxStore;
+    // The thunk runner, last in the chain, widens dispatch to take thunk functions.
+    this.store = legacy_createStore(appReducer, initialState, applyMiddleware<AppDispatch, AppState>(...middleware));
   }
 
   /** The app's whole view, with the store reachable from every screen. */
@@ -81,7 +76,7 @@ export class MyApp {
     debugPrint('rebuilding myapp');
     document.title = Strings.appName;
     return (
-      <StoreProvider store={this.store as never}>
+      <StoreProvider store={this.store}>
         <AppShell />
       </StoreProvider>
     );

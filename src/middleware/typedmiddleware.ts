@@ -2,6 +2,7 @@
 // action, and every dispatched function, goes on down the chain untouched.
 import type { Middleware } from 'redux';
 import type { ActionOf, ActionType } from '../actions/appaction';
+import type { AppState } from '../models/appstate';
 import type { AppDispatch, AppStore } from '../utility/store';
 import { debugPrint } from '../utility/debugprint';
 
@@ -21,10 +22,13 @@ export const passOn: TypedHandler<unknown> = (_store, action, next) => {
   next(action);
 };
 
-export function typedMiddleware<T extends ActionType>(type: T, handler: TypedHandler<ActionOf<T>>): Middleware {
+export function typedMiddleware<T extends ActionType>(
+  type: T,
+  handler: TypedHandler<ActionOf<T>>,
+): Middleware<object, AppState, AppDispatch> {
   return (api) => (next) => (action) => {
     if (!isActionOfType(action, type)) return next(action);
-    const store: AppStore = { dispatch: api.dispatch as AppDispatch, getState: api.getState };
+    const store: AppStore = { dispatch: api.dispatch, getState: api.getState };
     const pending = handler(store, action, next);
     // Nobody awaits a handler, so a rejection would escape as an unhandled one.
     if (pending instanceof Promise) {

@@ -57,11 +57,11 @@ export function buildTestStore(options: TestStoreOptions = {}): TestStore {
   const store = legacy_createStore(
     appReducer,
     first,
-    applyMiddleware(recordDispatched, ...(options.middleware ?? []), thunk, recordReduced),
+    applyMiddleware<AppDispatch, AppState>(recordDispatched, ...(options.middleware ?? []), thunk, recordReduced),
   );
 
   return {
-    dispatch: store.dispatch as unknown as AppDispatch,
+    dispatch: store.dispatch,
     getState: store.getState,
     subscribe: store.subscribe,
     dispatched,

@@ -1,15 +1,14 @@
-// The store as thunks, middleware and the service-call frame see it.
+// The store as thunks, middleware and the service-call frame see it, typed with redux-thunk's own
+// types: the app's chain ends with the thunk runner, so its dispatch also runs thunk functions.
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from '../actions/appaction';
 import type { AppState } from '../models/appstate';
 
-/** A function redux-thunk runs with the store's dispatch and getState. */
-export type ThunkFunction<R = unknown> = (dispatch: AppDispatch, getState: () => AppState) => R;
+/** A function redux-thunk runs with the store's dispatch and getState (no extra argument). */
+export type ThunkFunction<R = unknown> = ThunkAction<R, AppState, undefined, AppAction>;
 
 /** Dispatches an action record (and returns it) or runs a thunk function (and returns its result). */
-export interface AppDispatch {
-  <A extends AppAction>(action: A): A;
-  <R>(thunk: ThunkFunction<R>): R;
-}
+export type AppDispatch = ThunkDispatch<AppState, undefined, AppAction>;
 
 /** What a thunk body, a middleware handler and the service-call frame are given. */
 export interface AppStore {

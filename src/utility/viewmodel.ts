@@ -10,17 +10,16 @@ import type { AppState } from '../models/appstate';
 import type { AppDispatch, AppStore } from './store';
 
 /** The app's store as the provider holds it: the thunk-aware dispatch, the state and its listeners. */
-export interface AppReduxStore extends AppStore {
-  readonly subscribe: (listener: () => void) => () => void;
-}
+export type AppReduxStore = Store<AppState, AppAction> & AppStore & { readonly dispatch: AppDispatch };
+
+const useTypedStore = useStore.withTypes<AppReduxStore>();
 
 /** Makes the store reachable from every screen below it. */
 export const StoreProvider = Provider;
 
 /** The store of the nearest provider. */
 export function useAppStore(): AppReduxStore {
-  const store = useStore() as unknown as Store<AppState, AppAction> & { dispatch: AppDispatch };
-  return store;
+  return useTypedStore();
 }
 
 /**

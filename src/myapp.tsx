@@ -158,14 +158,6 @@ export function chooseHome(vm: HomeView): HomeChoice {
   }
 }
 
-export interface ChangepassProps {
-  readonly fromLogin: boolean;
-  readonly isFbLink: boolean | null;
-  readonly isGlLink: boolean | null;
-  readonly password: string | null;
-  readonly userId: number | null;
-}
-
 /** The first route: the page the state calls for, replaced as soon as the state changes. */
 export function HomeChooser(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);

@@ -2,7 +2,7 @@
 import type { FaultScript } from './faults';
 import type { JournalEntry } from './server';
 
-export type { FaultKind, FaultScript } from './faults';
+export type { FaultScript } from './faults';
 export type { JournalEntry } from './server';
 
 async function control(baseUrl: string, method: 'GET' | 'POST', action: string, body?: unknown): Promise<unknown> {

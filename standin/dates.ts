@@ -50,7 +50,6 @@ export const HOUR_MS = 3_600_000;
 export const DAY_MS = 24 * HOUR_MS;
 
 /** The time `hours` before `from`. */
-export const hoursBefore = (from: Date, hours: number): Date => new Date(from.getTime() - hours * HOUR_MS);
 
 /** Local midnight at the end of the given day (the start of the next one). */
 export function endOfDay(day: Date): Date {

@@ -2,8 +2,7 @@
 // the user may have set to anything. Every answer of the firm's service carries its clock in the
 // `Date` header; the HTTP adapter hands each one to `noteServiceDate`, and the service source reads
 // the latest, moved on by the time elapsed since it arrived. When no answer has come in yet, it asks
-// the service once. A platform with a time source of its own may put it in front with
-// `setNetworkTimeSource`; the service's clock stays the fallback, and the device clock the last.
+// the service once; the device clock is the fallback.
 import { settings } from '../resource/settings';
 
 export interface NetworkTimeSource {
@@ -50,29 +49,13 @@ export const serviceDateSource: NetworkTimeSource = {
   },
 };
 
-let platformSource: NetworkTimeSource | null = null;
-
-/** Puts a platform's own network time in front of the service's clock (null removes it). */
-export function setNetworkTimeSource(source: NetworkTimeSource | null): void {
-  platformSource = source;
-}
-
-/** The current time by the network, falling back to the service's clock and then the device clock. */
+/** The current time by the network: the service's clock, falling back to the device clock. */
 export async function networkNow(): Promise<Date> {
-  for (const source of [platformSource, serviceDateSource]) {
-    if (source === null) continue;
-    try {
-      const time = await source.now();
-      if (time !== null) return time;
-    } catch {
-      // Try the next source.
-    }
+  try {
+    const time = await serviceDateSource.now();
+    if (time !== null) return time;
+  } catch {
+    // The device clock it is.
   }
   return new Date();
-}
-
-/** Test support: forget the service's clock. */
-export function resetNetworkTimeForTests(): void {
-  latest = null;
-  platformSource = null;
 }

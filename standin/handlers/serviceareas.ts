@@ -23,11 +23,6 @@ function received(data: DataSet): ReceivedSuggestion[] {
   return held;
 }
 
-/** The suggestions received since the last reset, oldest first. */
-export function receivedSuggestions(data: DataSet): readonly ReceivedSuggestion[] {
-  return received(data);
-}
-
 const upsertSuggestion: Handler = ({ body, data }) => {
   requireHost(body, 'number');
   const suggestion = textMember(body, 'Suggestion');

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { Store } from 'redux';
+import { BidmessageModel } from '../models/bidmessagemodel';
+import { BidModel } from '../models/bidmodel';
+import { buildTestStore } from '../testing/teststore';
+import { StoreProvider } from '../utility/viewmodel';
+import { NewMessageDialog } from './newmessagedialog';
+
+function open(pending: BidmessageModel | null, bid: BidModel | null = null) {
+  const store = buildTestStore({ state: { currBidMessage: pending, currentBid: bid, textPos: 0 } });
+  render(
+    <StoreProvider store={store as unknown as Store}>
+      <IonApp>
+        <NewMessageDialog isOpen onClose={() => undefined} doNavigate={false} quote={null} isBid={false} isLoading={false} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+describe('the new-message dialog', () => {
+  it('opens with what was typed before, and the amount takes at most 10 characters', async () => {
+    open(new BidmessageModel({ Message: 'Earlier words', amount: '1200' }));
+    const message = (await screen.findByLabelText('Message')) as HTMLTextAreaElement;
+    const amount = screen.getByLabelText('Amount') as HTMLInputElement;
+    expect(message.value).toBe('Earlier words');
+    expect(amount.value).toBe('1200');
+    expect(amount.maxLength).toBe(10);
+  });
+
+  it('typing writes the pending message (a new one, on a new bid, at the first keystroke)', async () => {
+    const store = open(null);
+    fireEvent.change(await screen.findByLabelText('Message'), { target: { value: 'Hello' } });
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: '12.5' } });
+    await waitFor(() => expect(store.getState().currBidMessage).toMatchObject({ Message: 'Hello', amount: '12.5' }));
+    expect(store.getState().currentBid).toBeInstanceOf(BidModel);
+  });
+});

@@ -7,6 +7,7 @@ import type { Handler } from './handlers/request';
 import { DEFAULT_DELAY_MS, DEFAULT_ERROR_MESSAGE, FaultTable, parseFaultScript, withWrongType } from './faults';
 import { productColours } from './fixtures/products';
 import { BadRequest, type HandlerContext } from './handlers/request';
+import { gatewayPage } from './gateway';
 import { productPng, proofOfDeliveryPng } from './images';
 
 export interface StandinOptions {
@@ -40,6 +41,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const ALLOWED_HEADERS = 'Content-Type, Accept';
 const CONTROL = '/__control/';
 const FILES = '/files/';
+const GATEWAY = '/theia/';
 
 class BodyTooLarge extends Error {}
 
@@ -150,6 +152,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     sendJson(res, 404, { ok: false, error: `no control action ${action}` });
   }
 
+  // The payment gateway's pages: form posts and plain links, journaled with their fields.
+  function gateway(req: IncomingMessage, res: ServerResponse, path: string, raw: string): void {
+    const query = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
+    const form = Object.fromEntries(req.method === 'POST' ? new URLSearchParams(raw) : query);
+    journal.push({ method: req.method ?? '', path, headers: { ...req.headers }, body: form, time: new Date().toISOString() });
+    const answer = gatewayPage(req.method ?? '', path, form, origin);
+    if (!answer) return sendJson(res, 404, refusal(`No gateway page at ${path}`));
+    send(res, answer.status, 'text/html; charset=utf-8', answer.html);
+  }
+
   async function service(req: IncomingMessage, res: ServerResponse, path: string, raw: string): Promise<void> {
     const parsed = parseJson(raw);
     journal.push({
@@ -236,6 +248,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const image = picture(path.slice(FILES.length));
       return image ? send(res, 200, 'image/png', image, { 'Cache-Control': 'max-age=3600' }) : sendJson(res, 404, refusal('No such file'));
     }
+    if (path.startsWith(GATEWAY)) return gateway(req, res, path, raw);
     await service(req, res, path, raw);
   }
 

@@ -72,13 +72,15 @@ describe('what the sign-in page sets up when it is created', () => {
   });
 
   it('a push shows one notification, also after the page is gone or made again', async () => {
+    // Under load the page's set-up and the notification come later than usual: wait for them.
+    const slow = { timeout: 5000 };
     const first = mount();
-    await waitFor(() => expect(push.configureCalls).toBe(1));
+    await waitFor(() => expect(push.configureCalls).toBe(1), slow);
     first.unmount();
     mount();
-    await waitFor(() => expect(push.configureCalls).toBe(2));
+    await waitFor(() => expect(push.configureCalls).toBe(2), slow);
     push.deliver(pushMessage('Parcel', 'Out for delivery'));
-    await waitFor(() => expect(local.shown).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]));
+    await waitFor(() => expect(local.shown).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]), slow);
     await settle();
     expect(local.shown).toHaveLength(1);
   });

@@ -47,6 +47,7 @@ export const pages = {
   booking: lazyPage(() => import('./booking').then((m) => m.Bookingpage)),
   bids: lazyPage(() => import('./bidinvitations').then((m) => m.Bidinvitationspage)),
   bid: lazyPage(() => import('./bidinvitation').then((m) => m.Bidinvitationpage)),
+  summary: lazyPage(() => import('./summary').then((m) => m.Summarypage)),
 
   // The drawer's pages and what they open
   profile: lazyPage(() => import('./profile').then((m) => m.Profilepage)),

@@ -166,9 +166,9 @@ describe('numbers', () => {
 describe('the member set', () => {
   const names = Object.keys(Strings);
 
-  it('has 403 members: 396 texts and 7 numbers', () => {
-    expect(names).toHaveLength(403);
-    expect(names.filter((name) => typeof members[name] === 'string')).toHaveLength(396);
+  it('has 407 members: 400 texts and 7 numbers', () => {
+    expect(names).toHaveLength(407);
+    expect(names.filter((name) => typeof members[name] === 'string')).toHaveLength(400);
     expect(names.filter((name) => typeof members[name] === 'number')).toHaveLength(7);
   });
 });

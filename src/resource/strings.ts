@@ -206,6 +206,14 @@ export class Strings {
   static readonly textPaymentProcessing: string = 'Payment is processing...';
   static readonly textDontPressBack: string = 'Please do not press back or close the app';
   static readonly textNoteReadyChange: string = '(Be ready with change)';
+  static readonly textBookingIncomplete: string =
+    'Some details of this booking are missing. Please go back and check the pickup date and the places.';
+  static readonly textPaymentNotMade: string =
+    'The payment was not made. Your booking is saved: you can pay for it here or from My Bookings.';
+  // Followed by the order number; the page that shows it looks for "payment received".
+  static readonly textPaymentReceived: string = 'Payment received for order';
+  static readonly textNotYetConfirmed: string =
+    'Your booking is not confirmed yet. We will confirm it for you, and you will not be asked to pay again.';
   static readonly textCannotAcceptBid: string = 'You cannot accept your own bid.';
   static readonly textBidReject: string = 'You have rejected this bid!';
   static readonly textConsignNotExist: string = 'Consignment number not exist';

@@ -6,6 +6,7 @@ import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import {
   PENDING_PAYMENTS_KEY,
+  RECORDING_STEPS,
   isPaymentPending,
   pendingPaymentOf,
   pendingPayments,
@@ -57,7 +58,7 @@ const stepPaths = async () => (await standin.paths()).filter((path) => STEP_PATH
 describe('recording a paid order', () => {
   it('runs every step in order, keeps the bill and receipt in the booking and forgets the order', async () => {
     const booking = paidBooking();
-    expect(await recordPaidOrder(store, { booking, payer: payer() })).toBe(true);
+    expect(await recordPaidOrder(store, { booking, payer: payer() })).toBeNull();
 
     expect(await stepPaths()).toEqual(STEP_PATHS);
     expect(booking.billNo).toMatch(/^\d+$/);
@@ -76,7 +77,7 @@ describe('recording a paid order', () => {
   ])('$step failing stops the recording there and keeps the order, which a retry finishes', async ({ failing, done }) => {
     await standin.fault({ path: STEP_PATHS[failing]!, fault: 'status500', times: 1 });
     const booking = paidBooking();
-    expect(await recordPaidOrder(store, { booking, payer: payer() })).toBe(false);
+    expect(await recordPaidOrder(store, { booking, payer: payer() })).toBe(RECORDING_STEPS[failing]);
 
     expect(await stepPaths()).toEqual(STEP_PATHS.slice(0, failing + 1));
     const [kept] = pendingPayments();
@@ -95,7 +96,7 @@ describe('recording a paid order', () => {
 
   it('a verification that answers "not verified" keeps the order unrecorded and sends no bill', async () => {
     await standin.fault({ path: '/V1/DsrVerifyConsignment', fault: 'isError' });
-    expect(await recordPaidOrder(store, { booking: paidBooking(), payer: payer() })).toBe(false);
+    expect(await recordPaidOrder(store, { booking: paidBooking(), payer: payer() })).toBe('verified');
     expect(await stepPaths()).toEqual(STEP_PATHS.slice(0, 2));
     expect(pendingPayments()[0]?.done).toEqual(['statusUpdated']);
     expect(store.getState().isDSRVerificationSuccess).toBe(false);
@@ -104,7 +105,7 @@ describe('recording a paid order', () => {
   it('a bill without a number leaves nothing to link, and the order counts as recorded', async () => {
     await standin.fault({ path: '/V1/GenerateBillForConsignment', fault: 'reply', body: { IsError: 'false', Result: '7' } });
     const booking = paidBooking();
-    expect(await recordPaidOrder(store, { booking, payer: payer() })).toBe(true);
+    expect(await recordPaidOrder(store, { booking, payer: payer() })).toBeNull();
     expect(await stepPaths()).toEqual(STEP_PATHS.slice(0, 4));
     expect(booking.billNo).toBeNull();
     expect(pendingPayments()).toEqual([]);

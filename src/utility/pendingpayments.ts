@@ -211,31 +211,41 @@ const inProgress = new Set<string>();
 
 /**
  * Runs the steps left of one order, in order, stopping at the first that fails, and keeps the
- * record up to date after each. Answers true when the order is now fully recorded (and forgotten).
+ * record up to date after each. Answers the step that failed, or null when the order is now fully
+ * recorded (and forgotten).
  */
-async function runSteps(store: AppStore, entry: PendingPayment, order: PaidOrder, options: RecordingOptions): Promise<boolean> {
+async function runSteps(
+  store: AppStore,
+  entry: PendingPayment,
+  order: PaidOrder,
+  options: RecordingOptions,
+): Promise<RecordingStep | null> {
   let current = entry;
   for (const step of RECORDING_STEPS) {
     if (current.done.includes(step)) continue;
     const done = await STEP_RUNNERS[step](store, order, options);
     if (!done) {
       debugPrint(`pendingpayments order ${current.orderNumber} not recorded: ${step} failed`);
-      return false;
+      return step;
     }
     const { billNo, billId, contractCode, receiptNo } = order.booking;
     current = { ...current, billNo, billId, contractCode, receiptNo, done: [...current.done, step] };
     await save(current);
   }
   await forget(current.orderNumber);
-  return true;
+  return null;
 }
 
 /**
  * Records a paid order: remembers it first, then runs every recording step on the booking itself
- * (the bill and receipt numbers land in it). Answers true when all steps were done; otherwise the
- * order stays remembered for a later retry.
+ * (the bill and receipt numbers land in it). Answers null when all steps were done; otherwise the
+ * step that failed, and the order stays remembered for a later retry.
  */
-export async function recordPaidOrder(store: AppStore, order: PaidOrder, options: RecordingOptions = {}): Promise<boolean> {
+export async function recordPaidOrder(
+  store: AppStore,
+  order: PaidOrder,
+  options: RecordingOptions = {},
+): Promise<RecordingStep | null> {
   const entry = pendingPaymentOf(order);
   await save(entry);
   inProgress.add(entry.orderNumber);

@@ -1,5 +1,5 @@
-// The payment endpoints: the gateway checksum, and the five requests that record a paid order
-// (payment status, DSR verification, bill, receipt, bill-receipt link). What they record is kept with
+// The booking and payment endpoints: the pickup booking save, the gateway checksum, and the five
+// requests that record a paid order (payment status, DSR verification, bill, receipt, bill-receipt link). What they record is kept with
 // the booking, so the order history shows a billed booking as paid.
 import {
   billEndpoint,
@@ -9,23 +9,13 @@ import {
   paymentStatusEndpoint,
   receiptEndpoint,
 } from '../../src/api/payment';
-import { createHmac } from 'node:crypto';
+import { pickupBookingEndpoint } from '../../src/api/booking';
+import { checksumOf } from '../checksum';
 import type { DataSet } from '../dataset';
 import type { Booking, SavedBooking } from '../fixtures/bookings';
+import { pickupBooking } from './pickupbooking';
 import { BadRequest, errorReply, idMember, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
 import { route } from '../routes';
-
-// The stand-in's own signing key: the checksum proves the order's values came from the service.
-const CHECKSUM_KEY = 'standin-gateway-signing-key';
-
-/** The values the checksum covers, in a fixed order; the checkout page checks them again. */
-export const CHECKSUM_FIELDS = ['mid', 'orderId', 'amount', 'custId', 'email', 'mobile', 'callbackUrl'] as const;
-export type ChecksumFields = Readonly<Record<(typeof CHECKSUM_FIELDS)[number], string>>;
-
-export function checksumOf(fields: ChecksumFields): string {
-  const text = CHECKSUM_FIELDS.map((name) => fields[name]).join('|');
-  return createHmac('sha256', CHECKSUM_KEY).update(text).digest('base64');
-}
 
 function optionalText(body: JsonObject, key: string): string {
   const value = body[key];
@@ -142,6 +132,7 @@ export const linkBillReceipt: Handler = ({ body, data }) => {
 
 /** Each endpoint of this group: its full path and its handler. */
 export const paymentEndpoints: ReadonlyArray<readonly [string, Handler]> = [
+  [route(pickupBookingEndpoint), pickupBooking],
   [route(checksumEndpoint), generateChecksum],
   [route(paymentStatusEndpoint), updatePaymentStatus],
   [route(dsrVerifyEndpoint), verifyDsr],

@@ -1,0 +1,9 @@
+import type { ReactElement } from 'react';
+import { card } from 'ionicons/icons';
+import { ExtendedFab } from '../../widgets/extendedfab';
+
+/** The floating pay button; nothing while a request runs, so it cannot be pressed twice. */
+export function SummaryFAB({ label, isLoading, onPressed }: { label: string; isLoading: boolean; onPressed: () => void }): ReactElement | null {
+  if (isLoading) return null;
+  return <ExtendedFab className="summary-fab" label={label} icon={card} onPressed={onPressed} />;
+}

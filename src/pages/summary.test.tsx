@@ -1,0 +1,214 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { Store } from 'redux';
+import { UpdateMessage } from '../actions/defactions';
+import { StartLoading } from '../actions/loadingactions';
+import { notRecordedText, TEXT_PAYMENT_COMPLETED } from '../actions/saveandpay';
+import { payButtonLabel } from '../containers/summaryfab/summaryfabcontainer';
+import { chargeRows, contentsText, pickupDateText } from '../containers/summarydetails/summaryrows';
+import { offeredTypes } from '../containers/paymentoption/paymentoptioncontainer';
+import type { AppStateInit } from '../models/appstate';
+import { BookingModel } from '../models/bookingmodel';
+import { Strings } from '../resource/strings';
+import { builtBooking, chosenQuote, guest, summaryState } from '../testing/bookingfixture';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { AppNav, depth, handleBack, push, resetNavigationForTests } from '../utility/navigation';
+import { StoreProvider } from '../utility/viewmodel';
+import { Summarypage, summaryChoice } from './summary';
+
+function mount(state: AppStateInit = {}, showPayment = true): TestStore {
+  const store = buildTestStore({ state: summaryState(state) });
+  const root = () => <Summarypage showPayment={showPayment} bookingFromBid={false} />;
+  render(
+    <StoreProvider store={store as unknown as Store}>
+      <IonApp>
+        <AppNav root={root} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+beforeEach(() => resetNavigationForTests());
+
+describe('what the summary turns into', () => {
+  it.each([
+    ['Payment completed successfully!', 'paySuccess'],
+    ['Payment failed!', 'payFailure'],
+    ['PAYMENT FAILED', 'payFailure'],
+    ['Booking saved successfully!', 'processing'],
+    ['booking error', 'bookingError'],
+    [notRecordedText('1735212345678'), 'payPending'],
+    ['Something went wrong', 'summary'],
+    ['success', 'summary'],
+    [null, 'summary'],
+  ])('%j shows %s', (message, choice) => {
+    expect(summaryChoice(message)).toBe(choice);
+  });
+
+  it.each([
+    { message: TEXT_PAYMENT_COMPLETED, text: 'Payment completed successfully..' },
+    { message: 'Payment failed!', text: 'Payment failed!' },
+    { message: 'Booking saved successfully!', text: 'Payment is processing...' },
+    { message: 'booking error', text: /We are experiencing problems/ },
+    { message: notRecordedText('1735212345678'), text: /Payment received for order 1735212345678/ },
+  ])('opened on $message, it shows that page at once', async ({ message, text }) => {
+    mount({ message });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('Summary Of Booking')).not.toBeInTheDocument();
+  });
+
+  it('the processing page shows the consignment number and no close button; a cash booking shows it saved, with one', async () => {
+    const store = mount({ message: 'Booking saved successfully!', currentBooking: builtBooking({ ConsignmentNo: 7100047001 }) });
+    expect(await screen.findByText('Your Consignment number is 7100047001')).toBeInTheDocument();
+    expect(screen.getByText(Strings.textDontPressBack)).toBeInTheDocument();
+    expect(document.querySelector('.close-button')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'ChangeSelType', selType: Strings.payTypeCOP });
+    });
+    expect(await screen.findByText(Strings.textBookingSuccess)).toBeInTheDocument();
+    expect(document.querySelector('.close-button')).not.toBeNull();
+  });
+
+  it('a success page for a booking without a consignment number shows no number', async () => {
+    mount({ message: TEXT_PAYMENT_COMPLETED, currentBooking: builtBooking({ ConsignmentNo: 0 }) });
+    expect(await screen.findByText('Payment Details')).toBeInTheDocument();
+    expect(screen.queryByText('Your Consignment No Is')).not.toBeInTheDocument();
+  });
+});
+
+describe('the summary itself', () => {
+  it('shows the places, contents, charges and the pay button; a banner for a failure text only', async () => {
+    const store = mount({ message: 'success' });
+    expect(await screen.findByText('Summary Of Booking')).toBeInTheDocument();
+    expect(screen.getByText('From - Mumbai')).toBeInTheDocument();
+    expect(screen.getByText('To - Bengaluru')).toBeInTheDocument();
+    expect(screen.getByText(/Pick up date: Mon Dec 28 2026 10:00 AM - 1:00 PM/)).toBeInTheDocument();
+    expect(screen.getByText('₹ 339.84')).toBeInTheDocument();
+    expect(screen.getByText('Make Payment')).toBeInTheDocument();
+    expect(document.querySelector('.summary-banner')).toBeNull();
+
+    act(() => {
+      store.dispatch(UpdateMessage('Something went wrong'));
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+
+    act(() => {
+      store.dispatch(StartLoading());
+    });
+    await waitFor(() => expect(screen.queryByText('Make Payment')).not.toBeInTheDocument());
+    expect(document.querySelector('ion-spinner')).not.toBeNull();
+  });
+
+  it('a gift order shows no From block and its content as stored', async () => {
+    mount({ isFromDulcara: true, currentBooking: builtBooking({ PackageContent: 'Red Velvet, 1 kg' }) });
+    expect(await screen.findByText('Red Velvet, 1 kg')).toBeInTheDocument();
+    expect(screen.queryByText(/From - /)).not.toBeInTheDocument();
+  });
+
+  it("a guest's summary shows the guest's booking and a booking still holding the placeholder city shows the picked one", async () => {
+    const booking = builtBooking({ FromCity: 'Select City', DropOffName: 'Guest receiver' });
+    mount({ currentUser: guest(), currentBooking: new BookingModel(), guestBooking: booking, selPickupCity: ' Pune ' });
+    expect(await screen.findByText('Guest receiver,')).toBeInTheDocument();
+    expect(screen.getByText('From - Pune')).toBeInTheDocument();
+  });
+});
+
+describe('the rules the summary shows by', () => {
+  const labels = (rows: ReturnType<typeof chargeRows>) => rows.map((row) => `${row.label} ${row.value}`);
+
+  it.each([
+    {
+      name: 'IGST above 0: neither CGST nor SGST',
+      quote: chosenQuote({ IGST: 51.84, CGST: 25.92, SGST: 25.92 }),
+      rows: ['Freight Charge 210', 'Fuel Surcharge 25', 'Docket Charge 50', 'FOV Charge 3', 'Sub Total 288', 'IGST (18): 51.84', 'Total 339.84'],
+    },
+    {
+      name: 'IGST 0: CGST and SGST with their percentages',
+      quote: chosenQuote({ IGST: 0, CGST: 25.92, SGST: 25.92, CGSTPercentage: '9', SGSTPercentage: '9', DocketCharge: 0 }),
+      rows: ['Freight Charge 210', 'Fuel Surcharge 25', 'FOV Charge 3', 'Sub Total 288', 'CGST (9): 25.92', 'SGST (9): 25.92', 'Total 339.84'],
+    },
+    {
+      name: 'no quote: the booking\u2019s own charges, sub total and total always',
+      quote: null,
+      rows: ['Sub Total 0', 'Total 0'],
+    },
+  ])('$name', ({ quote, rows }) => {
+    expect(labels(chargeRows(quote, new BookingModel(), false))).toEqual(rows);
+  });
+
+  it("a booking from a bid shows its own values even with a quote chosen, but the quote's docket charge", () => {
+    const booking = new BookingModel({ FreightCharge: 900, SubTotal: 1000, IGST: 180, IGSTPercentage: 18, GrtTotal: 1180 });
+    expect(labels(chargeRows(chosenQuote(), booking, true))).toEqual([
+      'Freight Charge 900',
+      'Docket Charge 50',
+      'Sub Total 1000',
+      'IGST (18.0): 180',
+      'Total 1180',
+    ]);
+  });
+
+  it.each([
+    { name: 'a parcel with an invoice value', fields: {}, text: 'Non-Docs, Content pieces: 1,\nPackage Content: Cotton sarees,\nWeight: 1.5 Kgs,\nInvoice value: ₹ 1500' },
+    { name: 'a parcel with invoice value "0"', fields: { InvoiceValue: '0' }, text: 'Non-Docs, Content pieces: 1,\nPackage Content: Cotton sarees,\nWeight: 1.5 Kgs,\n' },
+    { name: 'documents', fields: { ConsType: 1 }, text: 'Docs, Weight: 1.5 Kgs' },
+  ])('contents of $name', ({ fields, text }) => {
+    expect(contentsText(builtBooking(fields), false)).toBe(text);
+  });
+
+  it.each([
+    ['28/12/2026 10:00:00', 'Mon Dec 28 2026 10:00 AM - 1:00 PM'],
+    ['not a date', 'not 10:00 AM - 1:00 PM'],
+    [null, '10:00 AM - 1:00 PM'],
+  ])('the pickup date %j reads %j', (date, text) => {
+    expect(pickupDateText(builtBooking({ PickupDate: date }))).toBe(text);
+  });
+
+  it.each([
+    [null, 'Make Payment'],
+    ['Online', 'Make Payment'],
+    ['Cash On Pickup', 'Confirm Booking'],
+  ])('the pay button for the type %j reads %j', (type, label) => {
+    expect(payButtonLabel(type)).toBe(label);
+  });
+
+  const types = ['Online', 'Cash On Pickup'];
+  it.each([
+    { who: 'a guest', props: { isGuest: true, bookingFromBid: true }, allowAll: true, offered: ['Online'] },
+    { who: 'a member who may choose', props: { isGuest: false }, allowAll: true, offered: types },
+    { who: 'a member on a bid booking', props: { bookingFromBid: true }, allowAll: false, offered: types },
+    { who: 'a member on a gift order or a reopened quote', props: {}, allowAll: false, offered: ['Online'] },
+  ])('$who is offered $offered', ({ props, allowAll, offered }) => {
+    const all = { bookingFromBid: null, isFromDulcara: null, isGuest: null, isLive: true, ...props };
+    expect(offeredTypes(all, allowAll, types)).toEqual(offered);
+  });
+});
+
+describe('leaving a result page', () => {
+  it.each(['Payment failed!', TEXT_PAYMENT_COMPLETED, 'Booking saved successfully!', 'booking error'])(
+    'back on the page for %j returns to the first route in one step, changing nothing',
+    async (message) => {
+      const booking = builtBooking({ ConsignmentNo: 7100047001 });
+      const store = buildTestStore({ state: summaryState({ message, currentBooking: booking }) });
+      render(
+        <StoreProvider store={store as unknown as Store}>
+          <IonApp>
+            <AppNav root={() => <p>first route</p>} />
+          </IonApp>
+        </StoreProvider>,
+      );
+      await screen.findByText('first route');
+      await act(() => push(() => <p>quote</p>));
+      await act(() => push(() => <Summarypage showPayment bookingFromBid={false} />));
+      await waitFor(() => expect(depth()).toBe(3));
+      // The page registers its back action once its effects have run.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await act(() => handleBack(() => undefined));
+      await waitFor(() => expect(depth()).toBe(1));
+      expect(store.getState().message).toBe(message);
+      expect(store.getState().currentBooking).toBe(booking);
+      expect(store.dispatched).toEqual([]);
+    },
+  );
+});

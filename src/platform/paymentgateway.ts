@@ -1,0 +1,145 @@
+// The payment gateway. On a phone its screen belongs to the gateway's own SDK, reached through the
+// native "PaymentGateway" plugin (its native side lies outside this program). In a browser the
+// gateway's hosted checkout opens over the app, at the gateway host setting, with the payment's
+// entries; the outcome is read from the callback address the checkout returns to. Either way
+// `doPayment` answers a text (one containing "success" for a completed payment), no value when the
+// customer left without paying, or fails with a `PaymentPlatformError`.
+import { registerPlugin } from '@capacitor/core';
+import { settings } from '../resource/settings';
+import { isNative } from './platform';
+
+/** The channel name the pay action asks for. */
+export const PAYMENT_CHANNEL = 'com.quorvex.nuv/paymentgateway';
+
+/** The payment's entries, every value a text or unset. */
+export type PaymentEntries = Readonly<Record<string, string | null>>;
+
+export interface PaymentGateway {
+  doPayment(entries: PaymentEntries): Promise<string | null>;
+}
+
+/** The gateway or the platform under it failed: no outcome is known. */
+export class PaymentPlatformError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PaymentPlatformError';
+  }
+}
+
+interface NativePaymentPlugin {
+  doPayment(options: { channel: string; entries: PaymentEntries }): Promise<{ value?: string | null }>;
+}
+
+const nativePlugin = registerPlugin<NativePaymentPlugin>('PaymentGateway');
+
+const nativeGateway: PaymentGateway = {
+  async doPayment(entries) {
+    try {
+      const answer = await nativePlugin.doPayment({ channel: PAYMENT_CHANNEL, entries });
+      return typeof answer.value === 'string' ? answer.value : null;
+    } catch (error) {
+      throw new PaymentPlatformError(error instanceof Error ? error.message : String(error));
+    }
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// The browser's hosted checkout
+
+/** Where the hosted checkout lives on the gateway host. */
+export const CHECKOUT_PATH = '/theia/paytmCallback/checkout';
+
+/** What a callback address says: "success", or "failure: " and the gateway's reason. */
+export function outcomeOfCallback(address: string, orderId: string | null): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.searchParams.get('ORDER_ID') !== orderId) return null;
+  const status = url.searchParams.get('STATUS');
+  if (status === null) return null;
+  if (status === 'TXN_SUCCESS') return 'success';
+  return `failure: ${url.searchParams.get('RESPMSG') ?? status}`;
+}
+
+const OVERLAY_ID = 'payment-checkout';
+
+function checkoutOverlay(): { overlay: HTMLDivElement; frameName: string; close: HTMLButtonElement } {
+  const overlay = document.createElement('div');
+  overlay.id = OVERLAY_ID;
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', 'Payment');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '100000',
+    background: '#ffffff',
+    display: 'flex',
+    flexDirection: 'column',
+  });
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close';
+  close.setAttribute('aria-label', 'Close payment');
+  Object.assign(close.style, { alignSelf: 'flex-end', margin: '8px', padding: '8px 16px', fontSize: '16px' });
+  const frameName = `${OVERLAY_ID}-${Date.now()}`;
+  const frame = document.createElement('iframe');
+  frame.name = frameName;
+  frame.title = 'Payment';
+  Object.assign(frame.style, { flex: '1', border: '0', width: '100%' });
+  overlay.append(close, frame);
+  document.body.append(overlay);
+  return { overlay, frameName, close };
+}
+
+/** Posts the entries to the hosted checkout in a frame over the app and waits for its callback. */
+function hostedCheckout(entries: PaymentEntries): Promise<string | null> {
+  const origin = settings.gatewayOrigin;
+  if (origin === '') return Promise.reject(new PaymentPlatformError('No payment gateway host is set'));
+  document.getElementById(OVERLAY_ID)?.remove();
+  const { overlay, frameName, close } = checkoutOverlay();
+
+  return new Promise<string | null>((resolve) => {
+    const finish = (outcome: string | null) => {
+      window.removeEventListener('message', onMessage);
+      overlay.remove();
+      resolve(outcome);
+    };
+    // The callback page tells its own address; only the gateway host is listened to.
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== origin) return;
+      const data = event.data as { callbackUrl?: unknown } | null;
+      if (typeof data?.callbackUrl !== 'string') return;
+      const outcome = outcomeOfCallback(data.callbackUrl, entries.orderid ?? null);
+      if (outcome !== null) finish(outcome);
+    };
+    window.addEventListener('message', onMessage);
+    // Leaving the checkout without an answer: no value, nothing was paid.
+    close.addEventListener('click', () => finish(null));
+
+    const form = document.createElement('form');
+    form.method = 'POST';
+    form.action = origin + CHECKOUT_PATH;
+    form.target = frameName;
+    form.style.display = 'none';
+    for (const [name, value] of Object.entries(entries)) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value ?? '';
+      form.append(input);
+    }
+    overlay.append(form);
+    form.submit();
+  });
+}
+
+const browserGateway: PaymentGateway = { doPayment: hostedCheckout };
+
+/** The gateway behind a channel name; an unknown channel is a platform failure. */
+export function openPaymentChannel(channel: string): PaymentGateway {
+  if (channel !== PAYMENT_CHANNEL) throw new PaymentPlatformError(`No payment gateway on channel ${channel}`);
+  return isNative() ? nativeGateway : browserGateway;
+}

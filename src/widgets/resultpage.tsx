@@ -1,0 +1,32 @@
+// The frame of the booking and payment result pages: no title bar, a centred column filling the
+// screen, the close button at the top left (where the page has one), and a back action that returns
+// to the first route in one step, leaving the booking and the selections as they are.
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { ClosebuttonContainer } from '../containers/closebutton/closebuttoncontainer';
+import { debugPrint } from '../utility/debugprint';
+import { popToRoot, useBackGuard } from '../utility/navigation';
+
+export function ResultPage({ className, closable, children }: { className: string; closable: boolean; children: ReactNode }): ReactElement {
+  const back = useCallback(() => {
+    popToRoot().catch((error: unknown) => debugPrint(`result page could not return home: ${String(error)}`));
+    return false;
+  }, []);
+  useBackGuard(back);
+  return (
+    <IonPage className={className}>
+      <IonContent>
+        <div style={{ position: 'relative', minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center', gap: 8 }}>
+            {children}
+          </div>
+          {closable && (
+            <div style={{ position: 'absolute', top: 8, left: 0 }}>
+              <ClosebuttonContainer />
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -5,10 +5,10 @@
 //
 // Settings (environment): BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_DELAY_MS (150),
 // BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791), CHROMIUM_PATH.
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
 import process from 'node:process';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { FIRST_SCRIPT_BUDGET_BYTES, firstScript, kilobytes } from './firstscript.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -36,19 +36,6 @@ const CUSTOMER_PREFS = {
   usermob: '9876543210',
   useremail: 'aarav.mehta@example.in',
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
-}
 
 function build() {
   // Placeholder settings: the service origins point at the local stand-in; nothing here is a real value.
@@ -281,7 +268,7 @@ await waitFor(APP, 'the app server');
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: CHROMIUM_ARGS,
 });
 const runs = [];
 try {

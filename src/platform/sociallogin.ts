@@ -2,7 +2,7 @@
 // object of each, the sign-out signs them out, and the social buttons sign in with them. A provider
 // whose vendor keys are not set does nothing: the plugin is never initialised for it, no vendor
 // script is loaded, every sign-in reports no account and every sign-out is a no-op.
-import { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import type { GoogleAccount } from '../models/usermodel';
 import { settings } from '../resource/settings';
 import { isIOS } from './platform';
@@ -58,11 +58,13 @@ function facebookConfigured(keys: SocialKeys): boolean {
   return keys.facebookAppId !== '';
 }
 
-// The plugin is initialised once per run, with the providers that have keys.
-let initialized: Promise<void> | null = null;
+// The plugin is loaded and initialised once per run, with the providers that have keys, on the first
+// call that needs it: the first screen's script does not carry the vendor code.
+let initialized: Promise<SocialLoginPlugin> | null = null;
 
-function ensureInitialized(keys: SocialKeys): Promise<void> {
-  initialized ??= SocialLogin.initialize({
+async function loadAndInitialize(keys: SocialKeys): Promise<SocialLoginPlugin> {
+  const { SocialLogin } = await import('@capgo/capacitor-social-login');
+  await SocialLogin.initialize({
     ...(googleConfigured(keys)
       ? {
           google: {
@@ -75,7 +77,12 @@ function ensureInitialized(keys: SocialKeys): Promise<void> {
     ...(facebookConfigured(keys)
       ? { facebook: { appId: keys.facebookAppId, clientToken: keys.facebookClientToken || undefined } }
       : {}),
-  }).catch((error: unknown) => {
+  });
+  return SocialLogin;
+}
+
+function ensureInitialized(keys: SocialKeys): Promise<SocialLoginPlugin> {
+  initialized ??= loadAndInitialize(keys).catch((error: unknown) => {
     // A later call tries again.
     initialized = null;
     throw error;
@@ -106,8 +113,8 @@ class PluginGoogleSignIn implements GoogleSignIn {
 
   async signInSilently(): Promise<GoogleAccount | null> {
     if (!googleConfigured(this.keys)) return null;
-    await ensureInitialized(this.keys);
-    const { isLoggedIn } = await SocialLogin.isLoggedIn({ provider: 'google' });
+    const plugin = await ensureInitialized(this.keys);
+    const { isLoggedIn } = await plugin.isLoggedIn({ provider: 'google' });
     // The plugin tells only whether someone is signed in, not who: a new run knows no account yet.
     if (!isLoggedIn) this.setAccount(null);
     return this.account;
@@ -115,9 +122,9 @@ class PluginGoogleSignIn implements GoogleSignIn {
 
   async signIn(): Promise<GoogleAccount | null> {
     if (!googleConfigured(this.keys)) return null;
-    await ensureInitialized(this.keys);
+    const plugin = await ensureInitialized(this.keys);
     try {
-      const { result } = await SocialLogin.login({
+      const { result } = await plugin.login({
         provider: 'google',
         options: { scopes: [...this.scopes], style: 'standard' },
       });
@@ -133,8 +140,8 @@ class PluginGoogleSignIn implements GoogleSignIn {
 
   async signOut(): Promise<void> {
     if (!googleConfigured(this.keys)) return;
-    await ensureInitialized(this.keys);
-    await SocialLogin.logout({ provider: 'google' });
+    const plugin = await ensureInitialized(this.keys);
+    await plugin.logout({ provider: 'google' });
     this.setAccount(null);
   }
 
@@ -164,8 +171,8 @@ class PluginFacebookLogin implements FacebookLogin {
       return { status: 'error', accessToken: null, errorMessage: 'Facebook login is not set up in this build' };
     }
     try {
-      await ensureInitialized(this.keys);
-      const { result } = await SocialLogin.login({ provider: 'facebook', options: { permissions: [...permissions] } });
+      const plugin = await ensureInitialized(this.keys);
+      const { result } = await plugin.login({ provider: 'facebook', options: { permissions: [...permissions] } });
       const token = result.accessToken?.token ?? null;
       if (token === null) return { status: 'cancelledByUser', accessToken: null, errorMessage: null };
       return { status: 'loggedIn', accessToken: token, errorMessage: null };
@@ -177,8 +184,8 @@ class PluginFacebookLogin implements FacebookLogin {
 
   async logOut(): Promise<void> {
     if (!facebookConfigured(this.keys)) return;
-    await ensureInitialized(this.keys);
-    await SocialLogin.logout({ provider: 'facebook' });
+    const plugin = await ensureInitialized(this.keys);
+    await plugin.logout({ provider: 'facebook' });
   }
 }
 

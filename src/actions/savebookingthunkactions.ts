@@ -131,15 +131,17 @@ function completeBooking(road: SaveRoad, state: AppState): void {
 }
 
 /**
- * A booking from a bid marks the bid as booked once the service has saved the pickup, and links the
- * bid to the booking's numbers without waiting: its reply may come after the save has ended.
+ * A booking from a bid marks the bid as booked once the service has saved the pickup. One paid on
+ * pickup, complete once saved, also links the bid to the booking's numbers without waiting (its
+ * reply may come after the save has ended); one paid online is not linked here, so the link's
+ * message never lands on top of the payment's outcome.
  */
-function bidStep(store: AppStore): void {
+function bidStep(store: AppStore, link: boolean): void {
   const bid = store.getState().currentBid;
   if (!bid) return;
   bid.Status = 2;
   store.dispatch(DoUpdateBid(bid));
-  store.dispatch(asThunk(doUpdateBidThunk));
+  if (link) store.dispatch(asThunk(doUpdateBidThunk));
 }
 
 /**
@@ -235,11 +237,11 @@ async function storeSavedBooking(store: AppStore, road: SaveRoad, saved: SavedNu
     if (isCashOnPickup(booking)) {
       booking.IsAmountPaid = 0;
       store.dispatch(DoSaveBookingSuccessful(booking));
-      if (road.fromBid) bidStep(store);
+      if (road.fromBid) bidStep(store, true);
       return 'success';
     }
     const message = await online();
-    if (road.fromBid) bidStep(store);
+    if (road.fromBid) bidStep(store, false);
     return message;
   }
   if (booking.IsSave === false && booking.IsAmountPaid === 0) {

@@ -6,7 +6,7 @@ import { UserModel } from '../models/usermodel';
 import { installFakeFetch } from '../testing/fakefetch';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { startListStandin, type ListStandin } from '../testing/standin';
-import { doFetchBookingsThunk, readHistoryRow } from './bookingthunkactions';
+import { doFetchBookingsThunk } from './bookingthunkactions';
 
 const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
 
@@ -133,57 +133,5 @@ describe('doFetchBookingsThunk on replies of other shapes', () => {
     } finally {
       fake.restore();
     }
-  });
-});
-
-describe('readHistoryRow', () => {
-  // The members every row must hold, as the service writes them.
-  const row = (members: Record<string, unknown> = {}) => ({
-    PickupDate: '01/05/2024 10:30:00',
-    SGST: '9.0',
-    CGST: '9.0',
-    SGSTPercentage: '9',
-    CGSTPercentage: '9',
-    Commodity: '3',
-    ...members,
-  });
-
-  it.each<[string, Record<string, unknown>, Partial<BookingModel>]>([
-    ['a drop-off pincode holding the text null is empty', { DropOffPincode: 'null' }, { DropOffPincode: '' }],
-    ['a drop-off pincode is kept otherwise', { DropOffPincode: '400069' }, { DropOffPincode: '400069' }],
-    ['a known commodity code gives its name', {}, { Commodity: 'Garments' }],
-    ['an unknown commodity code stays the code', { Commodity: '7' }, { Commodity: '7' }],
-    ['no bill number is "0"', {}, { billNo: '0' }],
-    ['a bill number is kept', { BillNo: 'BL71' }, { billNo: 'BL71' }],
-    ['no status name is "Dispatching now"', {}, { Consignmentcurrentstatusname: 'Dispatching now' }],
-    ['absent charges are 0', {}, { FOVcharge: 0, fuelSurCharge: 0, FreightCharge: 0, toPayCharges: 0, odaCharges: 0, IGST: 0 }],
-    [
-      'charges and taxes read from their texts',
-      { FovCharge: '12.5', FuelSurcharge: '3', FreightCharge: '150', ToPayCharges: '0', IGST: '18.0', IGSTPercentage: '18' },
-      { FOVcharge: 12.5, fuelSurCharge: 3, FreightCharge: 150, toPayCharges: 0, IGST: 18, IGSTPercentage: 18, SGST: 9 },
-    ],
-    // The ODA charge is its own: it never shows as a COD charge.
-    ['the ODA charge goes into its own field', { ODACharges: '20' }, { odaCharges: 20, codCharges: null }],
-    ['a status that is not a number is 0', { Status: 'open' }, { Status: 0, gstChecked: false }],
-    ['text after the seconds of the pickup date is ignored', { PickupDate: '01/05/2024 10:30:00 AM' }, { PickupDate: '01/05/2024 10:30:00 AM' }],
-    // Dates are kept as sent, whichever order they are written in; the pages read both.
-    ['a pickup date written year first is kept', { PickupDate: '2024-05-01' }, { PickupDate: '2024-05-01' }],
-    ['a pickup date in no known form is kept as sent', { PickupDate: 'tomorrow' }, { PickupDate: 'tomorrow' }],
-    ['no pickup date leaves it unset', { PickupDate: undefined }, { PickupDate: null }],
-  ])('%s', (_case, members, expected) => {
-    expect(readHistoryRow(row(members), commodities())).toMatchObject(expected);
-  });
-
-  it.each<[string, Record<string, unknown>]>([
-    ['a charge that is not a number', { FreightCharge: 'free' }],
-    ['a tax read twice that is not a number', { CGST: 'n/a' }],
-    ['a missing tax', { SGST: undefined }],
-    ['a charge sent as a JSON number', { IGST: 18 }],
-  ])('%s fails the row', (_case, members) => {
-    expect(() => readHistoryRow(row(members), commodities())).toThrow();
-  });
-
-  it('keeps the commodity code when no commodity list was loaded', () => {
-    expect(readHistoryRow(row(), null).Commodity).toBe('3');
   });
 });

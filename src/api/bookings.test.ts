@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BookingModel } from '../models/bookingmodel';
-import { orderHistoryBody, readBookingRow } from './bookings';
+import { CommodityModel } from '../models/commoditymodel';
+import { orderHistoryBody, readBookingRow, readHistoryRow } from './bookings';
 import type { Road } from './rows';
 
 // The members a booking row must carry; everything else may be absent.
@@ -75,5 +76,62 @@ describe('readBookingRow', () => {
 
   it('fails the reply for an element that is no object', () => {
     expect(() => readBookingRow('booking', 'reload')).toThrow();
+  });
+});
+
+const commodities = () => [
+  new CommodityModel({ Text: 'Documents', Value: 1 }),
+  new CommodityModel({ Text: 'Garments', Value: 3 }),
+];
+
+describe('readHistoryRow', () => {
+  // The members every row must hold, as the service writes them.
+  const historyRow = (members: Record<string, unknown> = {}) => ({
+    PickupDate: '01/05/2024 10:30:00',
+    SGST: '9.0',
+    CGST: '9.0',
+    SGSTPercentage: '9',
+    CGSTPercentage: '9',
+    Commodity: '3',
+    ...members,
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<BookingModel>]>([
+    ['a drop-off pincode holding the text null is empty', { DropOffPincode: 'null' }, { DropOffPincode: '' }],
+    ['a drop-off pincode is kept otherwise', { DropOffPincode: '400069' }, { DropOffPincode: '400069' }],
+    ['a known commodity code gives its name', {}, { Commodity: 'Garments' }],
+    ['an unknown commodity code stays the code', { Commodity: '7' }, { Commodity: '7' }],
+    ['no bill number is "0"', {}, { billNo: '0' }],
+    ['a bill number is kept', { BillNo: 'BL71' }, { billNo: 'BL71' }],
+    ['no status name is "Dispatching now"', {}, { Consignmentcurrentstatusname: 'Dispatching now' }],
+    ['absent charges are 0', {}, { FOVcharge: 0, fuelSurCharge: 0, FreightCharge: 0, toPayCharges: 0, odaCharges: 0, IGST: 0 }],
+    [
+      'charges and taxes read from their texts',
+      { FovCharge: '12.5', FuelSurcharge: '3', FreightCharge: '150', ToPayCharges: '0', IGST: '18.0', IGSTPercentage: '18' },
+      { FOVcharge: 12.5, fuelSurCharge: 3, FreightCharge: 150, toPayCharges: 0, IGST: 18, IGSTPercentage: 18, SGST: 9 },
+    ],
+    // The ODA charge is its own: it never shows as a COD charge.
+    ['the ODA charge goes into its own field', { ODACharges: '20' }, { odaCharges: 20, codCharges: null }],
+    ['a status that is not a number is 0', { Status: 'open' }, { Status: 0, gstChecked: false }],
+    ['text after the seconds of the pickup date is ignored', { PickupDate: '01/05/2024 10:30:00 AM' }, { PickupDate: '01/05/2024 10:30:00 AM' }],
+    // Dates are kept as sent, whichever order they are written in; the pages read both.
+    ['a pickup date written year first is kept', { PickupDate: '2024-05-01' }, { PickupDate: '2024-05-01' }],
+    ['a pickup date in no known form is kept as sent', { PickupDate: 'tomorrow' }, { PickupDate: 'tomorrow' }],
+    ['no pickup date leaves it unset', { PickupDate: undefined }, { PickupDate: null }],
+  ])('%s', (_case, members, expected) => {
+    expect(readHistoryRow(historyRow(members), commodities())).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a charge that is not a number', { FreightCharge: 'free' }],
+    ['a tax read twice that is not a number', { CGST: 'n/a' }],
+    ['a missing tax', { SGST: undefined }],
+    ['a charge sent as a JSON number', { IGST: 18 }],
+  ])('%s fails the row', (_case, members) => {
+    expect(() => readHistoryRow(historyRow(members), commodities())).toThrow();
+  });
+
+  it('keeps the commodity code when no commodity list was loaded', () => {
+    expect(readHistoryRow(historyRow(), null).Commodity).toBe('3');
   });
 });

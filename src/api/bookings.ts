@@ -3,6 +3,7 @@
 // when their text is not a number.
 import { format } from 'date-fns';
 import { BookingModel } from '../models/bookingmodel';
+import type { CommodityModel } from '../models/commoditymodel';
 import {
   asObject,
   flagContains,
@@ -140,4 +141,54 @@ function readPieces(row: JsonObject, booking: BookingModel): void {
   booking.Breadth = readText(piece, 'PieceBreadth');
   booking.Height = readText(piece, 'PieceHeight');
   booking.Status = 1;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bookings page's reload reads more of each row: the bill, the charges and the integrated taxes.
+// The pickup date is kept as sent: the pages read it in either order of its parts, so one odd date
+// never hides the whole list.
+
+/** A charge or tax as a real from its text; "0.0" when absent, and a text that is not a number fails. */
+function readCharge(row: JsonObject, key: string): number {
+  const text = readText(row, key) ?? '0.0';
+  const value = parseRealText(text, Number.NaN);
+  if (Number.isNaN(value)) throw new ReplyShapeError(`Invalid double: "${key}" is "${text}"`);
+  return value;
+}
+
+/** The commodity's name in place of its code, when the loaded list knows the code. */
+function commodityName(code: string | null, commodities: readonly CommodityModel[] | null): string | null {
+  const value = parseIntText(code ?? '0', 0);
+  const match = commodities?.find((commodity) => commodity.Value === value);
+  return match ? match.Text : code;
+}
+
+/** One booking of the history as this road reads it: the shared row reading, then what only it reads. */
+export function readHistoryRow(element: unknown, commodities: readonly CommodityModel[] | null): BookingModel {
+  const booking = readBookingRow(element, 'reload');
+  const row = asObject(element, 'booking');
+  const dropOffPincode = booking.DropOffPincode;
+  if (dropOffPincode !== null && dropOffPincode.includes('null')) booking.DropOffPincode = '';
+  booking.FOVcharge = readCharge(row, 'FovCharge');
+  booking.fuelSurCharge = readCharge(row, 'FuelSurcharge');
+  booking.FreightCharge = readCharge(row, 'FreightCharge');
+  booking.toPayCharges = readCharge(row, 'ToPayCharges');
+  booking.odaCharges = readCharge(row, 'ODACharges');
+  booking.billNo = readText(row, 'BillNo') ?? '0';
+  booking.SGST = readCharge(row, 'SGST');
+  booking.CGST = readCharge(row, 'CGST');
+  booking.IGST = readCharge(row, 'IGST');
+  booking.SGSTPercentage = readCharge(row, 'SGSTPercentage');
+  booking.CGSTPercentage = readCharge(row, 'CGSTPercentage');
+  booking.IGSTPercentage = readCharge(row, 'IGSTPercentage');
+  booking.FreightCharge = readCharge(row, 'FreightCharge');
+  booking.CommodityName = readText(row, 'CommodityName');
+  booking.IsError = readText(row, 'IsError');
+  booking.ErrorMessage = readText(row, 'ErrorMessage');
+  booking.Message = readText(row, 'Message');
+  booking.ConsignmentCurrentStatusId = readText(row, 'ConsignmentCurrentStatusId');
+  booking.Consignmentcurrentstatusname = readText(row, 'Consignmentcurrentstatusname') ?? 'Dispatching now';
+  booking.gstChecked = false;
+  booking.Commodity = commodityName(booking.Commodity, commodities);
+  return booking;
 }

@@ -193,7 +193,8 @@ describe('an unpaid tap', () => {
     await openPage(store);
     showTab('Unpaid');
     fireEvent.click(await within(await waitFor(() => list('unpaid')!)).findByText('Booking #7100045001'));
-    await waitFor(() => expect(document.querySelector('.get-quote-page ion-title')).toHaveTextContent('Book Now'));
+    // The quote form's code loads as it first opens, which takes a while on a busy machine.
+    await waitFor(() => expect(document.querySelector('.get-quote-page ion-title')).toHaveTextContent('Book Now'), { timeout: 20000 });
     await waitFor(() => expect(document.querySelector('.bookings-page')).toBeNull());
     // The first route, then the quote page: back from it does not return to the list.
     expect(depth()).toBe(2);

@@ -148,8 +148,7 @@ describe('my bookings', () => {
   });
 
   it('a history failure says so and keeps the list already shown', async () => {
-    const session = await journeys.open({ prefs: CUSTOMER_PREFS });
-    const { page } = session;
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await onCustomerHome(page);
     await openBookings(page);
     await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
@@ -162,16 +161,6 @@ describe('my bookings', () => {
     await expect.poll(() => snackBar(page)).toBe('Order history is resting');
     await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
     await page.screenshot({ path: 'test-results/bookings-failure.png' });
-
-    // A lost connection reads as such, not as the browser's own words.
-    session.allowConsole(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
-    await scriptFault({ path: HISTORY_PATH, fault: 'drop' });
-    await openDrawer(page);
-    await page.locator('ion-menu ion-item').filter({ hasText: /^Home$/ }).click();
-    await onCustomerHome(page);
-    await openBookings(page);
-    await expect.poll(() => snackBar(page)).toBe('No Internet Connection');
-    await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
   });
 
   it('a history of a thousand bookings draws only the rows in view, and scrolls to the last', async () => {

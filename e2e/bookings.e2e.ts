@@ -77,6 +77,15 @@ describe('my bookings', () => {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-results/booking-detail.png' });
 
+    // The rating button: stars, OK, thanks; nothing is sent.
+    const before = (await readJournal()).length;
+    await page.locator('.booking-page .rate-button').click();
+    const dialog = page.locator('ion-modal.app-rating-dialog');
+    await dialog.getByRole('radio', { name: '4 stars' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => snackBar(page)).toBe('Thanks for rating our app..');
+    expect((await readJournal()).length).toBe(before);
+
     const track = details.getByRole('button', { name: 'Track' });
     const box = await track.boundingBox();
     expect(box?.height).toBeGreaterThan(30);

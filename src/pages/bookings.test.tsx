@@ -175,6 +175,19 @@ describe('the bookings page', () => {
     expect(charges.textContent).toBe('Freight Charge:₹ 150.0Fuel Surcharge:₹ 18.0Sub Total:₹ 168.0IGST (18.0%):₹ 30.24Total₹ 198.24');
   });
 
+  it('the rating button opens the star dialog; OK thanks the customer and sends nothing', async () => {
+    const paid = booking({ ConsignmentNo: 9, billNo: '9' });
+    const store = await mount({ bookings: [paid] });
+    await openPage(store);
+    fireEvent.click(await within(await waitFor(() => list('paid')!)).findByText('Booking #9'));
+    await screen.findByText('From - Mumbai');
+    fireEvent.click(document.querySelector('.booking-page .rate-button')!);
+    fireEvent.click(await screen.findByRole('radio', { name: '4 stars' }));
+    fireEvent.click(within(document.querySelector('ion-modal.app-rating-dialog')!).getByText('OK'));
+    await waitFor(() => expect(snackBars()).toEqual(['Thanks for rating our app..']));
+    expect(await standin.paths()).toEqual([]);
+  });
+
   it('Track asks for the consignment and opens the tracking page at once', async () => {
     const paid = booking({ ConsignmentNo: 0, billNo: '9' });
     const store = await mount({ bookings: [paid], currentBooking: paid });

@@ -1,21 +1,23 @@
 // Quotes as a person gets them: a member's domestic quote from a product of the home page through
-// the rates and the break-up to Book Now, an international quote from the home page's button, and a
-// rates failure that keeps the form.
+// the rates, the break-up, Book Now and both address pages; an international quote from the home
+// page's button; a guest's quote with the sign-up offer, kept over a restart; the gift order's button
+// of a product page; and a rates failure that keeps the form.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, onCustomerHome, readJournal, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome, readJournal, scriptFault, shown, useJourneys } from './harness';
 
 const journeys = useJourneys();
 
 const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page, text: string) => page.locator('ion-title').filter({ visible: true }).filter({ hasText: text });
 const field = (page: Page, label: string) => front(page).getByLabel(label, { exact: true });
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** Types into a form field key by key, as a person does. */
 async function typeInto(page: Page, label: string, text: string): Promise<void> {
   const input = field(page, label);
   await input.click();
-  await input.pressSequentially(text, { delay: 30 });
+  await input.pressSequentially(text, { delay: 20 });
 }
 
 /** Opens the date picker and takes the first day it offers (tomorrow). */
@@ -25,6 +27,25 @@ async function pickTomorrow(page: Page): Promise<void> {
   await shown(picker.locator('ion-datetime'));
   await picker.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'hidden' });
+  await expect.poll(async () => (await front(page).locator('.date-field').textContent())?.trim() ?? '').not.toBe('');
+}
+
+/** Picks an entry of a place picker's search dialog. */
+async function pickPlace(page: Page, picker: string, name: string): Promise<void> {
+  await front(page).locator(picker).last().click();
+  const dialog = page.locator('ion-modal').filter({ has: page.locator('.search-dialog') }).last();
+  await dialog.locator('ion-item').filter({ hasText: name }).first().click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** The goods of a parcel: sizes, weight and content. */
+async function fillParcel(page: Page, weight = '12.5'): Promise<void> {
+  await typeInto(page, 'Length (cm)', '30');
+  await typeInto(page, 'Breadth (cm)', '20');
+  await typeInto(page, 'Height (cm)', '10');
+  await field(page, 'Weight per piece (Kgs)').fill('');
+  await typeInto(page, 'Weight per piece (Kgs)', weight);
+  await typeInto(page, 'Package Content', 'Books');
 }
 
 /** From the home page to the domestic product's Get Quote button. */
@@ -44,31 +65,39 @@ async function fillDomesticParcel(page: Page): Promise<void> {
   await typeInto(page, 'Pincode To', '400069');
   await expect.poll(() => front(page).locator('.city-picker').last().textContent()).toBe('Andheri East');
   await pickTomorrow(page);
-  await expect.poll(async () => (await front(page).locator('.date-field').textContent())?.trim() ?? '').not.toBe('');
-  await typeInto(page, 'Length (cm)', '30');
-  await typeInto(page, 'Breadth (cm)', '20');
-  await typeInto(page, 'Height (cm)', '10');
-  await field(page, 'Weight per piece (Kgs)').fill('');
-  await typeInto(page, 'Weight per piece (Kgs)', '12.5');
-  await typeInto(page, 'Package Content', 'Books');
+  await fillParcel(page);
 }
 
+async function pressGetQuote(page: Page): Promise<void> {
+  await front(page).locator('.quote-fab').click();
+}
+
+/** From the home page's Get Quote button: a parcel from the pincode's area to Deira, Dubai, up to its rates. */
+async function quoteToDubai(page: Page, pincode: string, area: string, weight: string): Promise<void> {
+  await front(page).locator('.get-quote-fab').click();
+  await shown(title(page, 'Get Quote'));
+  await typeInto(page, 'Pincode From', pincode);
+  await expect.poll(() => front(page).locator('.city-picker').first().textContent()).toBe(area);
+  await pickPlace(page, '.country-picker', 'United Arab Emirates');
+  await pickPlace(page, '.city-picker', 'Deira');
+  await pickTomorrow(page);
+  await fillParcel(page, weight);
+  await pressGetQuote(page);
+  await shown(title(page, 'Quote'));
+}
+
+const rowTitles = (page: Page) => front(page).locator('.quote-row > div:first-child').allTextContents();
+
 describe('a quote', () => {
-  it("a member's domestic parcel: the rates per carrier, the break-up, and Book Now", async () => {
+  it("a member's domestic parcel: the rates per carrier, the break-up, Book Now and both address pages", async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await openDomesticQuote(page);
     await fillDomesticParcel(page);
-    await page.screenshot({ path: '/tmp/quote-form.png', fullPage: false });
 
-    await front(page).getByRole('button', { name: 'Get Quote' }).click();
+    await pressGetQuote(page);
     await shown(title(page, 'Quote'));
-    await expect.poll(() => front(page).locator('.quote-row > div:first-child').allTextContents()).toEqual([
-      'TESSEL EXPRESS',
-      'SKYLINE CARGO',
-      'BLUEROUTE LOGISTICS',
-    ]);
+    await expect.poll(() => rowTitles(page)).toEqual(['TESSEL EXPRESS', 'SKYLINE CARGO', 'BLUEROUTE LOGISTICS']);
     await shown(front(page).getByText('Chargeable Weight: 12.500'));
-    await page.screenshot({ path: '/tmp/quote-list.png' });
 
     // The rates request carried the form's values.
     const rates = (await readJournal()).filter((entry) => entry.path === '/V4/RatesListV4').at(-1);
@@ -76,13 +105,102 @@ describe('a quote', () => {
 
     await front(page).getByRole('button', { name: 'Charges Breakup' }).first().click();
     const dialog = page.locator('ion-modal.quote-dialog');
-    await shown(dialog.getByText('Charges Breakup'));
     await shown(dialog.getByText('IGST (18):'));
-    await page.screenshot({ path: '/tmp/quote-dialog.png' });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'hidden' });
 
-    await front(page).getByRole('button', { name: 'Book Now' }).first().click();
+    // Two quick presses open one pickup request.
+    await front(page).getByRole('button', { name: 'Book Now' }).first().dblclick();
     await shown(title(page, 'New Booking'));
+    await shown(front(page).getByText('Pick up from Koramangala'));
+    expect(await page.locator('.pickup-request-page').count()).toBe(1);
+
+    // Nothing typed yet: the top entry is asked for first.
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await shown(toast(page, 'Please enter Pickup Name'));
+    await typeInto(page, 'Pickup Name', 'Aarav Mehta');
+    // A space at either end goes at once; nine digits are not a mobile number.
+    await typeInto(page, 'Pickup Mobile', ' 987654321');
+    expect(await field(page, 'Pickup Mobile').inputValue()).toBe('987654321');
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await shown(toast(page, 'You have entered invalid Pickup Mobile number'));
+    await typeInto(page, 'Pickup Mobile', '0');
+    await typeInto(page, 'Pickup Email', 'aarav.mehta@example.in');
+    await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await shown(front(page).getByText('Destination Andheri East'));
+
+    await typeInto(page, 'Drop-off Name', 'Rohan Iyer');
+    await typeInto(page, 'Drop-off Mobile', '9123456780');
+    await typeInto(page, 'Drop-off Email', 'rohan@example.in');
+    await typeInto(page, 'Drop-off Flat # & building name', 'B-14 Sai Residency');
+    await typeInto(page, 'Drop-off Street address', 'MG Road');
+    await typeInto(page, 'Drop-off Area', 'Andheri East');
+    await typeInto(page, 'Drop-off Landmark', 'Metro station');
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await shown(title(page, 'Summary Of Booking'));
+  });
+
+  it("an international quote from the home page's button", async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await quoteToDubai(page, '400069', 'Andheri East', '2');
+    await expect.poll(() => rowTitles(page)).toEqual(['TESSEL INTERNATIONAL', 'GLOBELINK AIR']);
+  });
+
+  it("a guest's quote offers SIGN UP and is kept on the device over a restart", async () => {
+    const { page } = await journeys.open({ prefs: GUEST_PREFS });
+    await quoteToDubai(page, '560034', 'Koramangala', '3');
+    await shown(front(page).locator('.sign-up-fab'));
+    const rates = (await readJournal()).filter((entry) => entry.path === '/V4/RatesListV4').at(-1);
+    expect(rates?.body).toMatchObject({ CustId: '690', ActualWeight: '3.0' });
+
+    const kept = () =>
+      page.evaluate(() =>
+        Object.fromEntries(
+          Object.entries(localStorage)
+            .filter(([key]) => key.startsWith('CapacitorStorage.guestbooking'))
+            .map(([key, value]) => [key.slice('CapacitorStorage.'.length), value]),
+        ),
+      );
+    // Every key with a value; the payment type is unset on a guest's new quote, so its key is absent.
+    await expect.poll(async () => Object.keys(await kept()).length).toBe(22);
+    expect(Object.keys(await kept())).not.toContain('guestbookingpaymenttype');
+    await page.reload();
+    await shown(front(page).locator('.get-quote-fab'));
+    expect(await kept()).toMatchObject({
+      guestbookingpickuppincode: '560034',
+      guestbookingdropoffcountry: 'United Arab Emirates',
+      guestbookingdropoffcity: 'Deira, Dubai (Dubai)',
+      guestbookingweight: '3',
+      guestbookingpackagecontent: 'Books',
+      guestbookingpickupcityid: '1201',
+    });
+  });
+
+  it("a gift product's Get Quote opens the gift order", async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    // The gift category goes straight to its first product.
+    await page.getByText('DULCARA', { exact: true }).first().click();
+    await shown(front(page).getByText('Freshly baked cakes delivered at the chosen hour for birthdays and anniversaries.'));
+    await front(page).locator('.get-quote-fab').click();
+    await shown(front(page).getByText('The Dulcara gift catalogue opens here.'));
+  });
+
+  it('a rates failure shows its message and keeps the form as typed', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await openDomesticQuote(page);
+    await fillDomesticParcel(page);
+    await scriptFault({ path: '/V4/RatesListV4', fault: 'isError', errorMessage: 'Rates are being revised, please try later', times: 1 });
+    await pressGetQuote(page);
+    await shown(toast(page, 'Rates are being revised, please try later'));
+    await shown(title(page, 'Get Quote'));
+    expect(await field(page, 'Pincode From').inputValue()).toBe('560034');
+    expect(await field(page, 'Package Content').inputValue()).toBe('Books');
+
+    // The button is back, and a second try shows the rates.
+    await pressGetQuote(page);
+    await shown(title(page, 'Quote'));
   });
 });

@@ -138,11 +138,12 @@ function savedAddress(state: AppState, side: Side): SavedAddress {
   };
 }
 
-function saveAddress(store: AppStore, side: Side): Promise<unknown> {
+/** Resolves true when the service saved the address. */
+async function saveAddress(store: AppStore, side: Side): Promise<boolean> {
   const name = side === 'pickup' ? 'doSavePickupAddrToAddressBook' : 'doSaveDropOffAddrToAddressBook';
   const saved = side === 'pickup' ? PICKUP_SAVED : DROPOFF_SAVED;
   const fallback = side === 'pickup' ? PICKUP_SAVE_FAILED : DROPOFF_SAVE_FAILED;
-  const sender: Sender<void> = {
+  const sender: Sender<boolean> = {
     ...saveAddressEndpoint,
     access: 'write',
     startText: 'message',
@@ -158,10 +159,11 @@ function saveAddress(store: AppStore, side: Side): Promise<unknown> {
       parse: (reply) => {
         if (readFlagText(reply, 'IsError').toLowerCase().includes('false')) {
           void showToast(saved);
-          return;
+          return true;
         }
         const error = reply.ErrorMessage;
         void showToast(error === undefined || error === null ? fallback : readFlagText(reply, 'ErrorMessage'));
+        return false;
       },
     },
     replyTest: { rule: 'none' },
@@ -177,15 +179,16 @@ function saveAddress(store: AppStore, side: Side): Promise<unknown> {
       failure: (text) => [`${name} error==${text}`],
     },
   };
-  return serviceCall(store, sender);
+  const outcome = await serviceCall(store, sender);
+  return outcome.value === true;
 }
 
 /** Saves the pickup address of the booking being built to the address book; a toast tells the outcome. */
-export async function doSavePickupAddrToAddressBook(store: AppStore): Promise<void> {
-  await saveAddress(store, 'pickup');
+export function doSavePickupAddrToAddressBook(store: AppStore): Promise<boolean> {
+  return saveAddress(store, 'pickup');
 }
 
 /** Saves the drop-off address of the booking being built to the address book; a toast tells the outcome. */
-export async function doSaveDropOffAddrToAddressBook(store: AppStore): Promise<void> {
-  await saveAddress(store, 'dropoff');
+export function doSaveDropOffAddrToAddressBook(store: AppStore): Promise<boolean> {
+  return saveAddress(store, 'dropoff');
 }

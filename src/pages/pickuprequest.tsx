@@ -1,10 +1,15 @@
-// The pickup request: the pickup and drop-off address pages of a booking.
-import type { ReactElement } from 'react';
+// The pickup request: the pickup and drop-off address pages of a booking, with the buttons that move
+// between them. The page owns which of the two is shown and always opens on the pickup page.
+import { useMemo, useState, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { PickupreqdetailsContainer } from '../containers/pickupreqdetails/pickupreqdetailscontainer';
+import { PickupreqFABContainer, type PickupPager } from '../containers/pickupreqfab/pickupreqfabcontainer';
 import { Strings } from '../resource/strings';
 import { PageBackButton } from '../widgets/pagebackbutton';
 
 export function Pickuprequestpage(): ReactElement {
+  const [page, setPage] = useState(0);
+  const pager: PickupPager = useMemo(() => ({ show: setPage }), []);
   return (
     <IonPage className="pickup-request-page">
       <IonHeader>
@@ -13,7 +18,10 @@ export function Pickuprequestpage(): ReactElement {
           <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textNewBooking}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent scrollY={false}>
+        <PickupreqdetailsContainer page={page} />
+        <PickupreqFABContainer pager={pager} />
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { BookingModel } from '../models/bookingmodel';
+import { Strings } from '../resource/strings';
+import { dropoffPageMessage, isGstin, pickupPageMessage } from './pickupchecks';
+
+const SLOT = '10:00 - 11:00';
+
+const pickup = (fields: Partial<BookingModel> = {}) =>
+  new BookingModel({
+    PickupName: 'Aarav Mehta', PickupMobileNumber: '9876543210', PickupEmailId: 'aarav@example.in', gstChecked: false, ...fields,
+  });
+
+const gstAddress = { gstChecked: true, PickupBuildingNo: '12', PickupStreetAddress: '5th Cross', PickupArea: 'Koramangala', PickupLandmark: 'Forum Mall', GSTNumber: '29ABCDE1234F1Z5' };
+
+describe('leaving the pickup page', () => {
+  it.each<[string, Partial<BookingModel>, string | null, string]>([
+    ['name, mobile, e-mail and a time slot are enough without GST', {}, SLOT, ''],
+    ['no time slot chosen', {}, null, Strings.textPickupSelTimeEnter],
+    ['the placeholder chosen', {}, Strings.defPickupTime, Strings.textPickupSelTimeEnter],
+    ['a 9-digit mobile', { PickupMobileNumber: '987654321' }, SLOT, Strings.textPickupMobLengthWarn],
+    ['an 11-digit mobile', { PickupMobileNumber: '98765432101' }, SLOT, Strings.textPickupMobLengthWarn],
+    ['ten characters that are not all digits', { PickupMobileNumber: '98765 4321' }, SLOT, Strings.textPickupMobLengthWarn],
+    ['no mobile', { PickupMobileNumber: '' }, SLOT, Strings.textPickupMobEnter],
+    ['an invalid e-mail', { PickupEmailId: 'aarav@' }, SLOT, Strings.textPickupEmailInvalid],
+    ['no name: the top entry wins', { PickupName: '', PickupEmailId: '' }, null, Strings.textPickupNameEnter],
+    ['GST with every line and a GSTIN', gstAddress, SLOT, ''],
+    ['GST without a number', { ...gstAddress, GSTNumber: '' }, SLOT, Strings.textGSTEmpty],
+    ['GST with 14 characters', { ...gstAddress, GSTNumber: '29ABCDE1234F1Z' }, SLOT, Strings.textEnterValidGSTNo],
+    ['GST with 15 characters of the wrong form', { ...gstAddress, GSTNumber: '123456789012345' }, SLOT, Strings.textEnterValidGSTNo],
+    ['GST without a landmark', { ...gstAddress, PickupLandmark: '' }, SLOT, Strings.textPickupLandmEnter],
+    ['GST without a building, an entry above the landmark', { ...gstAddress, PickupBuildingNo: '', PickupLandmark: '' }, SLOT, Strings.textPickupBldgEnter],
+  ])('%s', (_name, fields, slot, message) => {
+    expect(pickupPageMessage(pickup(fields), slot)).toBe(message);
+  });
+});
+
+const dropoff = (fields: Partial<BookingModel> = {}) =>
+  new BookingModel({
+    DropOffName: 'Rohan Iyer', DropOffMobileNumber: '9123456780', DropOffEmailId: 'rohan@example.in', DropOffBuildingNo: 'B-14',
+    DropOffStreet: 'MG Road', DropOffArea: 'Andheri East', DropOffLandmark: 'Metro station', ...fields,
+  });
+
+describe('leaving the drop-off page', () => {
+  it.each<[string, Partial<BookingModel>, string]>([
+    ['every entry filled', {}, ''],
+    ['no landmark', { DropOffLandmark: null }, Strings.textDropoffLandmEnter],
+    ['no e-mail: the empty check comes after the invalid one', { DropOffEmailId: '' }, Strings.textDropoffEmailEnter],
+    ['an invalid e-mail', { DropOffEmailId: 'rohan' }, Strings.textDropoffEmailInvalid],
+    ['a mobile of 11 digits', { DropOffMobileNumber: '91234567801' }, Strings.textDropoffMobLengthWarn],
+    ['no mobile', { DropOffMobileNumber: '' }, Strings.textDropoffMobEnter],
+    ['no name and no street: the name, higher up, wins', { DropOffName: '', DropOffStreet: '' }, Strings.textDropoffNameEnter],
+  ])('%s', (_name, fields, message) => {
+    expect(dropoffPageMessage(dropoff(fields))).toBe(message);
+  });
+});
+
+describe('a GSTIN', () => {
+  it.each([
+    ['29ABCDE1234F1Z5', true],
+    ['29abcde1234f1z5', true],
+    ['29ABCDE1234F1Y5', false],
+    ['2XABCDE1234F1Z5', false],
+    ['29ABCDE1234F1Z', false],
+  ])('%s: %s', (text, valid) => {
+    expect(isGstin(text)).toBe(valid);
+  });
+});

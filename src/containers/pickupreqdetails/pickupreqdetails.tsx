@@ -22,8 +22,8 @@ import type { ConsigneeModel } from '../../models/consigneemodel';
 import { Strings } from '../../resource/strings';
 import { FormField, LabelRow } from '../../widgets/formfield';
 import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
-import type { _ViewModel, AddressField, Side } from './pickupreqdetailscontainer';
-import { ADDRESS_FIELDS } from './pickupreqdetailscontainer';
+import { ADDRESS_FIELDS, type AddressField, type Side } from './addressfields';
+import type { _ViewModel } from './pickupreqdetailscontainer';
 
 const SAVE_DROPOFF_ADDRESS = 'Save dropoff address to address book';
 const ADDRESS_BOOK = 'Address book';
@@ -200,7 +200,7 @@ function AddressPage({ vm, side, shown }: { vm: _ViewModel; side: Side; shown: b
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
           <span>{FROM_ADDRESS_BOOK}</span>
           <button type="button" aria-label={ADDRESS_BOOK} onClick={() => setBookOpen(true)} style={{ background: 'none', border: 0, fontSize: 24 }}>
-            <IonIcon icon={people} />
+            <IonIcon icon={people} aria-hidden="true" />
           </button>
         </div>
       )}

@@ -15,39 +15,10 @@ import { showToast } from '../../platform/toast';
 import { Strings } from '../../resource/strings';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
+import { ADDRESS_FIELDS, type AddressField, type Side } from './addressfields';
 import { Pickupreqdetails } from './pickupreqdetails';
 
 export const FILL_REQUIRED_FIELDS = 'Please fill all required fields';
-
-/** The booking fields of one side's address, as the address book knows them. */
-export type AddressField = 'name' | 'mobile' | 'email' | 'flat' | 'street' | 'area' | 'landmark';
-
-export type Side = 'pickup' | 'dropoff';
-
-/** The booking's text fields. */
-type TextKey = { [K in keyof BookingModel]: BookingModel[K] extends string | null ? K : never }[keyof BookingModel];
-
-/** The booking field behind each address field of a side. */
-export const ADDRESS_FIELDS: Record<Side, Record<AddressField, TextKey>> = {
-  pickup: {
-    name: 'PickupName',
-    mobile: 'PickupMobileNumber',
-    email: 'PickupEmailId',
-    flat: 'PickupBuildingNo',
-    street: 'PickupStreetAddress',
-    area: 'PickupArea',
-    landmark: 'PickupLandmark',
-  },
-  dropoff: {
-    name: 'DropOffName',
-    mobile: 'DropOffMobileNumber',
-    email: 'DropOffEmailId',
-    flat: 'DropOffBuildingNo',
-    street: 'DropOffStreet',
-    area: 'DropOffArea',
-    landmark: 'DropOffLandmark',
-  },
-};
 
 // Mobile numbers and e-mail addresses are kept without surrounding spaces.
 const TRIMMED: ReadonlySet<AddressField> = new Set(['mobile', 'email']);

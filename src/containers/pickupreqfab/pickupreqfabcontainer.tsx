@@ -6,11 +6,10 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { ChangePickupPage } from '../../actions/bookingactions';
 import { UpdateMessage } from '../../actions/defactions';
-import { Comingnextpage } from '../../pages/comingnext';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { push } from '../../utility/navigation';
+import { openPage } from '../../utility/navigation';
 import { dropoffPageMessage, pickupPageMessage } from '../../utility/pickupchecks';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
@@ -31,7 +30,7 @@ export function summaryShowsPayment(store: AppStore): boolean {
 function openSummary(store: AppStore): void {
   const showPayment = summaryShowsPayment(store);
   debugPrint(`pickupreqfab summary showPayment==${String(showPayment)}`);
-  push(() => <Comingnextpage title={Strings.textOrderSummary} text="The summary of the booking and its payment come next." />).catch(
+  openPage('comingNext', { title: Strings.textOrderSummary, text: 'The summary of the booking and its payment come next.' }).catch(
     (error: unknown) => debugPrint(`summary not opened: ${String(error)}`),
   );
 }
@@ -69,7 +68,7 @@ export function pressPrevious(store: AppStore, pager: PickupPager): void {
 function RoundButton({ label, icon, dim, onPressed }: { label: string; icon: string; dim: boolean; onPressed: () => void }): ReactElement {
   return (
     <IonButton shape="round" aria-label={label} onClick={onPressed} style={{ '--background': CustomColors.primaryColor, width: 48, height: 48 }}>
-      <IonIcon slot="icon-only" icon={icon} style={{ fontSize: 24, color: dim ? 'grey' : 'white' }} />
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ fontSize: 24, color: dim ? 'grey' : 'white' }} />
     </IonButton>
   );
 }

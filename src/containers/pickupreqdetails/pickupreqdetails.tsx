@@ -21,7 +21,7 @@ import {
 import type { ConsigneeModel } from '../../models/consigneemodel';
 import { Strings } from '../../resource/strings';
 import { FormField, LabelRow } from '../../widgets/formfield';
-import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../../widgets/snackbar';
 import { ADDRESS_FIELDS, type AddressField, type Side } from './addressfields';
 import type { _ViewModel } from './pickupreqdetailscontainer';
 
@@ -149,7 +149,7 @@ function PickupTime({ vm }: { vm: _ViewModel }): ReactElement {
           if (!onlyPlaceholder) return;
           // No slots for the chosen date: say so instead of opening an empty list.
           event.preventDefault();
-          snackBar(Strings.textEnterFutureDate, FUTURE_DATE_MS);
+          snackBar(Strings.textEnterFutureDate, { durationMs: FUTURE_DATE_MS });
         }}
         onChange={(event) => vm.onChangePickupTime(event.currentTarget.value)}
         style={{ flex: 1, border: 0, padding: '12px 0', background: 'transparent', fontSize: 16, color: placeholder ? 'rgba(0, 0, 0, 0.54)' : 'black' }}

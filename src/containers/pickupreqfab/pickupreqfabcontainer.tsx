@@ -13,7 +13,7 @@ import { openPage } from '../../utility/navigation';
 import { dropoffPageMessage, pickupPageMessage } from '../../utility/pickupchecks';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { type SnackBar, useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { pickupBooking } from '../pickupreqdetails/pickupreqdetailscontainer';
 
 /** Where the buttons go: the page to show, or the summary. */

@@ -7,7 +7,6 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { ChangePickupPage } from '../../actions/bookingactions';
 import { UpdateMessage } from '../../actions/defactions';
 import { CustomColors } from '../../resource/customcolors';
-import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import { dropoffPageMessage, pickupPageMessage } from '../../utility/pickupchecks';
@@ -29,10 +28,8 @@ export function summaryShowsPayment(store: AppStore): boolean {
 
 function openSummary(store: AppStore): void {
   const showPayment = summaryShowsPayment(store);
-  debugPrint(`pickupreqfab summary showPayment==${String(showPayment)}`);
-  openPage('comingNext', { title: Strings.textOrderSummary, text: 'The summary of the booking and its payment come next.' }).catch(
-    (error: unknown) => debugPrint(`summary not opened: ${String(error)}`),
-  );
+  const bookingFromBid = store.getState().bookingFromBid === true;
+  openPage('summary', { showPayment, bookingFromBid }).catch((error: unknown) => debugPrint(`summary not opened: ${String(error)}`));
 }
 
 /** The next press; the message of the failing check goes to the snack bar. */

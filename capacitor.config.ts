@@ -9,6 +9,8 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: true },
     // A push shows as our own local notification only; the system's banner would make it two.
     FirebaseMessaging: { presentationOptions: [] },
+    // The launch screen stays until the first screen is drawn (start-up may wait on the service).
+    SplashScreen: { launchAutoHide: false, showSpinner: true, backgroundColor: '#ffffff' },
     LocalNotifications: { smallIcon: 'app_icon', presentationOptions: ['badge', 'sound', 'banner', 'list'] },
   },
 };

@@ -1,6 +1,7 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './src/resource/contentsecurity.ts';
 import { readSettings } from './src/resource/settings.ts';
 
 /** Module aliases shared with the unit-test configuration. */
@@ -8,11 +9,32 @@ export const appAliases = {
   'firebase/messaging': fileURLToPath(new URL('./src/platform/web/firebase-messaging.ts', import.meta.url)),
 };
 
-export default defineConfig(({ command, mode }) => {
-  // A production build fails when a required setting is missing, rather than the app at start.
-  if (command === 'build' && mode === 'production') readSettings(loadEnv(mode, process.cwd(), 'VITE_'), true);
+const CSP_META = /\s*<meta http-equiv="Content-Security-Policy" content="%APP_CONTENT_SECURITY_POLICY%" \/>/;
+
+/**
+ * Fills index.html's Content-Security-Policy from the build's settings. The development server drops
+ * it: its hot reload runs inline scripts and a web socket that a built app never needs.
+ */
+function contentSecurity(command: 'build' | 'serve', env: Record<string, string>, production: boolean): Plugin {
   return {
-    plugins: [react()],
+    name: 'kovaro-content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        command === 'serve'
+          ? html.replace(CSP_META, '')
+          : html.replace('%APP_CONTENT_SECURITY_POLICY%', contentSecurityPolicy(readSettings(env, production))),
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const production = command === 'build' && mode === 'production';
+  // A production build fails when a required setting is missing or unsafe, rather than the app at start.
+  if (production) readSettings(env, true);
+  return {
+    plugins: [react(), contentSecurity(command, env, production)],
     resolve: { alias: appAliases },
     base: './',
     build: {

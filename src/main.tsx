@@ -14,18 +14,10 @@ import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/err
 import { MyApp } from './myapp';
 import { reportCrash } from './platform/crashreporting';
 import { openPreferences, type PreferenceStore } from './platform/preferences';
-import { setSession } from './utility/initialstate';
+import { hideSplashScreen } from './platform/splashscreen';
 import { Maps } from './utility/maps';
 import { retryPendingPayments } from './utility/pendingpayments';
-import {
-  fetchBids,
-  fetchBindContents,
-  fetchBookings,
-  fetchComplaints,
-  fetchCountries,
-  fetchNotifications,
-  fetchProducts,
-} from './utility/startuploaders';
+import { loadStartupLists } from './utility/startuploaders';
 import { Usersession } from './utility/usersession';
 
 export interface StartOptions {
@@ -100,6 +92,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
         detailColor={ERROR_DETAIL_COLOR}
       />,
     );
+    hideSplashScreen();
     return { app: null, root };
   }
 
@@ -115,6 +108,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   if (import.meta.env.MODE === 'bench') Object.assign(window, { benchStore: app.store });
   const root = createRoot(container);
   root.render(app.build());
+  hideSplashScreen();
   // Orders paid on an earlier run whose recording did not finish; in the background.
   void retryPendingPayments(app.store);
   return { app, root };

@@ -10,7 +10,8 @@ import { resetNavigationForTests } from './utility/navigation';
 import { resetStartupLists, startupLists } from './utility/startuploaders';
 import { chooseHome, MyApp, type HomeChoice, type HomeView } from './myapp';
 
-vi.mock('./platform/appexit', () => ({ exitApp: vi.fn(), claimBackButton: vi.fn() }));
+// As on Android, the one platform where an app may leave itself.
+vi.mock('./platform/appexit', () => ({ exitApp: vi.fn(), canExitApp: () => true, claimBackButton: vi.fn() }));
 // The plugin's web build needs the Firebase web SDK, which a browser without Firebase settings never loads.
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: {} }));
 
@@ -117,7 +118,7 @@ describe('MyApp', () => {
     expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
   });
 
-  it('the no-internet page leaves the app by its close icon and by the back button', async () => {
+  it('on Android the no-internet page leaves the app by its close icon and by the back button', async () => {
     seedPreferences();
     // The countries did not load: the first state says no-internet.
     unmount = render(new MyApp().build()).unmount;

@@ -17,8 +17,17 @@ export function summarize(error: unknown): string {
   return String(error);
 }
 
+interface BoundaryProps {
+  children: ReactNode;
+  /**
+   * When any of these changes (compared one by one) the boundary tries its part again, so a part
+   * that failed once does not stay replaced for the rest of the run.
+   */
+  resetKeys?: readonly unknown[];
+}
+
 /** Shows the app's error view in place of the part below it whose render fails. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, { details: ErrorDetails | null }> {
+export class ErrorBoundary extends Component<BoundaryProps, { details: ErrorDetails | null }> {
   override state: { details: ErrorDetails | null } = { details: null };
 
   static getDerivedStateFromError(error: unknown): { details: ErrorDetails } {
@@ -27,6 +36,13 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { details:
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     reportRenderError(error, info.componentStack ?? undefined);
+  }
+
+  override componentDidUpdate(previous: BoundaryProps): void {
+    if (this.state.details === null) return;
+    const before = previous.resetKeys ?? [];
+    const now = this.props.resetKeys ?? [];
+    if (before.length !== now.length || now.some((key, i) => !Object.is(key, before[i]))) this.setState({ details: null });
   }
 
   override render(): ReactNode {

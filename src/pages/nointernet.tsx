@@ -1,16 +1,23 @@
 import { useCallback, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { exitApp } from '../platform/appexit';
+import { canExitApp, exitApp } from '../platform/appexit';
 import { Strings } from '../resource/strings';
 import { Lottieanime } from '../utility/lottieanime';
 import { popToRoot, useBackGuard } from '../utility/navigation';
+import { rerunStartupLoaders } from '../utility/startupretry';
+import { useAppStore } from '../utility/viewmodel';
 
 /**
- * The page the app opens on when it started without its reference data. It offers no retry: the
- * next start loads the lists again, so its only control leaves the app.
+ * The page the app opens on when it started without its reference data. Its one control leaves the
+ * app on Android; where an app cannot leave itself (iOS, a browser) it runs the start-up loaders again.
  */
 export function NoInternetDialog(): ReactElement {
+  const store = useAppStore();
+  const onClose = useCallback(() => {
+    if (canExitApp()) exitApp();
+    else void rerunStartupLoaders(store);
+  }, [store]);
   // Back first returns to the first route, then goes on, so that there it leaves the app.
   const backGuard = useCallback(async () => {
     await popToRoot();
@@ -40,7 +47,7 @@ export function NoInternetDialog(): ReactElement {
           className="no-internet-close"
           fill="clear"
           aria-label="Close"
-          onClick={exitApp}
+          onClick={onClose}
           style={{ position: 'absolute', top: 0, right: 0, color: '#000000' }}
         >
           <IonIcon aria-hidden="true" slot="icon-only" icon={close} />

@@ -4,8 +4,13 @@
 import { App } from '@capacitor/app';
 import { isAndroid, isNative } from './platform';
 
+/** Only Android lets an app end itself. */
+export function canExitApp(): boolean {
+  return isAndroid();
+}
+
 export function exitApp(): void {
-  if (!isAndroid()) return;
+  if (!canExitApp()) return;
   App.exitApp().catch(() => undefined);
 }
 

@@ -1,26 +1,60 @@
-// Short messages shown over whatever page is up, on the phone's own toast (a small banner in a browser).
+// Short messages shown over whatever page is up: the phone's own toast on Android and iOS, an Ionic
+// toast in a browser (Capacitor's web toast needs web elements the app does not load, so it would
+// draw nothing).
 import { Toast } from '@capacitor/toast';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
+import { isNative } from './platform';
 
-export interface Toaster {
-  show(text: string): Promise<void>;
+/** How long a toast stays and what it is drawn on (a phone's own toast has no colours). */
+export interface ToastStyle {
+  readonly length: 'short' | 'long';
+  /** 'plain' white on black, 'success' white on green, 'failure' white on red. */
+  readonly tone?: 'plain' | 'success' | 'failure';
+  /** Text size in px; default 16. */
+  readonly textSize?: 14 | 16;
 }
 
-const capacitorToaster: Toaster = {
-  show: async (text) => {
-    try {
-      await Toast.show({ text, duration: 'long' });
-    } catch {
-      // A toast that cannot be shown is not worth failing the caller for.
-    }
+export const LONG_TOAST: ToastStyle = Object.freeze({ length: 'long' });
+
+export interface Toaster {
+  show(text: string, style: ToastStyle): Promise<void>;
+}
+
+// As long as the phone's own toasts last, so a browser shows them as long as a phone does.
+const BROWSER_MS = { short: 2000, long: 3500 } as const;
+const BROWSER_COLOR = { plain: 'dark', success: 'success', failure: 'danger' } as const;
+
+const nativeToaster: Toaster = {
+  show: async (text, style) => {
+    await Toast.show({ text, duration: style.length, position: 'bottom' });
+  },
+};
+
+const browserToaster: Toaster = {
+  show: async (text, style) => {
+    defineIonToast();
+    const toast = await toastController.create({
+      message: text,
+      duration: BROWSER_MS[style.length],
+      position: 'bottom',
+      color: BROWSER_COLOR[style.tone ?? 'plain'],
+      cssClass: `app-toast app-toast-${style.textSize ?? 16}`,
+    });
+    await toast.present();
   },
 };
 
 let current: Toaster | null = null;
 
-/** Shows one toast; never rejects. */
-export function showToast(text: string): Promise<void> {
-  current ??= capacitorToaster;
-  return current.show(text);
+/** Shows one toast; never rejects (a toast that cannot be shown is not worth failing the caller for). */
+export async function showToast(text: string, style: ToastStyle = LONG_TOAST): Promise<void> {
+  current ??= isNative() ? nativeToaster : browserToaster;
+  try {
+    await current.show(text, style);
+  } catch {
+    // nothing to tell: the toast was the telling
+  }
 }
 
 /** Replaces the toaster; tests use it to record toasts. Null goes back to the platform's own. */

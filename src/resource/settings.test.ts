@@ -12,7 +12,7 @@ import {
 // Everything a production build must carry.
 const complete: Record<string, string> = {
   VITE_REST_ORIGIN: 'rest.example.test',
-  VITE_LEGACY_ORIGIN: 'http://legacy.example.test:8080',
+  VITE_LEGACY_ORIGIN: 'https://legacy.example.test:8443',
   VITE_MERCHANT_MID: 'AbCdEf01234567890123',
   VITE_MERCHANT_KEY: 'k3y_#value!2345',
   VITE_GATEWAY_HOST: 'gateway.example.test',
@@ -44,7 +44,7 @@ describe('readSettings', () => {
   it('builds origins and passes the other values through', () => {
     const read = readSettings({ ...complete, VITE_CONTACT_PHONE: ' 18001234567 ' }, true);
     expect(read.restOrigin).toBe('https://rest.example.test');
-    expect(read.legacyOrigin).toBe('http://legacy.example.test:8080');
+    expect(read.legacyOrigin).toBe('https://legacy.example.test:8443');
     expect(read.gatewayOrigin).toBe('https://gateway.example.test');
     expect(read.merchantKey).toBe('k3y_#value!2345');
     expect(read.contactPhone).toBe('18001234567');
@@ -54,6 +54,18 @@ describe('readSettings', () => {
     const env = { ...complete, [name]: '' };
     expect(() => readSettings(env, true)).toThrow(SettingsError);
     expect(() => readSettings(env, true)).toThrow(name);
+  });
+
+  it.each([
+    ['VITE_REST_ORIGIN', 'http://rest.example.test'],
+    ['VITE_LEGACY_ORIGIN', 'http://legacy.example.test:8080'],
+    ['VITE_GATEWAY_HOST', 'HTTP://gateway.example.test'],
+    ['VITE_FACEBOOK_GRAPH_ORIGIN', 'http://graph.example.test'],
+    ['VITE_APPLE_MAPS_ORIGIN', 'ftp://maps.example.test'],
+  ])('a production build refuses %s when it is not https:// (%s)', (name, value) => {
+    expect(() => readSettings({ ...complete, [name]: value }, true)).toThrow(`${name} must be an https:// address`);
+    // Development and the journeys talk to the stand-in on plain http.
+    expect(() => readSettings({ ...complete, [name]: value }, false)).not.toThrow();
   });
 
   it('names every missing required setting at once', () => {

@@ -6,6 +6,41 @@
 
 type Env = Readonly<Record<string, unknown>>;
 
+/**
+ * The variables the app reads. Each is read by its own name from the build (see `buildEnvironment`),
+ * so the bundle carries these values and no other variable of the build environment.
+ */
+export type SettingName =
+  | 'VITE_REST_ORIGIN'
+  | 'VITE_LEGACY_ORIGIN'
+  | 'VITE_MERCHANT_MID'
+  | 'VITE_MERCHANT_KEY'
+  | 'VITE_GATEWAY_HOST'
+  | 'VITE_PAYMENT_REFERENCE'
+  | 'VITE_SOCIAL_PASSWORD'
+  | 'VITE_GUEST_EMAIL'
+  | 'VITE_CONTACT_EMAIL'
+  | 'VITE_CONTACT_PHONE'
+  | 'VITE_CONTACT_ADDR'
+  | 'VITE_CONTACT_ADDR_TWO'
+  | 'VITE_WEB_SITE_1'
+  | 'VITE_WEB_SITE_2'
+  | 'VITE_STORE_LINK'
+  | 'VITE_ANDROID_STORE_ID'
+  | 'VITE_APPLE_MAPS_ORIGIN'
+  | 'VITE_FACEBOOK_GRAPH_ORIGIN'
+  | 'VITE_MAPS_API_KEY'
+  | 'VITE_GOOGLE_WEB_CLIENT_ID'
+  | 'VITE_GOOGLE_IOS_CLIENT_ID'
+  | 'VITE_FACEBOOK_APP_ID'
+  | 'VITE_FACEBOOK_CLIENT_TOKEN'
+  | 'VITE_FIREBASE_API_KEY'
+  | 'VITE_FIREBASE_PROJECT_ID'
+  | 'VITE_FIREBASE_APP_ID'
+  | 'VITE_FIREBASE_MESSAGING_SENDER_ID'
+  | 'VITE_READ_TIMEOUT_MS'
+  | 'VITE_WRITE_TIMEOUT_MS';
+
 export interface Settings {
   /** Scheme + host of the firm's REST service (the /V1 to /V4 bases). */
   readonly restOrigin: string;
@@ -88,12 +123,12 @@ export function toOrigin(value: string): string {
   return SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
 }
 
-function text(env: Env, name: string): string {
+function text(env: Env, name: SettingName): string {
   const value = env[name];
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function origin(env: Env, name: string, fallback = ''): string {
+function origin(env: Env, name: SettingName, production: boolean, fallback = ''): string {
   const raw = text(env, name) || fallback;
   const result = toOrigin(raw);
   if (result !== '') {
@@ -104,11 +139,15 @@ function origin(env: Env, name: string, fallback = ''): string {
       throw new SettingsError(`Setting ${name} is not a valid address: "${raw}".`);
     }
     if (parsed.host === '') throw new SettingsError(`Setting ${name} has no host: "${raw}".`);
+    // Passwords, one-time codes and payment values travel to these origins: never in the clear.
+    if (production && parsed.protocol !== 'https:') {
+      throw new SettingsError(`Setting ${name} must be an https:// address in a production build, not "${raw}".`);
+    }
   }
   return result;
 }
 
-function milliseconds(env: Env, name: string, fallback: number): number {
+function milliseconds(env: Env, name: SettingName, fallback: number): number {
   const raw = text(env, name);
   if (raw === '') return fallback;
   const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
@@ -119,8 +158,8 @@ function milliseconds(env: Env, name: string, fallback: number): number {
 }
 
 /**
- * Builds the settings from an environment. In production every required variable must be set;
- * elsewhere a missing one reads as the empty text.
+ * Builds the settings from an environment. In production every required variable must be set and
+ * every origin must be https://; elsewhere a missing one reads as the empty text.
  */
 export function readSettings(env: Env, production: boolean): Settings {
   if (production) {
@@ -133,11 +172,11 @@ export function readSettings(env: Env, production: boolean): Settings {
     }
   }
   return Object.freeze({
-    restOrigin: origin(env, 'VITE_REST_ORIGIN'),
-    legacyOrigin: origin(env, 'VITE_LEGACY_ORIGIN'),
+    restOrigin: origin(env, 'VITE_REST_ORIGIN', production),
+    legacyOrigin: origin(env, 'VITE_LEGACY_ORIGIN', production),
     merchantMid: text(env, 'VITE_MERCHANT_MID'),
     merchantKey: text(env, 'VITE_MERCHANT_KEY'),
-    gatewayOrigin: origin(env, 'VITE_GATEWAY_HOST'),
+    gatewayOrigin: origin(env, 'VITE_GATEWAY_HOST', production),
     paymentReference: text(env, 'VITE_PAYMENT_REFERENCE'),
     socialPassword: text(env, 'VITE_SOCIAL_PASSWORD'),
     guestEmail: text(env, 'VITE_GUEST_EMAIL'),
@@ -150,8 +189,8 @@ export function readSettings(env: Env, production: boolean): Settings {
     storeLink: text(env, 'VITE_STORE_LINK'),
     androidStoreId: text(env, 'VITE_ANDROID_STORE_ID'),
     // Public vendor hosts, the same for every deployment; a deployment may still point elsewhere.
-    appleMapsOrigin: origin(env, 'VITE_APPLE_MAPS_ORIGIN', 'https://maps.apple.com'),
-    facebookGraphOrigin: origin(env, 'VITE_FACEBOOK_GRAPH_ORIGIN', 'https://graph.facebook.com'),
+    appleMapsOrigin: origin(env, 'VITE_APPLE_MAPS_ORIGIN', production, 'https://maps.apple.com'),
+    facebookGraphOrigin: origin(env, 'VITE_FACEBOOK_GRAPH_ORIGIN', production, 'https://graph.facebook.com'),
     mapsApiKey: text(env, 'VITE_MAPS_API_KEY'),
     googleWebClientId: text(env, 'VITE_GOOGLE_WEB_CLIENT_ID'),
     googleIosClientId: text(env, 'VITE_GOOGLE_IOS_CLIENT_ID'),
@@ -166,5 +205,52 @@ export function readSettings(env: Env, production: boolean): Settings {
   });
 }
 
-// The build configuration also loads this module (to check a production build), where there is no import.meta.env.
-export const settings: Settings = readSettings(import.meta.env ?? {}, import.meta.env?.PROD ?? false);
+/**
+ * The build's values, each named on its own: the bundler replaces each `import.meta.env.NAME` with
+ * its value, while a reference to the whole `import.meta.env` would carry every variable of the build
+ * environment into the bundle. The build configuration also loads this module, in Node, where
+ * `import.meta.env` is not set.
+ */
+function buildEnvironment(): { env: Record<SettingName, unknown>; production: boolean } {
+  try {
+    return {
+      production: import.meta.env.PROD,
+      env: {
+        VITE_REST_ORIGIN: import.meta.env.VITE_REST_ORIGIN,
+        VITE_LEGACY_ORIGIN: import.meta.env.VITE_LEGACY_ORIGIN,
+        VITE_MERCHANT_MID: import.meta.env.VITE_MERCHANT_MID,
+        VITE_MERCHANT_KEY: import.meta.env.VITE_MERCHANT_KEY,
+        VITE_GATEWAY_HOST: import.meta.env.VITE_GATEWAY_HOST,
+        VITE_PAYMENT_REFERENCE: import.meta.env.VITE_PAYMENT_REFERENCE,
+        VITE_SOCIAL_PASSWORD: import.meta.env.VITE_SOCIAL_PASSWORD,
+        VITE_GUEST_EMAIL: import.meta.env.VITE_GUEST_EMAIL,
+        VITE_CONTACT_EMAIL: import.meta.env.VITE_CONTACT_EMAIL,
+        VITE_CONTACT_PHONE: import.meta.env.VITE_CONTACT_PHONE,
+        VITE_CONTACT_ADDR: import.meta.env.VITE_CONTACT_ADDR,
+        VITE_CONTACT_ADDR_TWO: import.meta.env.VITE_CONTACT_ADDR_TWO,
+        VITE_WEB_SITE_1: import.meta.env.VITE_WEB_SITE_1,
+        VITE_WEB_SITE_2: import.meta.env.VITE_WEB_SITE_2,
+        VITE_STORE_LINK: import.meta.env.VITE_STORE_LINK,
+        VITE_ANDROID_STORE_ID: import.meta.env.VITE_ANDROID_STORE_ID,
+        VITE_APPLE_MAPS_ORIGIN: import.meta.env.VITE_APPLE_MAPS_ORIGIN,
+        VITE_FACEBOOK_GRAPH_ORIGIN: import.meta.env.VITE_FACEBOOK_GRAPH_ORIGIN,
+        VITE_MAPS_API_KEY: import.meta.env.VITE_MAPS_API_KEY,
+        VITE_GOOGLE_WEB_CLIENT_ID: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID,
+        VITE_GOOGLE_IOS_CLIENT_ID: import.meta.env.VITE_GOOGLE_IOS_CLIENT_ID,
+        VITE_FACEBOOK_APP_ID: import.meta.env.VITE_FACEBOOK_APP_ID,
+        VITE_FACEBOOK_CLIENT_TOKEN: import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN,
+        VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+        VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+        VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+        VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+        VITE_READ_TIMEOUT_MS: import.meta.env.VITE_READ_TIMEOUT_MS,
+        VITE_WRITE_TIMEOUT_MS: import.meta.env.VITE_WRITE_TIMEOUT_MS,
+      },
+    };
+  } catch {
+    return { production: false, env: {} as Record<SettingName, unknown> };
+  }
+}
+
+const build = buildEnvironment();
+export const settings: Settings = readSettings(build.env, build.production);

@@ -1,6 +1,9 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { render, screen, waitFor, act } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
+import { UpdateMessage } from '../actions/defactions';
+import { buildTestStore } from '../testing/teststore';
+import { StoreProvider, useViewModel } from './viewmodel';
 import { Strings } from '../resource/strings';
 import {
   AppNav,
@@ -126,5 +129,31 @@ describe('navigation', () => {
     await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('aboutus'));
     expect(depth()).toBe(2);
     await waitFor(() => expect(screen.queryByText(Strings.textTerms)).not.toBeInTheDocument());
+  });
+
+  it('a page whose render failed is tried again when the state changes, so the error view does not stay', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = buildTestStore({ state: { message: 'broken' } });
+    // Fails while the message says so; reads the store itself, as the home chooser does.
+    function FirstRoute() {
+      const message = useViewModel((s) => s.getState().message);
+      if (message === 'broken') throw new Error('render failed');
+      return <div>first route {message}</div>;
+    }
+    const firstRoute = () => <FirstRoute />;
+    render(
+      <StoreProvider store={store as never}>
+        <IonApp>
+          <AppNav root={firstRoute} />
+        </IonApp>
+      </StoreProvider>,
+    );
+    await screen.findByText('Network Error!');
+    act(() => {
+      store.dispatch(UpdateMessage('mended'));
+    });
+    await screen.findByText('first route mended');
+    expect(screen.queryByText('Network Error!')).toBeNull();
+    quiet.mockRestore();
   });
 });

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { IonNav } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
+import { ReactReduxContext } from 'react-redux';
 import { ErrorBoundary } from '../com/errorboundary';
 // Only the table's type: at run time the table is handed over by registerPages, so this module
 // never loads a page.
@@ -52,13 +53,23 @@ function changed(): void {
 
 const PageContext = createContext<PageEntry | null>(null);
 
+const noStore = { subscribe: () => () => undefined, getState: () => null };
+
+/** A page's error boundary: it tries the page again when the state or the depth of the stack changes. */
+function PageBoundary({ children }: { children: ReactElement }): ReactElement {
+  const store = useContext(ReactReduxContext)?.store ?? noStore;
+  const state: unknown = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const stackDepth = useSyncExternalStore(subscribeStack, () => snapshot.depth);
+  return <ErrorBoundary resetKeys={[state, stackDepth]}>{children}</ErrorBoundary>;
+}
+
 function wrapPage(entry: PageEntry, render: Render): Render {
   // A page loaded on demand shows nothing for the moment its code takes to arrive.
   const Page = () => (
     <PageContext.Provider value={entry}>
-      <ErrorBoundary>
+      <PageBoundary>
         <Suspense fallback={null}>{render()}</Suspense>
-      </ErrorBoundary>
+      </PageBoundary>
     </PageContext.Provider>
   );
   return () => <Page />;
@@ -195,13 +206,12 @@ export function depth(): number {
 
 /** The drawer key of the top page, or null while the top page places no drawer. */
 export function useTopDrawerKey(): string | null {
-  return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => snapshot.drawerKey,
-  );
+  return useSyncExternalStore(subscribeStack, () => snapshot.drawerKey);
+}
+
+function subscribeStack(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** A page places the app's drawer under its key (null: no drawer while it is on top). */

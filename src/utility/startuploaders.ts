@@ -25,7 +25,7 @@ import type { JsonObject } from '../models/jsonreaders';
 import type { NotificationModel } from '../models/notificationmodel';
 import type { ProductModel } from '../models/productmodel';
 import { Strings } from '../resource/strings';
-import type { StartupLists } from './initialstate';
+import { setSession, type StartupLists } from './initialstate';
 import { errorReplyText, failWith, isErrorReply, startupCall, type LoaderSender } from './servicecall';
 import { Usersession } from './usersession';
 
@@ -46,6 +46,23 @@ export const startupLists: Lists = {
 /** Nothing loaded, as at a fresh start. */
 export function resetStartupLists(): void {
   for (const key of Object.keys(startupLists) as (keyof Lists)[]) startupLists[key] = null;
+}
+
+/**
+ * The loaders in start-up order: the reference lists, then the stored sign-in, then (for a stored
+ * user) the user's own lists.
+ */
+export async function loadStartupLists(): Promise<void> {
+  await fetchCountries();
+  await fetchBindContents();
+  await fetchProducts();
+  setSession();
+  if (Usersession.id > 0) {
+    await fetchBookings();
+    await fetchBids();
+    await fetchComplaints();
+    await fetchNotifications();
+  }
 }
 
 /** Runs a loader's request; true when the reply was read to its end and the loader's test holds. */

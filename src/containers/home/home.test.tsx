@@ -22,7 +22,7 @@ function catalogue(): CategoryProducts {
 function cards(): { title: string; image: string | null }[] {
   return screen.queryAllByTestId('category-card').map((card) => ({
     title: card.querySelector('ion-card-title')?.textContent ?? '',
-    image: card.querySelector('img')?.getAttribute('src') ?? null,
+    image: card.querySelector('img.product-image')?.getAttribute('src') ?? null,
   }));
 }
 
@@ -62,13 +62,30 @@ describe('the home body', () => {
     expect(cards()).toHaveLength(4);
   });
 
-  it('shows no cards before the catalogue is loaded', () => {
+  it.each([
+    ['never loaded', null],
+    ['loaded empty', new Map()],
+  ])('without a catalogue (%s) shows the error view with its retry instead of a blank page', (_case, categoryProducts) => {
     render(
-      <StoreProvider store={buildTestStore({ state: { categoryProducts: null } }) as never}>
+      <StoreProvider store={buildTestStore({ state: { categoryProducts } }) as never}>
         <HomeContainer />
       </StoreProvider>,
     );
     expect(cards()).toEqual([]);
-    expect(screen.getByTestId('home-bottom-space')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-bottom-space')).toBeNull();
+    expect(screen.getByText(/We are experiencing problems/)).toBeInTheDocument();
+    expect(screen.getByText(/^retry$/i)).toBeInTheDocument();
+  });
+
+  it('a card shows the placeholder picture while its picture loads, and the error icon when it has none', () => {
+    const store = buildTestStore({ state: { categoryProducts: catalogue() } });
+    render(
+      <StoreProvider store={store as never}>
+        <HomeContainer />
+      </StoreProvider>,
+    );
+    const [express, , cargo] = screen.getAllByTestId('category-card');
+    expect(express?.querySelector('img.product-image-placeholder')?.getAttribute('src')).toBe('images/placeholder.png');
+    expect(cargo?.querySelector('[aria-label="Picture not available"]')).not.toBeNull();
   });
 });

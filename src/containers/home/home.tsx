@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { IonItem, IonLabel } from '@ionic/react';
 import { ProductlisthomeContainer } from '../productlisthome/productlisthomecontainer';
+import { Errordetails } from '../errordetails/errordetails';
 import { CentredProgress } from '../../widgets/centredprogress';
 
 function _getLoadingBar(): ReactElement {
@@ -28,7 +29,11 @@ function _getListView(): ReactElement {
   );
 }
 
-/** The body of both home pages: the catalogue by category, or only a spinner while loading. */
-export function Home({ isLoading }: { isLoading: boolean }): ReactElement {
-  return isLoading ? _getLoadingBar() : _getListView();
+/**
+ * The body of both home pages: the catalogue by category, only a spinner while loading, or the error
+ * view with its retry when there is no catalogue to show (its request failed), never a blank page.
+ */
+export function Home({ isLoading, hasCatalogue }: { isLoading: boolean; hasCatalogue: boolean }): ReactElement {
+  if (isLoading) return _getLoadingBar();
+  return hasCatalogue ? _getListView() : <Errordetails isLoading={false} />;
 }

@@ -8,7 +8,7 @@ class _ViewModel {
   constructor(
     readonly products: ProductModel[] | null,
     readonly isLoading: boolean,
-    // The categories reach the screen through their own connector; only the loading flag is handed on.
+    // The categories reach the screen through their own connector; here they only tell whether there are any.
     readonly categoryProducts: CategoryProducts | null,
   ) {}
 
@@ -21,5 +21,5 @@ class _ViewModel {
 /** The home body, rebuilt on every state change. */
 export function HomeContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  return <Home isLoading={vm.isLoading} />;
+  return <Home isLoading={vm.isLoading} hasCatalogue={(vm.categoryProducts?.size ?? 0) > 0} />;
 }

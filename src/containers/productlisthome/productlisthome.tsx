@@ -3,6 +3,7 @@ import { openCategory } from '../../widgets/cataloguepages';
 import type { ReactElement } from 'react';
 import { IonCard, IonCardHeader, IonCardTitle } from '@ionic/react';
 import type { CategoryProducts } from '../../models/productmodel';
+import { ProductImage } from '../productlist/productimage';
 
 /** One card per category, in the catalogue's order: its first product's picture and its name. */
 export function Productlisthome({
@@ -14,7 +15,7 @@ export function Productlisthome({
   return (
     <div role="list" aria-label="Categories">
       {[...categoryProducts].map(([category, products], index) => {
-        const image = products[0]?.Image ?? null;
+        const image = products[0]?.Image || null;
         return (
           <div role="listitem" key={index}>
           <IonCard
@@ -25,7 +26,7 @@ export function Productlisthome({
               SoundOnClick.playSound();
             }}
           >
-            {image !== null && <img src={image} alt="" style={{ display: 'block', width: '100%', objectFit: 'cover' }} />}
+            <ProductImage src={image} height={160} placeholder="images/placeholder.png" />
             <IonCardHeader>
               <IonCardTitle>{category ?? ''}</IonCardTitle>
             </IonCardHeader>

@@ -47,6 +47,12 @@ export default defineConfig(({ command, mode }) => {
           // components no screen uses out of the app.
           moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
         },
+        // The animation player's expression engine uses eval; the app's animations have no
+        // expressions, so it never runs (and the page's policy would refuse it). Other warnings stay.
+        onwarn(warning, warn) {
+          if (warning.code === 'EVAL' && (warning.id ?? '').includes('/node_modules/lottie-web/')) return;
+          warn(warning);
+        },
       },
     },
     server: { host: '127.0.0.1' },

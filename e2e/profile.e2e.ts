@@ -112,4 +112,33 @@ describe('a forgotten password', () => {
     await page.locator('.passw-success-page .close-button').click();
     await shown(page.getByText('Continue As Guest'));
   });
+
+  it("the membership card reads well on a screen that cannot turn: name and number over the card's picture", async () => {
+    const { page } = await journeys.open({ prefs: PROFILE_PREFS });
+    await openDrawer(page);
+    await page.locator('ion-menu ion-item').filter({ hasText: /^My Profile$/ }).click();
+    await page.locator('.membership-card').click();
+    const picture = page.getByRole('img', { name: 'Membership card' });
+    await shown(picture);
+    await page.waitForFunction(() => (document.querySelector('.digital-card img') as HTMLImageElement | null)?.complete === true);
+    const card = await picture.boundingBox();
+    const viewport = page.viewportSize();
+    if (!card || !viewport) throw new Error('the card has no box');
+    // The whole card on the screen, laid across it (taller than wide on a portrait screen).
+    expect(card.x).toBeGreaterThanOrEqual(0);
+    expect(card.y).toBeGreaterThanOrEqual(0);
+    expect(card.x + card.width).toBeLessThanOrEqual(viewport.width + 1);
+    expect(card.y + card.height).toBeLessThanOrEqual(viewport.height + 1);
+    expect(card.height).toBeGreaterThan(card.width);
+    for (const text of ['AARAV MEHTA', 'TSL0002207']) {
+      const line = await page.locator('.digital-card').getByText(text, { exact: true }).boundingBox();
+      if (!line) throw new Error(`${text} has no box`);
+      expect(line.x).toBeGreaterThanOrEqual(card.x);
+      expect(line.y).toBeGreaterThanOrEqual(card.y);
+      expect(line.x + line.width).toBeLessThanOrEqual(card.x + card.width + 1);
+      expect(line.y + line.height).toBeLessThanOrEqual(card.y + card.height + 1);
+    }
+    await page.locator('.card-close').click();
+    await shown(page.locator('ion-title', { hasText: 'My Profile' }));
+  });
 });

@@ -20,10 +20,11 @@ export function summarize(error: unknown): string {
 interface BoundaryProps {
   children: ReactNode;
   /**
-   * When any of these changes (compared one by one) the boundary tries its part again, so a part
-   * that failed once does not stay replaced for the rest of the run.
+   * Subscribes to the changes after which a failed part is tried again (the state, the route), so a
+   * part that failed once does not stay replaced for the rest of the run. Listened to only while the
+   * error view shows.
    */
-  resetKeys?: readonly unknown[];
+  retryOn?: (listener: () => void) => () => void;
 }
 
 /** Shows the app's error view in place of the part below it whose render fails. */
@@ -38,11 +39,32 @@ export class ErrorBoundary extends Component<BoundaryProps, { details: ErrorDeta
     reportRenderError(error, info.componentStack ?? undefined);
   }
 
-  override componentDidUpdate(previous: BoundaryProps): void {
-    if (this.state.details === null) return;
-    const before = previous.resetKeys ?? [];
-    const now = this.props.resetKeys ?? [];
-    if (before.length !== now.length || now.some((key, i) => !Object.is(key, before[i]))) this.setState({ details: null });
+  private stopListening: (() => void) | null = null;
+
+  // A part that fails at its first render is caught before the boundary has mounted.
+  override componentDidMount(): void {
+    this.listenWhileFailed();
+  }
+
+  override componentDidUpdate(): void {
+    this.listenWhileFailed();
+  }
+
+  private listenWhileFailed(): void {
+    if (this.state.details === null || this.stopListening !== null || !this.props.retryOn) return;
+    this.stopListening = this.props.retryOn(() => {
+      this.stopRetrying();
+      this.setState({ details: null });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopRetrying();
+  }
+
+  private stopRetrying(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   override render(): ReactNode {

@@ -2,11 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UpdateMessage } from '../actions/defactions';
 import { LogInGuest } from '../actions/authactions';
 import { StartLoading } from '../actions/loadingactions';
+import { setCrashReporter } from '../platform/crashreporting';
 import { buildTestStore } from '../testing/teststore';
 import { asThunk } from '../utility/store';
 import { typedMiddleware } from './typedmiddleware';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setCrashReporter(null);
+});
 
 describe('typedMiddleware', () => {
   it('hands only its own type to the handler and passes everything else on untouched', async () => {
@@ -30,13 +34,17 @@ describe('typedMiddleware', () => {
     expect(result).toBe('guest');
   });
 
-  it('catches a handler whose pending operation fails', async () => {
+  it('catches a handler whose pending operation fails, and reports it as a crash (seen in production too)', async () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reported: unknown[] = [];
+    setCrashReporter({ report: async (error) => void reported.push(error) });
+    const lost = new Error('sign-in lost');
     const middleware = typedMiddleware('LogInGuest', async () => {
-      throw new Error('sign-in lost');
+      throw lost;
     });
     const store = buildTestStore({ middleware: [middleware] });
     store.dispatch(LogInGuest());
     await vi.waitFor(() => expect(print).toHaveBeenCalledWith(expect.stringContaining('sign-in lost')));
+    expect(reported).toEqual([lost]);
   });
 });

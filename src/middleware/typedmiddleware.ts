@@ -4,6 +4,7 @@ import type { Middleware } from 'redux';
 import type { ActionOf, ActionType } from '../actions/appaction';
 import type { AppState } from '../models/appstate';
 import type { AppDispatch, AppStore } from '../utility/store';
+import { reportCrash } from '../platform/crashreporting';
 import { debugPrint } from '../utility/debugprint';
 
 
@@ -30,9 +31,13 @@ export function typedMiddleware<T extends ActionType>(
     if (!isActionOfType(action, type)) return next(action);
     const store: AppStore = { dispatch: api.dispatch, getState: api.getState };
     const pending = handler(store, action, next);
-    // Nobody awaits a handler, so a rejection would escape as an unhandled one.
+    // Nobody awaits a handler, so a rejection would escape as an unhandled one; it is a fault of the
+    // app, so it goes to crash reporting (debug lines are silent in a production build).
     if (pending instanceof Promise) {
-      pending.catch((error: unknown) => debugPrint(`typedmiddleware ${type} handler failed: ${String(error)}`));
+      pending.catch((error: unknown) => {
+        debugPrint(`typedmiddleware ${type} handler failed: ${String(error)}`);
+        void reportCrash(error);
+      });
     }
     return action;
   };

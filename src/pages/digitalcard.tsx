@@ -1,5 +1,7 @@
 // The membership card full screen, in landscape: the card picture with the customer's name and
 // account number printed over it, and a close button. Leaving it turns the screen back to portrait.
+// Where the screen cannot be turned (a browser), the page lays itself across a portrait screen, so
+// the card still reads as in landscape; the card is as large as the screen holds (theme.css).
 import { useEffect, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
@@ -38,7 +40,7 @@ const CARD_LINE = {
 
 function Card({ vm }: { vm: _ViewModel }): ReactElement {
   return (
-    <div className="digital-card" style={{ position: 'relative', width: '100%' }}>
+    <div className="digital-card" style={{ position: 'relative' }}>
       <img src="images/membershipcardround.png" alt="Membership card" style={{ width: '100%', display: 'block' }} />
       <div style={{ position: 'absolute', top: 240, left: 10, right: 10, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div className="card-name" style={{ ...CARD_LINE, maxWidth: '100%' }}>
@@ -62,7 +64,7 @@ export function Digitalcardpage(): ReactElement {
   return (
     <IonPage className="digitalcard-page">
       <IonContent>
-        <div style={{ position: 'relative', minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="digital-card-stage">
           <Card vm={vm} />
           <IonButton
             className="card-close"

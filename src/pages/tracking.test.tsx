@@ -51,17 +51,27 @@ const snackBars = () => [...document.querySelectorAll('ion-toast')].map((toast) 
 const lastSnackBar = async (text: string) => waitFor(() => expect(snackBars().at(-1)).toBe(text));
 
 async function openInfoDialog(): Promise<HTMLElement> {
-  await press(infoButton() as HTMLElement);
-  return waitFor(
-    () => {
-      // Presented: shown, and no longer marked hidden.
-      expect(document.querySelector('ion-modal.track-info-dialog:not(.overlay-hidden)')).not.toBeNull();
-      const found = document.querySelector('.track-info');
-      expect(found).not.toBeNull();
-      return found as HTMLElement;
-    },
-    { timeout: 4000 },
-  );
+  // The dialog element draws its content from its own mount event, which Ionic fires from a task of
+  // its own after the press; like waitFor, the opening runs outside React's act environment.
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await waitFor(() => expect(infoButton()).toHaveClass('hydrated'));
+    (infoButton() as HTMLElement).click();
+    return await waitFor(
+      () => {
+        // Presented: shown, and no longer marked hidden.
+        expect(document.querySelector('ion-modal.track-info-dialog:not(.overlay-hidden)')).not.toBeNull();
+        const found = document.querySelector('.track-info');
+        expect(found).not.toBeNull();
+        return found as HTMLElement;
+      },
+      { timeout: 4000 },
+    );
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = before;
+  }
 }
 
 async function closeInfoDialog(dialog: HTMLElement): Promise<void> {

@@ -46,6 +46,8 @@ describe('reportCrash', () => {
     ['a text', 'thrown text', 'thrown text'],
     ['a plain value', { code: 7 }, '{"code":7}'],
     ['undefined', undefined, 'undefined'],
+    ['a rejected request body, password masked', { UserName: '98', Password: 'Tessel@2024' }, '{"UserName":"98","Password":"****"}'],
+    ['an error carrying a reply with a token', new Error('bad reply {"PushToken":"abc","Id":1}'), 'Error: bad reply {"PushToken":"****","Id":1}'],
   ])('names %s in one line', (_case, value, line) => {
     expect(describeError(value)).toBe(line);
   });

@@ -3,6 +3,7 @@
 // app is never made to crash); in a browser, or without Firebase, to the console.
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { settings } from '../resource/settings';
+import { maskSecrets } from '../utility/debugprint';
 import { isNative } from './platform';
 
 export interface CrashReporter {
@@ -37,8 +38,15 @@ export function parseStack(stack: string): StackFrame[] {
   return frames;
 }
 
-/** The one line that names an error. */
+/**
+ * The one line that names an error, secrets masked: a rejected value may be a request body or a
+ * reply, and a crash report leaves the phone.
+ */
 export function describeError(error: unknown): string {
+  return maskSecrets(unmaskedLine(error));
+}
+
+function unmaskedLine(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
   try {
@@ -56,7 +64,7 @@ function stackOf(error: unknown, stack: string | undefined): string | undefined 
 export const consoleCrashReporter: CrashReporter = {
   async report(error, stack) {
     const trace = stackOf(error, stack);
-    console.error(`Uncaught error: ${describeError(error)}${trace ? `\n${trace}` : ''}`);
+    console.error(`Uncaught error: ${describeError(error)}${trace ? `\n${maskSecrets(trace)}` : ''}`);
   },
 };
 
@@ -66,7 +74,7 @@ const crashlyticsReporter: CrashReporter = {
     try {
       await FirebaseCrashlytics.recordException({
         message: describeError(error),
-        ...(trace ? { stacktrace: parseStack(trace) } : {}),
+        ...(trace ? { stacktrace: parseStack(maskSecrets(trace)) } : {}),
       });
     } catch (failure) {
       // The report itself failed: the console still shows what happened.

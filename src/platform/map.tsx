@@ -33,6 +33,10 @@ export interface MapViewProps {
   readonly camera: MapCamera;
   /** Drawn in this order, a later one over an earlier one. */
   readonly markers: readonly MapMarker[];
+  /** A tap on a marker (its info window opens as well), by the marker's id. */
+  readonly onMarkerTap?: (id: string) => void;
+  /** A tap on the map away from the markers. */
+  readonly onMapTap?: () => void;
 }
 
 /** Whether this build shows the vendor's map. */
@@ -50,15 +54,18 @@ export function markersById(markers: readonly MapMarker[]): MapMarker[] {
   return [...byId.values()];
 }
 
-export function MapView({ camera, markers }: MapViewProps): ReactElement {
+export function MapView({ markers, ...rest }: MapViewProps): ReactElement {
   const placed = markersById(markers);
-  return usesVendorMap() ? <VendorMap camera={camera} markers={placed} /> : <PlainMap camera={camera} markers={placed} />;
+  return usesVendorMap() ? <VendorMap markers={placed} {...rest} /> : <PlainMap markers={placed} {...rest} />;
 }
 
 let nextMapId = 0;
 
-function VendorMap({ camera, markers }: MapViewProps): ReactElement {
+function VendorMap({ camera, markers, onMarkerTap, onMapTap }: MapViewProps): ReactElement {
   const element = useRef<HTMLElement>(null);
+  // The latest handlers, read at each tap: the map is not made again for a new handler.
+  const taps = useRef({ onMarkerTap, onMapTap });
+  taps.current = { onMarkerTap, onMapTap };
   // The map is made again only when what it shows changes, not on every redraw of the page.
   const shown = JSON.stringify({ camera, markers });
 
@@ -87,7 +94,7 @@ function VendorMap({ camera, markers }: MapViewProps): ReactElement {
         angle: view.tilt,
         animate: false,
       });
-      await map.addMarkers(
+      const pluginIds = await map.addMarkers(
         placed.map((marker) => ({
           coordinate: { lat: marker.position.latitude, lng: marker.position.longitude },
           iconUrl: marker.iconUrl,
@@ -95,6 +102,13 @@ function VendorMap({ camera, markers }: MapViewProps): ReactElement {
           snippet: marker.snippet,
         })),
       );
+      // The plugin names the markers its own way, in the order they were added.
+      const ourIds = new Map(pluginIds.map((pluginId, index) => [pluginId, placed[index]?.id ?? '']));
+      await map.setOnMarkerClickListener(({ markerId }) => {
+        const id = ourIds.get(markerId);
+        if (id) taps.current.onMarkerTap?.(id);
+      });
+      await map.setOnMapClickListener(() => taps.current.onMapTap?.());
     })().catch((error: unknown) => debugPrint(`map could not be shown: ${String(error)}`));
     return () => {
       cancelled = true;

@@ -34,14 +34,17 @@ export function offsetFrom(target: MapPosition, position: MapPosition, zoom: num
 const MARKER_HEIGHT = 40;
 
 /** The markers are drawn in the order given, each id once (the map view has sorted that out). */
-export function PlainMap({ camera, markers }: MapViewProps): ReactElement {
+export function PlainMap({ camera, markers, onMarkerTap, onMapTap }: MapViewProps): ReactElement {
   const [openId, setOpenId] = useState<string | null>(null);
   return (
     <div
       className="plain-map"
       role="region"
       aria-label="Map"
-      onClick={() => setOpenId(null)}
+      onClick={() => {
+        setOpenId(null);
+        onMapTap?.();
+      }}
       style={{
         position: 'relative',
         width: '100%',
@@ -90,6 +93,7 @@ export function PlainMap({ camera, markers }: MapViewProps): ReactElement {
               onClick={(event) => {
                 event.stopPropagation();
                 setOpenId(open ? null : marker.id);
+                onMarkerTap?.(marker.id);
               }}
               style={{
                 position: 'absolute',

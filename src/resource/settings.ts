@@ -214,7 +214,8 @@ export function readSettings(env: Env, production: boolean): Settings {
 function buildEnvironment(): { env: Record<SettingName, unknown>; production: boolean } {
   try {
     return {
-      production: import.meta.env.PROD,
+      // As the build configuration decides it: the e2e build is built like a release but talks to the stand-in.
+      production: import.meta.env.MODE === 'production',
       env: {
         VITE_REST_ORIGIN: import.meta.env.VITE_REST_ORIGIN,
         VITE_LEGACY_ORIGIN: import.meta.env.VITE_LEGACY_ORIGIN,

@@ -130,18 +130,18 @@ describe('fixed texts', () => {
 
   it.each([
     ['textAboutUs', 807, 3],
-    ['textTermsPrivacy', 921, 1],
-    ['textTermsInfo', 555, 1],
-    ['textTermsLog', 458, 1],
+    ['textTermsPrivacy', 894, 1],
+    ['textTermsInfo', 542, 1],
+    ['textTermsLog', 440, 1],
     ['textTermsCookies', 607, 1],
-    ['textTermsServ', 510, 1],
-    ['textTermsSecurity', 318, 1],
-    ['textTermsLinks', 407, 1],
-    ['textTermsChild', 482, 1],
-    ['textTermsChanges', 290, 1],
-    ['textTermsContact', 108, 1],
+    ['textTermsServ', 502, 1],
+    ['textTermsSecurity', 310, 1],
+    ['textTermsLinks', 394, 1],
+    ['textTermsChild', 456, 1],
+    ['textTermsChanges', 282, 1],
+    ['textTermsContact', 98, 1],
     ['textTermsDisclaimer', 413, 1],
-    ['textTermsAndCond', 4599, 8],
+    ['textTermsAndCond', 4594, 8],
   ])('page text %s has %i characters in %i paragraph(s)', (name, length, paragraphs) => {
     const value = members[name] as string;
     expect(value).toHaveLength(length);
@@ -170,5 +170,13 @@ describe('the member set', () => {
     expect(names).toHaveLength(407);
     expect(names.filter((name) => typeof members[name] === 'string')).toHaveLength(400);
     expect(names.filter((name) => typeof members[name] === 'number')).toHaveLength(7);
+  });
+});
+
+describe('the terms and privacy texts', () => {
+  it('read as plain text, with no template choices such as "[I/We]" left in them', () => {
+    const texts = Object.entries(members).filter(([name, value]) => name.startsWith('textTerms') && typeof value === 'string');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter(([, value]) => /\[[^\]]*\/[^\]]*\]/.test(value as string)).map(([name]) => name)).toEqual([]);
   });
 });

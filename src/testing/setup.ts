@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { registerPages } from '../utility/navigation';
@@ -19,7 +19,13 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
-if (typeof window !== 'undefined') setupIonicReact({ animated: false });
+if (typeof window !== 'undefined') {
+  setupIonicReact({ animated: false });
+  // jsdom has no canvas (the animations probe for one) and opens no windows; it answers as a browser
+  // without them would, instead of printing that they are not implemented.
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+  window.open = () => null;
+}
 
 // A page opened by key loads its code then; on a busy machine that alone can take a second, which
 // is Testing Library's default wait.
@@ -34,6 +40,15 @@ beforeAll(async () => {
 });
 
 afterEach(cleanup);
+
+// Debug lines (console.log) are silent in tests; a test that reads them spies on console.log itself
+// and gets this same spy, with every line since the test began.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.mocked(console.log).mockRestore?.();
+});
 
 // IonApp schedules its start-up work 32 ms after mounting (jsdom has no requestIdleCallback); let such
 // timers run out while the window still exists, so none fires after the file's environment is gone.

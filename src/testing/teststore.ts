@@ -1,6 +1,7 @@
 // A real store for tests: appReducer, the given middleware and redux-thunk last, as the app builds
 // it, with two recorders: every action as it is dispatched, and every action as it reaches the
 // reducer (after the middleware has passed it on).
+import { act } from 'react';
 import { type Middleware, applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { AppAction } from '../actions/appaction';
@@ -40,7 +41,7 @@ export function buildTestStore(options: TestStoreOptions = {}): TestStore {
   };
   const recordReduced: Middleware = () => (next) => (action) => {
     if (isRecord(action)) reduced.push(action);
-    const result = next(action);
+    const result = reduceAndRedraw(() => next(action));
     if (isRecord(action)) {
       for (const waiter of waiters.filter((w) => w.type === action.type)) {
         waiters.splice(waiters.indexOf(waiter), 1);
@@ -83,6 +84,20 @@ export function buildTestStore(options: TestStoreOptions = {}): TestStore {
       });
     },
   };
+}
+
+/**
+ * Reduces an action. In a component test the screens subscribed to the store redraw inside React's
+ * act(), as they would in the app, so an action that arrives with a reply (after the test's own act
+ * has ended) redraws them at once instead of warning.
+ */
+function reduceAndRedraw(reduce: () => unknown): unknown {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) return reduce();
+  let result: unknown;
+  void act(() => {
+    result = reduce();
+  });
+  return result;
 }
 
 function isRecord(action: unknown): action is AppAction {

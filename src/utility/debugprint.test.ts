@@ -37,10 +37,23 @@ describe('maskSecrets', () => {
     expect(maskSecrets(line)).toBe(line);
   });
 
-  it('masks known secret values wherever they stand', () => {
+  it('masks known secret values long enough to be unambiguous wherever they stand', () => {
+    const line = `key ${settings.merchantKey} in "${settings.paymentReference}"`;
+    expect(maskSecrets(line)).toBe('key **** in "****"');
+  });
+
+  it.each([
+    ['the shared social password inside a word', () => `area ${settings.socialPassword}hub`],
+    ['a one-time code that is also a pincode', () => `pincode ${Usersession.OTP}`],
+  ])('leaves a short secret value alone in free text: %s', (_case, line) => {
     Usersession.OTP = '80512';
-    const line = `otp sent ${Usersession.OTP}; key ${settings.merchantKey} in "${settings.paymentReference}"`;
-    expect(maskSecrets(line)).toBe('otp sent ****; key **** in "****"');
+    expect(maskSecrets(line())).toBe(line());
+  });
+
+  it('still masks a short secret by its member name', () => {
+    Usersession.OTP = '80512';
+    const line = `{"Password":"${settings.socialPassword}","OTP":"${Usersession.OTP}","Pincode":"80512"}`;
+    expect(maskSecrets(line)).toBe('{"Password":"****","OTP":"****","Pincode":"80512"}');
   });
 
   it('replaces with the text it is given', () => {

@@ -1,7 +1,7 @@
 // Debug lines: printed in development builds only, and never with a secret in the clear. Lines carry
 // request bodies, replies and exception logs, so masking works on the text wherever a secret sits:
 // a JSON member (also inside a JSON text that was itself encoded as a string), a query parameter,
-// or a known secret value anywhere.
+// or a known secret value long enough to be told apart from ordinary text.
 import { SECRET_MASK } from '../models/format';
 import { settings } from '../resource/settings';
 import { Usersession } from './usersession';
@@ -53,8 +53,9 @@ const ESCAPED_MEMBER = /\\"([^"\\]*)\\"(\s*:\s*)(?:\\"(?:(?!\\").)*\\"|-?\d[\d.e
 // ?name=value or &name=value
 const QUERY_PARAMETER = /([?&])([^=&#\s"]+)=([^&#\s"]*)/g;
 
-// Values too short to be told apart from ordinary text ("0", "1") are not searched for.
-const SHORTEST_KNOWN_SECRET = 4;
+// Shorter values (a four-letter shared password, a five-digit code) would also blank ordinary words
+// and numbers that happen to contain them; they are masked by their member name only.
+const SHORTEST_KNOWN_SECRET = 8;
 
 // Read at each print: the session's code and token change during the run.
 function knownSecretValues(): string[] {

@@ -7,6 +7,7 @@
 import {
   Suspense,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -53,14 +54,21 @@ function changed(): void {
 
 const PageContext = createContext<PageEntry | null>(null);
 
-const noStore = { subscribe: () => () => undefined, getState: () => null };
-
-/** A page's error boundary: it tries the page again when the state or the depth of the stack changes. */
+/** A page's error boundary: a page whose render failed is tried again when the state or the stack changes. */
 function PageBoundary({ children }: { children: ReactElement }): ReactElement {
-  const store = useContext(ReactReduxContext)?.store ?? noStore;
-  const state: unknown = useSyncExternalStore(store.subscribe, store.getState, store.getState);
-  const stackDepth = useSyncExternalStore(subscribeStack, () => snapshot.depth);
-  return <ErrorBoundary resetKeys={[state, stackDepth]}>{children}</ErrorBoundary>;
+  const store = useContext(ReactReduxContext)?.store;
+  const retryOn = useCallback(
+    (listener: () => void) => {
+      const fromStore = store?.subscribe(listener);
+      const fromStack = subscribeStack(listener);
+      return () => {
+        fromStore?.();
+        fromStack();
+      };
+    },
+    [store],
+  );
+  return <ErrorBoundary retryOn={retryOn}>{children}</ErrorBoundary>;
 }
 
 function wrapPage(entry: PageEntry, render: Render): Render {

@@ -1,6 +1,6 @@
 // The offices on a map around the device, the device's own marker first. A tap on an office's
 // marker opens the office sheet (directions, call, e-mail); a tap on the map closes it.
-import { useCallback, useState, type MouseEvent, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { call, location as locationIcon, mail } from 'ionicons/icons';
 import { formatMapPosition, toMapPosition, type MapPosition } from '../../models/mapposition';
@@ -127,23 +127,16 @@ function OfficesOnMap({ offices, location }: { offices: readonly OfficeModel[]; 
   const markers = officeMarkers(location, offices);
   const camera: MapCamera = { target: location, zoom: CAMERA_ZOOM, bearing: 0, tilt: 0 };
 
-  // Seen before the map's own handling, so the map still opens the marker's info window.
-  const onTap = (event: MouseEvent<HTMLDivElement>) => {
-    const target = event.target as Element;
-    if (target.closest?.('.office-sheet')) return;
-    const id = target.closest?.('[data-marker-id]')?.getAttribute('data-marker-id') ?? null;
-    if (id === null) {
-      setSheetOffice(null);
-      return;
-    }
+  // The map view reports taps the same way on the plain map and on the phone's native map.
+  const onMarkerTap = (id: string) => {
     // The later of the markers at one position is the one shown; the device's own has no sheet.
     const office = [...offices].reverse().find((o) => formatMapPosition(officePosition(o)) === id);
-    if (office !== undefined) setSheetOffice(office);
+    setSheetOffice(office ?? null);
   };
 
   return (
-    <div className="office-map" onClickCapture={onTap} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <MapView camera={camera} markers={markers} />
+    <div className="office-map" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <MapView camera={camera} markers={markers} onMarkerTap={onMarkerTap} onMapTap={() => setSheetOffice(null)} />
       {sheetOffice !== null && <OfficeSheet office={sheetOffice} location={location} />}
     </div>
   );

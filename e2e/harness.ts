@@ -92,11 +92,52 @@ export async function readJournal(): Promise<JournalEntry[]> {
   return (await res.json()) as JournalEntry[];
 }
 
-/** Waits until the first element the locator finds is visible (the journeys' "the screen shows"). */
+/**
+ * Waits until the first element the locator finds is visible (the journeys' "the screen shows"), then
+ * checks the floating buttons of the page it is on: a layout can leave a button 0 px wide, which only
+ * a browser shows.
+ */
 export async function shown(locator: Locator, timeout = 10000): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
   // Every screen a journey waits for is also checked for accessibility (once per screen).
   await scanScreen(locator.page());
+  expect(await floatingButtonFaults(locator.page())).toEqual([]);
+}
+
+/**
+ * Every floating button of the top page that has no size or would not take a click at its centre.
+ * Not looked at while a drawer or dialog is open over the page, or while pages are moving.
+ */
+export async function floatingButtonFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const overlayOpen =
+      document.querySelector('ion-menu.show-menu') !== null ||
+      [...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading, ion-toast')].some(
+        (overlay) => !overlay.classList.contains('overlay-hidden'),
+      );
+    // A page transition runs for a fixed time; a spinner's animation never ends.
+    const moving = document
+      .getAnimations()
+      .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+    const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
+    if (overlayOpen || moving || !top || top.classList.contains('ion-page-invisible')) return [];
+    const faults: string[] = [];
+    for (const fab of top.querySelectorAll('ion-fab')) {
+      const button = fab.querySelector<HTMLElement>('ion-fab-button, ion-button, button');
+      if (!button) continue;
+      const name = (button.textContent ?? '').trim() || button.getAttribute('aria-label') || button.className;
+      const box = button.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) {
+        faults.push(`floating button "${name}" is ${Math.round(box.width)} x ${Math.round(box.height)} px`);
+        continue;
+      }
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit === null || !(hit === button || button.contains(hit))) {
+        faults.push(`floating button "${name}" does not take a click: ${hit?.tagName.toLowerCase() ?? 'nothing'} is on top`);
+      }
+    }
+    return faults;
+  });
 }
 
 /** The stand-in's customer, as a kept sign-in on the device. */

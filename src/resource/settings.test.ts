@@ -116,7 +116,7 @@ describe('settings of this run', () => {
   });
 
   it('stop the start of a production build that lacks a required setting', async () => {
-    vi.stubEnv('PROD', true);
+    vi.stubEnv('MODE', 'production');
     vi.stubEnv('VITE_MERCHANT_KEY', '');
     vi.resetModules();
     await expect(import('./settings')).rejects.toThrow('VITE_MERCHANT_KEY');

@@ -100,12 +100,13 @@ describe('the LOGIN press with a complete form', () => {
     }
   });
 
-  it('while something is loading it still clears the device, and goes no further', async () => {
+  it('while something is loading it is refused and clears nothing the device keeps', async () => {
     const store = storeFor(CUSTOMER_LOGIN, 'Tessel@2024', true);
     await onLoginPressed(store, snackBar);
     expect(snackBars).toEqual([]);
     expect(store.dispatched).toEqual([]);
-    expect(storage.backend.items.size).toBe(0);
+    expect(storage.backend.items.get('guestbookingpickupname')).toBe('Asha');
+    expect(storage.backend.items.get('userLogin')).toBe('9000000009');
     expect(await standin.journal()).toEqual([]);
   });
 });

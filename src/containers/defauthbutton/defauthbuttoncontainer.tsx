@@ -43,11 +43,11 @@ export async function onLoginPressed(store: AppStore, snackBar: SnackBar): Promi
     return;
   }
 
-  // Everything the device keeps goes, the stored password with it; the clear is not awaited, and a
-  // press while something runs still clears.
+  // A press refused while something runs changes nothing; otherwise everything the device keeps
+  // goes, the stored password with it (the clear is not awaited).
+  if (store.getState().isLoading === true) return;
   const prefs = await Promise.resolve().then(preferences);
   prefs.clear().catch((error: unknown) => debugPrint(`defauthbuttoncontainer clear failed: ${String(error)}`));
-  if (store.getState().isLoading === true) return;
 
   snackBar(Strings.textAuthProgress);
   if (user) {

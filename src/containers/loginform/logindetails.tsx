@@ -1,5 +1,6 @@
-// The sign-in form: the status line, the mobile number and the password. The fields start empty and
-// are not filled from the state; every keystroke goes out through the callbacks.
+// The sign-in form: the status line, the mobile number and the password. The fields show the number
+// and password the state holds, the ones LOGIN will send (after a failed sign-in too, when the page is
+// made again); every keystroke goes out through the callbacks.
 import type { ReactElement } from 'react';
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { call as phoneIcon, eye, eyeOff } from 'ionicons/icons';
@@ -10,6 +11,8 @@ export const PASSWORD_MAX_LENGTH = 30;
 
 export interface LogindetailsProps {
   readonly message: string | null;
+  readonly mobile: string;
+  readonly password: string;
   readonly passwObscure: boolean | null;
   readonly onMobileChanged: (text: string) => void;
   readonly onPasswChanged: (text: string) => void;
@@ -50,6 +53,7 @@ export function Logindetails(props: LogindetailsProps): ReactElement {
         inputmode="numeric"
         enterkeyhint="done"
         maxlength={MOBILE_MAX_LENGTH}
+        value={props.mobile}
         onIonInput={(event) => props.onMobileChanged(fieldValue(event))}
       >
         <IonIcon slot="end" icon={phoneIcon} aria-hidden="true" />
@@ -59,6 +63,7 @@ export function Logindetails(props: LogindetailsProps): ReactElement {
         aria-label={Strings.textPassw}
         type={obscured ? 'password' : 'text'}
         maxlength={PASSWORD_MAX_LENGTH}
+        value={props.password}
         onIonInput={(event) => props.onPasswChanged(fieldValue(event))}
       >
         <IonButton

@@ -7,8 +7,7 @@ import { StoreProvider } from '../../utility/viewmodel';
 import { LogindetailsContainer } from './logindetailscontainer';
 import { statusLine } from './logindetails';
 
-function renderForm(message: string | null = ''): { store: TestStore; user: UserModel } {
-  const user = new UserModel();
+function renderForm(message: string | null = '', user = new UserModel()): { store: TestStore; user: UserModel } {
   const store = buildTestStore({ state: { currentUser: user, message } });
   render(
     <StoreProvider store={store as never}>
@@ -47,6 +46,13 @@ describe('the sign-in form', () => {
     expect(mobile.maxLength).toBe(15);
     expect(password.maxLength).toBe(30);
     expect([mobile.value, password.value]).toEqual(['', '']);
+  });
+
+  it('a form made again (after a failed sign-in) shows the number and password that LOGIN would send', async () => {
+    const user = new UserModel({ UserLogin: '9876543210', password: 'Wrong@1' });
+    renderForm('Authentication failed!', user);
+    await waitFor(async () => expect((await field('Mobile')).value).toBe('9876543210'));
+    expect((await field('Password')).value).toBe('Wrong@1');
   });
 
   it('the eye shows and hides the password again, flipping the state each time', async () => {

@@ -10,6 +10,8 @@ import { Logindetails } from './logindetails';
 class _ViewModel {
   constructor(
     readonly message: string | null,
+    readonly mobile: string,
+    readonly password: string,
     readonly passwObscure: boolean | null,
     readonly onMobileChanged: (text: string) => void,
     readonly onPasswChanged: (text: string) => void,
@@ -22,6 +24,8 @@ class _ViewModel {
     const user: UserModel | null = state.currentUser;
     return new _ViewModel(
       state.message,
+      user?.UserLogin ?? '',
+      user?.password ?? '',
       state.passwObscure,
       (text) => {
         if (!user) return;
@@ -50,6 +54,8 @@ export function LogindetailsContainer(): ReactElement {
   return (
     <Logindetails
       message={vm.message}
+      mobile={vm.mobile}
+      password={vm.password}
       passwObscure={vm.passwObscure}
       onMobileChanged={vm.onMobileChanged}
       onPasswChanged={vm.onPasswChanged}

@@ -121,23 +121,24 @@ describe('a forgotten password', () => {
     const picture = page.getByRole('img', { name: 'Membership card' });
     await shown(picture);
     await page.waitForFunction(() => (document.querySelector('.digital-card img') as HTMLImageElement | null)?.complete === true);
-    const card = await picture.boundingBox();
-    const viewport = page.viewportSize();
-    if (!card || !viewport) throw new Error('the card has no box');
-    // The whole card on the screen, laid across it (taller than wide on a portrait screen).
-    expect(card.x).toBeGreaterThanOrEqual(0);
-    expect(card.y).toBeGreaterThanOrEqual(0);
-    expect(card.x + card.width).toBeLessThanOrEqual(viewport.width + 1);
-    expect(card.y + card.height).toBeLessThanOrEqual(viewport.height + 1);
-    expect(card.height).toBeGreaterThan(card.width);
-    for (const text of ['AARAV MEHTA', 'TSL0002207']) {
-      const line = await page.locator('.digital-card').getByText(text, { exact: true }).boundingBox();
-      if (!line) throw new Error(`${text} has no box`);
-      expect(line.x).toBeGreaterThanOrEqual(card.x);
-      expect(line.y).toBeGreaterThanOrEqual(card.y);
-      expect(line.x + line.width).toBeLessThanOrEqual(card.x + card.width + 1);
-      expect(line.y + line.height).toBeLessThanOrEqual(card.y + card.height + 1);
-    }
+    // Measured once the page has come to rest (it slides in).
+    const misplaced = async (): Promise<string[]> => {
+      const card = await picture.boundingBox();
+      const viewport = page.viewportSize();
+      if (!card || !viewport) return ['the card has no box'];
+      const inside = (box: { x: number; y: number; width: number; height: number }, outer: typeof box) =>
+        box.x >= outer.x - 1 && box.y >= outer.y - 1 && box.x + box.width <= outer.x + outer.width + 1 && box.y + box.height <= outer.y + outer.height + 1;
+      const problems: string[] = [];
+      // The whole card on the screen, laid across it (taller than wide on a portrait screen).
+      if (!inside(card, { x: 0, y: 0, width: viewport.width, height: viewport.height })) problems.push('the card leaves the screen');
+      if (card.height <= card.width) problems.push('the card is not laid across the screen');
+      for (const text of ['AARAV MEHTA', 'TSL0002207']) {
+        const line = await page.locator('.digital-card').getByText(text, { exact: true }).boundingBox();
+        if (!line || !inside(line, card)) problems.push(`${text} is not on the card`);
+      }
+      return problems;
+    };
+    await expect.poll(misplaced).toEqual([]);
     await page.locator('.card-close').click();
     await shown(page.locator('ion-title', { hasText: 'My Profile' }));
   });

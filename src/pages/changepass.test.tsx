@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { UserModel } from '../models/usermodel';
+import { MemoryCredentialBackend, credentials, openCredentials, setCredentialStorage } from '../platform/credentials';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
 import { buildTestStore, type TestStore } from '../testing/teststore';
@@ -48,8 +49,8 @@ describe('the checks of the change-password page, the first failing one told', (
   });
 });
 
-async function mountRoute(): Promise<TestStore> {
-  const store = buildTestStore({ state: { currentUser: new UserModel() } });
+async function mountRoute(user = new UserModel()): Promise<TestStore> {
+  const store = buildTestStore({ state: { currentUser: user } });
   render(
     <StoreProvider store={store as never}>
       <IonApp>
@@ -63,7 +64,7 @@ async function mountRoute(): Promise<TestStore> {
 
 describe('the change request', () => {
   it('sends the typed passwords, prints neither, and opens the success page when the change is confirmed', async () => {
-    serve({ body: { IsError: 'true', ErrorMessage: 'Password Updated Successfully' } });
+    serve({ body: { IsError: 'false', ErrorMessage: 'Password Updated Successfully' } });
     const store = await mountRoute();
     const told: string[] = [];
     await act(() => submitChangepass(store, { password: STORED, userId: 1046 }, input(STORED, 'Rain#2025', 'Rain#2025'), (t) => told.push(t)));
@@ -78,8 +79,10 @@ describe('the change request', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a refusal is shown in its own words', { body: { IsError: 'false', ErrorMessage: 'Old password is wrong' } }, 'Old password is wrong'],
-    ['an answer without words', { body: { IsError: 'false' } }, Strings.textGenericErr],
+    ['a refusal is shown in its own words', { body: { IsError: 'true', ErrorMessage: 'Old password is wrong' } }, 'Old password is wrong'],
+    // The words do not decide: only a reply that passes the error test is a change.
+    ['an error reply that says it updated', { body: { IsError: 'true', ErrorMessage: 'Password Updated Successfully' } }, 'Password Updated Successfully'],
+    ['a refusal without words', { body: { IsError: 'true' } }, Strings.textGenericErr],
     ['a failed request', { status: 500, body: '' }, Strings.textGenericErr],
     ['a lost connection', 'socket', Strings.textGenericErr],
   ])('%s, and the page stays', async (_case, answer, shown) => {
@@ -89,6 +92,18 @@ describe('the change request', () => {
     await act(() => submitChangepass(store, { password: STORED, userId: 1046 }, input(STORED, 'Rain#2025', 'Rain#2025'), (t) => told.push(t)));
     expect(told).toEqual([Strings.textSubmitProgress, shown]);
     expect(depth()).toBe(1);
+  });
+
+  it("a signed-in user's stored password becomes the new one, in the state and on the device", async () => {
+    serve({ body: { IsError: 'false', ErrorMessage: 'Password Updated Successfully' } });
+    await openCredentials(new MemoryCredentialBackend());
+    await credentials().setPassword(STORED);
+    const user = new UserModel({ isLoggedIn: true, password: STORED, UserId: 1046 });
+    const store = await mountRoute(user);
+    await act(() => submitChangepass(store, { password: STORED, userId: 1046 }, input(STORED, 'Rain#2025', 'Rain#2025'), () => undefined));
+    expect(store.getState().currentUser?.password).toBe('Rain#2025');
+    expect(credentials().getPassword()).toBe('Rain#2025');
+    setCredentialStorage(null);
   });
 
   it('a failed check sends nothing', async () => {

@@ -1,16 +1,21 @@
 // The change-password page: after a sign-in that found the password expired it is the home screen;
 // from the profile it is pushed. It checks its three fields, sends the change itself and, when the
-// service confirms it, pushes the success page. Nothing is written to the state or the device.
+// service confirms it, pushes the success page. A signed-in user's stored password (the state's and
+// the device's) becomes the new one, so a later save or change sends the password that holds now.
 import { useRef, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ChangepasswcancelbuttonContainer } from '../containers/changepasswcancelbutton/changepasswcancelbuttoncontainer';
 import type { SnackBar } from '../widgets/snackbar';
 import { useSnackBar } from '../widgets/snackbar';
+import { UpdateUser } from '../actions/authactions';
 import { readText } from '../models/jsonreaders';
+import { credentials } from '../platform/credentials';
 import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
 import { openPage } from '../utility/navigation';
 import { postPasswordChange } from '../utility/passwordchange';
+import { isErrorReply } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { useAppStore } from '../utility/viewmodel';
 import { SUBMIT_BUTTON, submitOnEnter } from '../widgets/submitsonenter';
@@ -43,8 +48,11 @@ export function changepassCheck(input: ChangepassInput, storedPassword: string |
   return null;
 }
 
-/** The service's answer text: its "ErrorMessage", whatever its "IsError" says. */
-async function doPostChangePass(store: AppStore, userId: number | null, input: ChangepassInput): Promise<string> {
+/**
+ * Whether the service changed the password (a reply that passes the error test), and its answer
+ * text ("ErrorMessage").
+ */
+async function doPostChangePass(store: AppStore, userId: number | null, input: ChangepassInput): Promise<{ changed: boolean; text: string }> {
   const reply = await postPasswordChange(
     store,
     { userId, currentPassword: input.current, newPassword: input.next },
@@ -54,11 +62,26 @@ async function doPostChangePass(store: AppStore, userId: number | null, input: C
       failureLine: 'Exception changepass changePasswordForMobileV3',
     },
   );
-  if (reply === null) return '';
+  if (reply === null) return { changed: false, text: '' };
+  let text = '';
   try {
-    return readText(reply, 'ErrorMessage') ?? '';
+    text = readText(reply, 'ErrorMessage') ?? '';
   } catch {
-    return '';
+    text = '';
+  }
+  return { changed: !isErrorReply(reply), text };
+}
+
+/** A signed-in user's password is the new one from now on, in the state and on the device. */
+async function keepChangedPassword(store: AppStore, password: string): Promise<void> {
+  const user = store.getState().currentUser;
+  if (user?.isLoggedIn !== true) return;
+  user.password = password;
+  store.dispatch(UpdateUser(user));
+  try {
+    await credentials().setPassword(password);
+  } catch (error) {
+    debugPrint(`changepass stored password not replaced: ${String(error)}`);
   }
 }
 
@@ -79,12 +102,13 @@ export async function submitChangepass(
   }
   snackBar(Strings.textSubmitProgress);
   const answer = await doPostChangePass(store, props.userId, input);
-  if (answer.includes('Updated Successfully')) {
+  if (answer.changed) {
+    await keepChangedPassword(store, input.next);
     snackBar(Strings.textPasswSuccess);
     await openPage('passwChangeSuccess');
     return;
   }
-  snackBar(answer === '' ? Strings.textGenericErr : answer);
+  snackBar(answer.text === '' ? Strings.textGenericErr : answer.text);
 }
 
 interface PasswordFieldProps {

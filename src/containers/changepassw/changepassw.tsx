@@ -16,6 +16,10 @@ export interface ChangepasswProps {
   readonly onCancel: () => void;
 }
 
+// One limit for the three: a confirmation shorter than the new password could never match it, and a
+// password set here must fit the current-password field at the next change.
+const PASSWORD_LIMIT = 50;
+
 function HiddenField({ label, value, maxLength, onChange }: { label: string; value: string; maxLength: number; onChange: (text: string) => void }): ReactElement {
   return (
     <>
@@ -45,9 +49,9 @@ export function Changepassw(props: ChangepasswProps): ReactElement {
   return (
     <div className="changepassw-form" style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
       <img src="images/logo.png" alt={Strings.appName} style={{ height: 96, objectFit: 'contain' }} />
-      <HiddenField label={Strings.textOldPassw} value={user?.oldPassw ?? ''} maxLength={40} onChange={props.onOldPasswChanged} />
-      <HiddenField label={Strings.textNewPassw} value={user?.newPassw ?? ''} maxLength={50} onChange={props.onNewPasswChanged} />
-      <HiddenField label={Strings.textNewPasswtwo} value={user?.newPasswtwo ?? ''} maxLength={40} onChange={props.onNewPasswtwoChanged} />
+      <HiddenField label={Strings.textOldPassw} value={user?.oldPassw ?? ''} maxLength={PASSWORD_LIMIT} onChange={props.onOldPasswChanged} />
+      <HiddenField label={Strings.textNewPassw} value={user?.newPassw ?? ''} maxLength={PASSWORD_LIMIT} onChange={props.onNewPasswChanged} />
+      <HiddenField label={Strings.textNewPasswtwo} value={user?.newPasswtwo ?? ''} maxLength={PASSWORD_LIMIT} onChange={props.onNewPasswtwoChanged} />
       <IonButton expand="block" {...SUBMIT_BUTTON} style={{ marginTop: 20 }} onClick={props.onSubmit}>
         {Strings.actionSubmit}
       </IonButton>

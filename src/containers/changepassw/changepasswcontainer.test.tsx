@@ -73,7 +73,7 @@ describe('the registration change-password form', () => {
     });
   });
 
-  it('keeps what is typed in the record without a dispatch, and shows it again after "Cancel"', async () => {
+  it('keeps what is typed in the record without a dispatch, and forgets it on "Cancel"', async () => {
     const user = new UserModel({ password: STORED });
     const store = mount(user);
     const field = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
@@ -81,13 +81,15 @@ describe('the registration change-password form', () => {
     expect(user.newPassw).toBe('Rain#2025');
     expect(store.dispatched).toEqual([]);
     expect(field(Strings.textNewPassw).maxLength).toBe(50);
-    expect(field(Strings.textNewPasswtwo).maxLength).toBe(40);
+    // One limit for all three, so the confirmation can always match.
+    expect(field(Strings.textNewPasswtwo).maxLength).toBe(50);
+    expect(field(Strings.textOldPassw).maxLength).toBe(50);
 
     Usersession.id = 1046;
     fireEvent.click(screen.getByText(Strings.actionCancel));
     expect(store.dispatchedTypes()).toEqual(['DoChangeMainPage', 'DoChangeRegPage', 'DoUpdateTextPos']);
     expect(store.getState()).toMatchObject({ mainPage: Strings.defMainPage, regPage: 0, textPos: 0 });
     expect(Usersession.id).toBe(0);
-    expect(user.newPassw).toBe('Rain#2025');
+    expect([user.oldPassw, user.newPassw, user.newPasswtwo]).toEqual([null, null, null]);
   });
 });

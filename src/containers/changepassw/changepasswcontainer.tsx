@@ -1,7 +1,7 @@
 // The registration's change-password form on the store. What the user types lives in the current
 // user record (written in place, nothing dispatched, so typing rebuilds nothing); the submit checks
 // the three inputs and sends the change itself.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { flagContains } from '../../models/jsonreaders';
 import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
@@ -29,8 +29,19 @@ class _ViewModel {
     const write = (field: 'oldPassw' | 'newPassw' | 'newPasswtwo') => (text: string) => {
       if (user !== null) user[field] = text;
     };
-    return new _ViewModel(store, user, write('oldPassw'), write('newPassw'), write('newPasswtwo'), () => backToSignIn(store));
+    return new _ViewModel(store, user, write('oldPassw'), write('newPassw'), write('newPasswtwo'), () => {
+      clearTypedPasswords(user);
+      backToSignIn(store);
+    });
   }
+}
+
+/** The typed passwords go when the form is left, whichever way: no password outlives its form. */
+function clearTypedPasswords(user: UserModel | null): void {
+  if (user === null) return;
+  user.oldPassw = null;
+  user.newPassw = null;
+  user.newPasswtwo = null;
 }
 
 const isEmpty = (text: string | null | undefined): boolean => text === null || text === undefined || text === '';
@@ -63,6 +74,7 @@ export async function submitChangepassw(store: AppStore, user: UserModel | null,
   }
   debugPrint('changepasscontainer proceed');
   if (await doPostChangePass(store, user)) {
+    clearTypedPasswords(user);
     snackBar(Strings.textPasswSuccess);
     await openPage('passwChangeSuccess');
     return;
@@ -73,6 +85,8 @@ export async function submitChangepassw(store: AppStore, user: UserModel | null,
 export function ChangepasswContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   const snackBar = useSnackBar();
+  const user = vm.user;
+  useEffect(() => () => clearTypedPasswords(user), [user]);
   return (
     <Changepassw
       user={vm.user}

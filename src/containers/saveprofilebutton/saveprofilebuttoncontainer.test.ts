@@ -47,13 +47,19 @@ describe('the checks of the form, the first failing one told', () => {
   it.each<[string, Partial<UserModel>, Record<string, string | null>, string | null]>([
     ['a complete profile', {}, {}, null],
     ['no e-mail, even with other gaps', { mail: '', UserCompanyName: '' }, {}, Strings.textEmailEmpty],
-    ['no company, GST not ticked', { UserCompanyName: '', gstChecked: false }, {}, Strings.textCompEmpty],
+    // The company field shows only with GST ticked: without it, no company is needed.
+    ['no company, GST not ticked', { UserCompanyName: '', gstChecked: false }, {}, null],
+    ['no company, GST ticked', { UserCompanyName: '' }, {}, Strings.textCompEmpty],
     ['no pincode', { zipCode: '' }, {}, Strings.textPincodeEmpty],
     ['the default country', {}, { selCountry: Strings.defCountry }, Strings.textContEmpty],
     ['no country chosen', {}, { selCountry: null }, Strings.textContEmpty],
     ['the default state', {}, { selState: Strings.defState }, Strings.textStateEmpty],
     ['the default city', {}, { selCity: Strings.defCity }, Strings.textCityEmpty],
     ['an empty state and city pass', {}, { selState: '', selCity: '' }, null],
+    // After a password sign-in the lists show nothing yet and the record holds the placeholders.
+    ['the record still at the country placeholder', { country: Strings.defCountry }, {}, Strings.textContEmpty],
+    ['the record still at the state placeholder', { state: Strings.defState }, { selState: '' }, Strings.textStateEmpty],
+    ['the record still at the city placeholder', { city: Strings.defCity }, { selCity: '' }, Strings.textCityEmpty],
     ['GST ticked without a number', { gstNo: '' }, {}, Strings.textGSTEmpty],
     ['a GST number of 14 characters', { gstNo: '27AAPFM1234C1Z' }, {}, Strings.textEnterValidGSTNo],
     ['a GST number of 16 characters', { gstNo: '27AAPFM1234C1Z55' }, {}, Strings.textEnterValidGSTNo],

@@ -11,8 +11,8 @@ const PASSWORD = 'Saffron#2026';
 
 const journeys = useJourneys();
 
-// The registration page may stand twice (the pushed one above the home chooser's): the top one,
-// last in the document, is the one a person uses.
+// While a page leaves, the one coming stands beside it: the top one, last in the document, is the
+// one a person uses.
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`).last();
 const top = (page: Page, selector: string) => page.locator(selector).last();
 
@@ -71,5 +71,21 @@ describe('a new customer', () => {
     await field(page, 'Enter OTP').fill(STANDIN_OTP);
     await top(page, '.auth-otp-button').click();
     await shown(page.getByText('Registration completed successfully.'));
+  });
+
+  it('"Sign up" opens one registration page, and its back arrow returns to the sign-in page, from the code entry too', async () => {
+    const { page } = await journeys.open();
+    await shown(page.getByText('Continue As Guest'));
+    await page.getByText('Sign up', { exact: true }).click();
+    await shown(field(page, 'Mobile'));
+    await expect.poll(() => page.locator('.registration-page').count()).toBe(1);
+    await top(page, '.registration-page').getByRole('button', { name: 'Back' }).click();
+    await shown(page.getByText('Continue As Guest'));
+
+    // At the code entry the registration is the first route: the arrow is still there.
+    await fillDetails(page);
+    await top(page, '.registration-page').getByRole('button', { name: 'Back' }).click();
+    await shown(page.getByText('Continue As Guest'));
+    await expect.poll(() => page.locator('.registration-page').count()).toBe(0);
   });
 });

@@ -35,7 +35,7 @@ async function continueAsGuest(store: TestStore): Promise<void> {
 }
 
 describe('continuing as a guest', () => {
-  it('turns the current record into the shared guest account, keeping what the form holds', async () => {
+  it('turns the current record into the shared guest account, dropping what the sign-in form holds', async () => {
     const user = typedUser();
     const store = storeWith(user);
     await continueAsGuest(store);
@@ -50,9 +50,10 @@ describe('continuing as a guest', () => {
       fbLogin: null,
       googleSignIn: null,
       gstChecked: false,
-      telephone: '9000000001',
-      mobile: '9000000001',
-      password: 'pw',
+      telephone: null,
+      mobile: null,
+      UserLogin: null,
+      password: null,
     });
     expect(Usersession).toMatchObject({ id: 1045, name: 'Guest User', isLoggedIn: false, fbLoggedIn: false, googleLoggedIn: false });
     expect(store.getState().isLoading).toBe(false);
@@ -67,8 +68,9 @@ describe('continuing as a guest', () => {
       guestisloggedin: 'true',
       userid: '607',
       customerid: '690',
-      usermob: '9000000001',
-      userphone: '9000000001',
+      // The number and password typed before "Continue As Guest" are not kept.
+      usermob: undefined,
+      userphone: undefined,
       firstname: 'Guest User',
     });
     // Keys beyond the guest's own are left as they were, except the login the query list sends.
@@ -76,7 +78,7 @@ describe('continuing as a guest', () => {
     expect(items.get('linkfb')).toBe('true');
     expect(items.has('userLogin')).toBe(false);
     expect(items.has('password')).toBe(false);
-    expect(storage.credentialBackend.stored('password')).toBe('pw');
+    expect(storage.credentialBackend.stored('password')).toBeUndefined();
   });
 
   it('while something is loading the action only goes on', () => {

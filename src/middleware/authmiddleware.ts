@@ -48,6 +48,12 @@ export function createLogInGuestMiddleware(): TypedHandler<LogInGuest> {
     await Promise.resolve();
     const user = store.getState().currentUser ?? new UserModel();
     Object.assign(user, GUEST_ACCOUNT, {
+      // What was typed into the sign-in form is not the guest's: neither kept nor carried on.
+      password: null,
+      passwtwo: null,
+      telephone: null,
+      mobile: null,
+      UserLogin: null,
       mail: settings.guestEmail,
       isLoggedIn: false,
       guestIsLoggedIn: true,

@@ -57,25 +57,24 @@ export function Registrationpage(): ReactElement {
     return depth() > 1;
   }, [onBack]);
   useBackGuard(onWillPop);
-  const canPop = depth() > 1;
 
   return (
     <IonPage className="registration-page">
       <IonHeader>
         <IonToolbar color="primary">
-          {canPop && (
-            <IonButtons slot="start">
-              <IonButton
-                fill="clear"
-                aria-label="Back"
-                onClick={() => {
-                  if (onWillPop()) pop().catch((error: unknown) => debugPrint(`registration back failed: ${String(error)}`));
-                }}
-              >
-                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
-              </IonButton>
-            </IonButtons>
-          )}
+          {/* Also on the first route (after the one-time code, or a provider sign-in the service does
+              not know): there the chooser shows the sign-in page again, so nobody is stuck. */}
+          <IonButtons slot="start">
+            <IonButton
+              fill="clear"
+              aria-label="Back"
+              onClick={() => {
+                if (onWillPop()) pop().catch((error: unknown) => debugPrint(`registration back failed: ${String(error)}`));
+              }}
+            >
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
+            </IonButton>
+          </IonButtons>
           <IonTitle style={{ color: 'white' }}>{registrationTitle(vm.isSocialReg, vm.regPage)}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -20,13 +20,18 @@ const retry = () => screen.getByText('RETRY').closest('ion-button') as HTMLEleme
 const refresh = () => document.querySelector('.refresh-button') as HTMLElement;
 
 describe('the retry and refresh buttons reload every list', () => {
-  it.each<[string, ComponentType, () => HTMLElement, number, string[]]>([
-    ['retry, signed-in user', RetrybuttonContainer, retry, 1045, [...REFERENCE, ...OWN_LISTS]],
-    ['retry, user id 0', RetrybuttonContainer, retry, 0, REFERENCE],
-    ['refresh, signed-in user', RefreshbuttonContainer, refresh, 1045, [...REFERENCE, ...OWN_LISTS]],
-    ['refresh, user id 0', RefreshbuttonContainer, refresh, 0, REFERENCE],
-  ])('%s', async (_case, Button, find, userId, expected) => {
-    const store = buildTestStore({ state: { currentUser: new UserModel({ UserId: userId }) } });
+  const member = { UserId: 1045, isLoggedIn: true };
+  // A guest signs in to the shared guest account: its id is above 0, its lists are nobody's.
+  const guest = { UserId: 607, guestIsLoggedIn: true };
+  it.each<[string, ComponentType, () => HTMLElement, Partial<UserModel>, string[]]>([
+    ['retry, signed-in user', RetrybuttonContainer, retry, member, [...REFERENCE, ...OWN_LISTS]],
+    ['retry, user id 0', RetrybuttonContainer, retry, { UserId: 0 }, REFERENCE],
+    ['retry, guest', RetrybuttonContainer, retry, guest, REFERENCE],
+    ['refresh, signed-in user', RefreshbuttonContainer, refresh, member, [...REFERENCE, ...OWN_LISTS]],
+    ['refresh, user id 0', RefreshbuttonContainer, refresh, { UserId: 0 }, REFERENCE],
+    ['refresh, guest', RefreshbuttonContainer, refresh, guest, REFERENCE],
+  ])('%s', async (_case, Button, find, user, expected) => {
+    const store = buildTestStore({ state: { currentUser: new UserModel(user) } });
     render(
       <StoreProvider store={store as never}>
         <Button />

@@ -22,8 +22,10 @@ export function reloadLists(store: AppStore): void {
   store.dispatch(DoFetchMainCountries());
   store.dispatch(DoFetchMainComms());
   store.dispatch(DoFetchMainProducts());
-  // Guests and signed-out users have no lists of their own.
-  if ((store.getState().currentUser?.UserId ?? 0) > 0) {
+  // Guests and signed-out users have no lists of their own (a guest's user id is the shared guest
+  // account's, whose lists are nobody's).
+  const user = store.getState().currentUser;
+  if (user?.isLoggedIn === true && (user.UserId ?? 0) > 0) {
     store.dispatch(DoFetchMainBookings());
     store.dispatch(DoFetchMainBids());
     store.dispatch(DoFetchConsigneeList());

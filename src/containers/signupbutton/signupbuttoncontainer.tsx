@@ -8,7 +8,6 @@ import { DoChangeMainPage } from '../../actions/mainpageactions';
 import { ChangeSelCity, ChangeSelCountry, ChangeSelState, FetchCities, FetchStates } from '../../actions/profileactions';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Signupbutton } from './signupbutton';
@@ -53,10 +52,9 @@ export function SignupbuttonContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   return (
     <Signupbutton
-      onTap={() => {
-        vm.onSignUp();
-        openPage('registration').catch((error: unknown) => debugPrint(`signupbuttoncontainer push failed: ${String(error)}`));
-      }}
+      // The main page "reg" makes the home chooser show the registration in the sign-in page's place:
+      // pushing it as well would open it twice.
+      onTap={vm.onSignUp}
     />
   );
 }

@@ -103,8 +103,8 @@ export async function submitChangepass(
   snackBar(Strings.textSubmitProgress);
   const answer = await doPostChangePass(store, props.userId, input);
   if (answer.changed) {
-    await keepChangedPassword(store, input.next);
     snackBar(Strings.textPasswSuccess);
+    await keepChangedPassword(store, input.next);
     await openPage('passwChangeSuccess');
     return;
   }

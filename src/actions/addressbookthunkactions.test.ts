@@ -17,10 +17,17 @@ import {
 
 const standin = useListStandin();
 let toasts: string[];
+let tones: string[];
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
-  setToaster({ show: async (text) => void toasts.push(text) });
+  tones = [];
+  setToaster({
+    show: async (text, style) => {
+      toasts.push(text);
+      tones.push(`${style.length} ${style.tone ?? 'plain'}`);
+    },
+  });
   await standin.reset();
 });
 afterEach(() => {
@@ -163,14 +170,15 @@ describe('saving an address to the address book', () => {
   });
 
   it.each([
-    ['"IsError" "False"', { IsError: 'False' }, 'Pickup address saved to address book'],
-    ['no "IsError"', { ErrorMessage: 'Duplicate entry' }, 'Duplicate entry'],
-    ['no "IsError" and no message', {}, 'Pickup address save failed'],
-  ])('a reply with %s shows %o and logs nothing', async (_case, body, toast) => {
+    ['"IsError" "False"', { IsError: 'False' }, 'Pickup address saved to address book', 'short success'],
+    ['no "IsError"', { ErrorMessage: 'Duplicate entry' }, 'Duplicate entry', 'short failure'],
+    ['no "IsError" and no message', {}, 'Pickup address save failed', 'short failure'],
+  ])('a reply with %s shows %o (%s) and logs nothing', async (_case, body, toast, tone) => {
     await standin.fault({ path: SAVE, fault: 'reply', body });
     const store = storeWith({ currentBooking: booking(), ...places });
     await doSavePickupAddrToAddressBook(store);
     expect(toasts).toEqual([toast]);
+    expect(tones).toEqual([tone]);
     expect(await standin.logs()).toEqual([]);
     expect(store.getState().message).toBe('earlier');
   });

@@ -9,7 +9,11 @@ import type { BookingModel } from '../models/bookingmodel';
 import { formatValue } from '../models/format';
 import { readFlagText } from '../models/jsonreaders';
 import { HttpSocketError, HttpTimeoutError } from '../platform/http';
-import { showToast } from '../platform/toast';
+import { showToast, type ToastStyle } from '../platform/toast';
+
+// The save's toasts: short, white text of size 14, on green when saved and on red when not.
+const SAVED_TOAST: ToastStyle = { length: 'short', tone: 'success', textSize: 14 };
+const NOT_SAVED_TOAST: ToastStyle = { length: 'short', tone: 'failure', textSize: 14 };
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { type Call, type Sender, failureText, serviceCall } from '../utility/servicecall';
@@ -158,11 +162,11 @@ async function saveAddress(store: AppStore, side: Side): Promise<boolean> {
       // A refused save is told in the toast only: not a failure, not logged.
       parse: (reply) => {
         if (readFlagText(reply, 'IsError').toLowerCase().includes('false')) {
-          void showToast(saved);
+          void showToast(saved, SAVED_TOAST);
           return true;
         }
         const error = reply.ErrorMessage;
-        void showToast(error === undefined || error === null ? fallback : readFlagText(reply, 'ErrorMessage'));
+        void showToast(error === undefined || error === null ? fallback : readFlagText(reply, 'ErrorMessage'), NOT_SAVED_TOAST);
         return false;
       },
     },
@@ -170,7 +174,7 @@ async function saveAddress(store: AppStore, side: Side): Promise<boolean> {
     socketBranch: false,
     failActions: (failure, call) => {
       restoreMessage(failure, call, true);
-      void showToast(saveFailureText(failure));
+      void showToast(saveFailureText(failure), NOT_SAVED_TOAST);
       return [];
     },
     print: {

@@ -84,7 +84,7 @@ describe('doFetchBookingsThunk against the service', () => {
   it.each([
     ['a status other than 200', { fault: 'status500' as const }, 'Something went wrong'],
     ['an error reply', { fault: 'isError' as const, errorMessage: 'No bookings service' }, 'No bookings service'],
-    ['a member of the wrong type', { fault: 'wrongType' as const }, expect.stringMatching(/is not a text/)],
+    ['a member of the wrong type', { fault: 'wrongType' as const }, 'Something went wrong'],
   ])('%s fails the whole request, keeps the list and is logged', async (_case, fault, message) => {
     const earlier = [new BookingModel()];
     const store = storeFor(1045, { bookings: earlier });

@@ -166,8 +166,8 @@ describe('a lookup that does not get a location', () => {
 
   it.each([
     ['an error object', { fault: 'isError', errorMessage: 'Pincode not served' }, 'Pincode not served'],
-    ['a later record without "IsError"', { fault: 'reply', body: [record({ Area: 'A' }), { Area: 'B' }] }, '"IsError" is missing'],
-    ['a member that is not a text', { fault: 'reply', body: [record({ Area: 5 })] }, '"Area" is not a text'],
+    ['a later record without "IsError"', { fault: 'reply', body: [record({ Area: 'A' }), { Area: 'B' }] }, 'Something went wrong'],
+    ['a member that is not a text', { fault: 'reply', body: [record({ Area: 5 })] }, 'Something went wrong'],
     ['a reply that is neither list nor object', { fault: 'reply', body: 'odd' }, 'Something went wrong'],
   ] as const)('%s is logged, sets its text and makes the gift flag false', async (_case, fault, message) => {
     await standin.fault({ path: LOCATION, ...fault });

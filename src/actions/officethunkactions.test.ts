@@ -104,24 +104,25 @@ describe('doFetchNearbyOfficesThunk', () => {
   });
 
   it.each([
-    ['a status 500', { fault: 'status500' }, 'Something went wrong', 'null'],
-    ['an error object', { fault: 'reply', body: { IsError: 'true', ErrorMessage: 'No offices today' } }, 'No offices today', '{"IsError":"true","ErrorMessage":"No offices today"}'],
-    ['an object that is no error', { fault: 'reply', body: { IsError: 'False', ErrorMessage: 'ignored' } }, 'Something went wrong', '{"IsError":"False","ErrorMessage":"ignored"}'],
-    ['neither list nor object', { fault: 'reply', body: 'offices' }, 'Something went wrong', '"offices"'],
-    ['an id sent as a number', { fault: 'reply', body: [row({ LcnId: 12 })] }, '"LcnId" is not a text', '[{"LcnId":12,'],
-    ['a skipped row whose id is a number', { fault: 'reply', body: [row({ LcnId: 12, EmailId1: null })] }, '"LcnId" is not a text', '[{"LcnId":12,'],
-    ['a row that is no object', { fault: 'reply', body: [row({}), 'office'] }, 'an office is not a JSON object', '[{"LcnId":"7",'],
-  ])('fails on %s, logging it and keeping the earlier offices', async (_case, fault, message, response) => {
+    ['a status 500', { fault: 'status500' }, 'Something went wrong', 'Something went wrong', 'null'],
+    ['an error object', { fault: 'reply', body: { IsError: 'true', ErrorMessage: 'No offices today' } }, 'No offices today', 'No offices today', '{"IsError":"true","ErrorMessage":"No offices today"}'],
+    ['an object that is no error', { fault: 'reply', body: { IsError: 'False', ErrorMessage: 'ignored' } }, 'Something went wrong', 'Something went wrong', '{"IsError":"False","ErrorMessage":"ignored"}'],
+    ['neither list nor object', { fault: 'reply', body: 'offices' }, 'Something went wrong', 'Something went wrong', '"offices"'],
+    ['an id sent as a number', { fault: 'reply', body: [row({ LcnId: 12 })] }, 'Something went wrong', '"LcnId" is not a text', '[{"LcnId":12,'],
+    ['a skipped row whose id is a number', { fault: 'reply', body: [row({ LcnId: 12, EmailId1: null })] }, 'Something went wrong', '"LcnId" is not a text', '[{"LcnId":12,'],
+    ['a row that is no object', { fault: 'reply', body: [row({}), 'office'] }, 'Something went wrong', 'an office is not a JSON object', '[{"LcnId":"7",'],
+  ])('fails on %s, logging it and keeping the earlier offices', async (_case, fault, shown, logged, response) => {
     await standin.fault({ path: FINDER, ...(fault as { fault: 'reply' }) });
     const store = storeWith();
     await doFetchNearbyOfficesThunk(store);
 
     expect(ending(store)).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
     expect(store.dispatchedTypes()).not.toContain('DoFetchNearbyOfficesSuccessful');
-    expect(store.getState().message).toBe(message);
+    // The user reads words; the reader's own text goes to the log.
+    expect(store.getState().message).toBe(shown);
     expect(store.getState().offices).toBe(EARLIER);
     const [log] = await standin.logs();
-    expect(log?.ExceptionMessage).toBe(message);
+    expect(log?.ExceptionMessage).toBe(logged);
     expect(log?.ServiceCall).toMatch(/\/V3\/GetOfficeFinderV3$/);
     expect(log?.ExceptionStacktrace).toContain('request: {"HostId":14,"CompanyId":1,"Latitude":17.385,"Longitude":78.4867}');
     expect(log?.ExceptionStacktrace).toContain(`response: ${response}`);

@@ -86,7 +86,7 @@ describe('the pincode check', () => {
     ['no "IsError"', { body: { Message: 'ok' } }, 'invalid-pincode'],
     ['a status other than 200', { status: 500, body: 'down' }, Strings.textGenericErr],
     ['a list instead of an object', { body: [{ IsError: 'false' }] }, Strings.textGenericErr],
-    ['a lost connection, told with its own text', 'socket', 'Connection failed: fetch failed'],
+    ['a lost connection, told as no connection', 'socket', 'No Internet Connection'],
   ])('%s leaves "%s"', async (_case, answer, message) => {
     serve(answer);
     const store = storeWith(profileUser());
@@ -214,7 +214,7 @@ describe('the profile update', () => {
     ['a refusal without words', { body: { IsError: 'true' } }, Strings.textGenericErr],
     ['a status other than 200', { status: 500, body: 'down' }, Strings.textGenericErr],
     ['a body that is not an object', { body: '"ok"' }, Strings.textGenericErr],
-    ['a lost connection', 'socket', 'Connection failed: fetch failed'],
+    ['a lost connection', 'socket', 'No Internet Connection'],
   ])('%s fails with "%s" and keeps nothing', async (_case, answer, message) => {
     serve(answer);
     const store = storeWith(profileUser());

@@ -171,7 +171,7 @@ describe('the provider account lookup', () => {
     await doGetAuthProviderThunk(store);
 
     expect(store.dispatchedTypes()).toEqual(['UpdateMessage']);
-    expect(store.getState().message).toBe('"CustomerName" is not a text');
+    expect(store.getState().message).toBe('Something went wrong');
     expect(user.UserId).toBe(0);
     expect(Usersession.id).toBe(0);
     const [log] = await standin.logs();

@@ -100,7 +100,7 @@ describe('the mobile number check', () => {
     const store = storeFor(filledForm());
     await isUserExistThunk(store);
     expect(store.getState().isMobileNoValid).toBeNull();
-    expect(store.getState().message).toContain('ErrorMessage');
+    expect(store.getState().message).toBe('Something went wrong');
   });
 
   it('sends nothing while another request runs', async () => {

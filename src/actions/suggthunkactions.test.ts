@@ -66,7 +66,7 @@ describe('a failed send', () => {
     { name: 'an error object', status: 200, body: { IsError: 'true', ErrorMessage: 'Rejected' }, message: 'Rejected' },
     { name: 'an object without "IsError"', status: 200, body: { ErrorMessage: 'x' }, message: 'Something went wrong' },
     { name: 'an array', status: 200, body: [], message: 'Something went wrong' },
-    { name: 'a number under "Message"', status: 200, body: { IsError: 'false', Message: 3 }, message: '"Message" is not a text' },
+    { name: 'a number under "Message"', status: 200, body: { IsError: 'false', Message: 3 }, message: 'Something went wrong' },
     { name: 'status 500', status: 500, body: {}, message: 'Something went wrong' },
   ])('$name: the text, a log and no success', async ({ status, body, message }) => {
     fake = installFakeFetch((request: FakeRequest) => (request.url.includes(LOG) ? { body: {} } : { status, body }));
@@ -77,11 +77,11 @@ describe('a failed send', () => {
     expect(logs()[0]).toContain('/V2/UpsertSuggestion');
   });
 
-  it('no connection is logged like any other failure, with its own text', async () => {
+  it('no connection is logged like any other failure, and told as no connection', async () => {
     fake = installFakeFetch((request: FakeRequest) => (request.url.includes(LOG) ? { body: {} } : 'socket'));
     const store = storeWith('x');
     const message = await doSuggThunk(store);
-    expect(message).not.toBe('No Internet Connection');
+    expect(message).toBe('No Internet Connection');
     expect(message).not.toContain('success');
     await vi.waitFor(() => expect(logs()).toHaveLength(1));
   });

@@ -114,8 +114,8 @@ describe('the four list requests', () => {
     ['a status 500', { fault: 'status500' }, 'Something went wrong'],
     ['an error object', { fault: 'isError', errorMessage: 'No locations' }, 'No locations'],
     ['an object saying "False"', { fault: 'reply', body: { IsError: 'False', ErrorMessage: 'unused' } }, 'Something went wrong'],
-    ['an id of the wrong type', { fault: 'reply', body: [{ LcnId: 7, LcnDescription: 'Fort', StateName: 'X' }] }, '"LcnId" is not a text'],
-    ['an entry without a state name', { fault: 'reply', body: [{ LcnId: '7', LcnDescription: 'Fort' }] }, '"StateName" is missing'],
+    ['an id of the wrong type', { fault: 'reply', body: [{ LcnId: 7, LcnDescription: 'Fort', StateName: 'X' }] }, 'Something went wrong'],
+    ['an entry without a state name', { fault: 'reply', body: [{ LcnId: '7', LcnDescription: 'Fort' }] }, 'Something went wrong'],
     ['a body that is not JSON', { fault: 'notJson' }, null],
   ] as const)('%s keeps the list, logs the failure and clears the busy flag', async (_case, fault, message) => {
     await standin.fault({ path: '/V1/GetLocationsByCountryV3', ...fault });

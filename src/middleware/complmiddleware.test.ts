@@ -66,14 +66,26 @@ describe('reloading the queries', () => {
     expect(lines().some((line) => line.startsWith('complmiddleware ComplaintlistV1 response==['))).toBe(true);
   });
 
-  it('asks for JSON null when no login is kept, and the empty answer is a failure', async () => {
+  it('asks for JSON null when no login is kept, and the empty answer is an empty list', async () => {
     seedPreferences({});
     const store = storeWith({ complaints: earlierList() });
     await run(store);
     const [body] = (await listBodies()) as Record<string, unknown>[];
     expect(Object.keys(body as object).at(-1)).toBe('ConsigneePhNo');
     expect(body?.ConsigneePhNo).toBeNull();
-    expect(store.getState().message).toBe('Something went wrong');
+    expect(store.getState()).toMatchObject({ complaints: [], message: 'success' });
+    expect(await standin.logs()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty array', []],
+    ['rows without a query number', [{ ComplaintNo: null, Nature: 'x' }, { Nature: 'y' }]],
+  ])('%s is an empty list, not a failure: nothing logged', async (_case, reply) => {
+    await standin.fault({ path: LIST_PATH, fault: 'reply', body: reply });
+    const store = storeWith({ complaints: earlierList() });
+    await run(store);
+    expect(store.getState()).toMatchObject({ complaints: [], message: 'success' });
+    expect(await standin.logs()).toEqual([]);
   });
 
   it('while busy sends nothing, dispatches nothing and passes the action on at once', async () => {
@@ -94,13 +106,11 @@ describe('reloading the queries', () => {
 
 describe('a reload that fails keeps the list on screen', () => {
   it.each<[string, unknown, string]>([
-    ['an empty array', [], 'Something went wrong'],
-    ['rows without a query number', [{ ComplaintNo: null, Nature: 'x' }, { Nature: 'y' }], 'Something went wrong'],
     ['an object whose "isError" reads false in any capitals', { isError: 'FALSE', ErrorMessage: 'ignored' }, 'Something went wrong'],
     ['an object with only "IsError" false', { IsError: 'false', ErrorMessage: 'No queries found' }, 'No queries found'],
     ['an object whose "isError" is true', { isError: 'true', ErrorMessage: 'Invalid customer' }, 'Invalid customer'],
     ['an error object without a text', { isError: 'true' }, 'Something went wrong'],
-    ['a row value of the wrong JSON type', [{ ComplaintNo: '3', currentyear: '2024' }], 'currentyear'],
+    ['a row value of the wrong JSON type', [{ ComplaintNo: '3', currentyear: '2024' }], 'Something went wrong'],
   ])('%s', async (_case, reply, message) => {
     await standin.fault({ path: LIST_PATH, fault: 'reply', body: reply });
     const earlier = earlierList();

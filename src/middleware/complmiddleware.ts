@@ -6,9 +6,8 @@
 import type { Middleware } from 'redux';
 import { DoFetchComplaintsFail, DoFetchComplaintsSuccessful, type DoFetchComplaints } from '../actions/complactions';
 import type { ComplaintModel } from '../models/complaintmodel';
-import { Strings } from '../resource/strings';
 import { queryListEndpoint, queryPageBody, readQueryRow } from '../api/queries';
-import { failWith, serviceHandler } from '../utility/servicecall';
+import { serviceHandler } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 /** The one handler of the query middleware. */
@@ -31,7 +30,7 @@ export function createFetchComplMiddleware(): TypedHandler<DoFetchComplaints> {
           const complaint = readQueryRow(element, 'reload');
           if (complaint) complaints.push(complaint);
         }
-        if (complaints.length === 0) failWith(Strings.textGenericErr);
+        // A customer without queries has an empty list, not a failure.
         call.dispatch(DoFetchComplaintsSuccessful(complaints));
       },
     },

@@ -128,13 +128,13 @@ describe('a reload without a connection', () => {
   });
 });
 
-describe('the countries reload logs every failure and shows its own text', () => {
+describe('the countries reload logs every failure and tells it in words', () => {
   it.each<[string, 'drop' | 'status500' | 'notJson' | 'isError' | 'wrongType', RegExp]>([
-    ['no connection', 'drop', /^Connection failed/],
+    ['no connection', 'drop', /^No Internet Connection$/],
     ['a bad status', 'status500', /^Something went wrong$/],
-    ['a body that is not JSON', 'notJson', /JSON/],
+    ['a body that is not JSON', 'notJson', /^Something went wrong$/],
     ['an error reply', 'isError', /^Countries closed$/],
-    ['a member of the wrong type', 'wrongType', /not a text/],
+    ['a member of the wrong type', 'wrongType', /^Something went wrong$/],
   ])('%s', async (_name, fault, text) => {
     await standin.fault({ path: '/V2/GetCountryV2', fault, errorMessage: 'Countries closed' });
     const store = storeWith({ isLoading: true });
@@ -143,7 +143,7 @@ describe('the countries reload logs every failure and shows its own text', () =>
     expect(message).toMatch(text);
     expect(store.reducedTypes()).toEqual(['UpdateMessage', 'StopLoading', 'DoFetchMainCountries']);
     const logs = await standin.logs();
-    expect(logs).toMatchObject([{ ExceptionMessage: message, ServiceCall: expect.stringContaining('/V2/GetCountryV2') }]);
+    expect(logs).toMatchObject([{ ExceptionMessage: expect.any(String), ServiceCall: expect.stringContaining('/V2/GetCountryV2') }]);
     expect(lines()).toContain('Exception mainmiddleware getCountryV2');
   });
 
@@ -227,7 +227,7 @@ describe('the products reload', () => {
       const store = storeWith();
       await run(store, DoFetchMainProducts());
       const { products, categoryProducts, message } = store.getState();
-      expect(message).toBe('"Image" is missing');
+      expect(message).toBe('Something went wrong');
       expect(products?.map((p) => p.Image)).toEqual(['http://x/p.png', 'http://x/p.png', 'http://x/p.png']);
       expect([...(categoryProducts?.entries() ?? [])].map(([key, list]) => [key, list.map((p) => p.ProductId)])).toEqual([
         ['A', [1, 2]],
@@ -252,12 +252,13 @@ describe('what is sent', () => {
     expect(store.getState()).toMatchObject({ isLoading: false, message: 'success' });
   });
 
-  it('the notification entry sends nothing and passes its action on at once', async () => {
-    const store = storeWith({ isLoading: true });
-    store.dispatch(DoFetchMainNotifications());
-    expect(store.reducedTypes()).toEqual(['DoFetchMainNotifications']);
-    expect(store.getState().isLoading).toBe(true);
-    expect(await standin.paths()).toEqual([]);
+  it("the notification list is reloaded within the reload's busy state, as the other lists", async () => {
+    const store = storeWith({ isLoading: true, notifications: [] });
+    await run(store, DoFetchMainNotifications());
+    expect(await standin.paths()).toEqual(['/V1/GetNotificationList']);
+    expect(store.reducedTypes()).toEqual(['DoFetchNotificationsSuccessful', 'UpdateMessage', 'StopLoading', 'DoFetchMainNotifications']);
+    expect(store.getState().notifications?.length).toBeGreaterThan(0);
+    expect(store.getState().isLoading).toBe(false);
   });
 
   it('the query list without a kept login asks for "0"', async () => {

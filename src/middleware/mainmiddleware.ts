@@ -39,7 +39,8 @@ import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
 import { commodityListBody, commodityListEndpoint, countryListBody, countryListEndpoint, readCommodityRow, readCountryRow } from '../api/startup';
 import { debugPrint } from '../utility/debugprint';
 import { RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
-import { passOn, typedMiddleware, type TypedHandler } from './typedmiddleware';
+import { notificationListSender } from './notificationmiddleware';
+import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 /** The eight handlers, in the order the store runs them. */
 export function createMainMiddleware(): Middleware[] {
@@ -238,10 +239,7 @@ export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainCompl
   }));
 }
 
-/**
- * The notification list is reloaded by the notification middleware alone: this entry sends
- * nothing and passes the action straight on.
- */
+/** The notification list, reloaded with the other lists (the shell's Refresh and Retry). */
 export function createFetchNotificationMiddleware(): TypedHandler<DoFetchMainNotifications> {
-  return passOn;
+  return serviceHandler(() => ({ ...notificationListSender(), ...RELOAD }));
 }

@@ -83,8 +83,8 @@ describe('fetching the notification list', () => {
   it.each<[string, Omit<FaultScript, 'path'>, string | RegExp, number]>([
     ['a status 500', { fault: 'status500' }, 'Something went wrong', 1],
     ['an error reply', { fault: 'isError', errorMessage: 'Customer blocked' }, 'Customer blocked', 1],
-    ['a body that is not JSON', { fault: 'notJson' }, /JSON/, 1],
-    ['a member of the wrong type', { fault: 'wrongType' }, /is not a text/, 1],
+    ['a body that is not JSON', { fault: 'notJson' }, /^Something went wrong$/, 1],
+    ['a member of the wrong type', { fault: 'wrongType' }, /^Something went wrong$/, 1],
     ['no connection', { fault: 'drop' }, 'No Internet Connection', 0],
   ])('on %s: the fail action first, then the message, and the list kept', async (_case, fault, message, logs) => {
     const kept = [notification(9)];

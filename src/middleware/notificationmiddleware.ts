@@ -20,7 +20,7 @@ import {
   readNotificationRow,
 } from '../api/notifications';
 import { Strings } from '../resource/strings';
-import { errorReplyText, failWith, isErrorReply, serviceHandler, type Call } from '../utility/servicecall';
+import { errorReplyText, failWith, isErrorReply, serviceHandler, type Call, type Sender } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 /** The fetch, then the delete, in the order the store runs them. */
@@ -38,7 +38,12 @@ function signedInUser(call: Call): UserModel {
 }
 
 export function createFetchNotificationMiddleware(): TypedHandler<DoFetchNotifications> {
-  return serviceHandler(() => ({
+  return serviceHandler(notificationListSender);
+}
+
+/** The notification list request; the shell's reload sends it too, within its own busy state. */
+export function notificationListSender(): Sender<void> {
+  return {
     ...notificationListEndpoint,
     startText: 'message',
     body: (call) => notificationListBody(signedInUser(call).CustomerId),
@@ -57,7 +62,7 @@ export function createFetchNotificationMiddleware(): TypedHandler<DoFetchNotific
     failActions: (failure) => DoFetchNotificationsFail(failure),
     failActionsFirst: true,
     print: { failure: 'Exception notificationmiddleware getNotificationList' },
-  }));
+  };
 }
 
 export function createDeleteNotifMiddleware(): TypedHandler<DoDeleteNotification> {

@@ -128,8 +128,8 @@ describe('a failed list request leaves the list as it was', () => {
   it.each<[string, AppAction, string, 'status500' | 'isError' | 'notJson' | 'wrongType', RegExp, string]>([
     ['states: a bad status', FetchStates(), '/V2/GetStateV3', 'status500', /^Something went wrong$/, 'FetchStatesFail'],
     ['states: an error reply', FetchStates(), '/V2/GetStateV3', 'isError', /^No states today$/, 'FetchStatesFail'],
-    ['areas: a body that is not JSON', FetchCities(), '/V3/GetAreaByCountryV3', 'notJson', /JSON/, 'FetchCitiesFail'],
-    ['areas: a member of the wrong type', FetchCities(), '/V3/GetAreaByCountryV3', 'wrongType', /not a text/, 'FetchCitiesFail'],
+    ['areas: a body that is not JSON', FetchCities(), '/V3/GetAreaByCountryV3', 'notJson', /^Something went wrong$/, 'FetchCitiesFail'],
+    ['areas: a member of the wrong type', FetchCities(), '/V3/GetAreaByCountryV3', 'wrongType', /^Something went wrong$/, 'FetchCitiesFail'],
   ])('%s', async (_name, action, path, fault, text, fail) => {
     await standin.fault({ path, fault, errorMessage: 'No states today' });
     const store = storeWith();
@@ -138,7 +138,7 @@ describe('a failed list request leaves the list as it was', () => {
     expect(message).toMatch(text);
     expect({ states, cities }).toEqual({ states: EARLIER_STATES, cities: EARLIER_CITIES });
     expect(store.reducedTypes()).toEqual(['StartLoading', fail, 'UpdateMessage', 'StopLoading', action.type]);
-    expect(await standin.logs()).toMatchObject([{ ExceptionMessage: message, ServiceCall: expect.stringContaining(path) }]);
+    expect(await standin.logs()).toMatchObject([{ ExceptionMessage: expect.any(String), ServiceCall: expect.stringContaining(path) }]);
     expect(lines()).toContain(action.type === 'FetchStates' ? 'Exception profilemiddleware getStateV3' : 'Exception profilemiddleware getCityV2');
   });
 

@@ -98,11 +98,11 @@ describe('reading the position reply', () => {
     ['an object whose "IsError" says false is still a failure', { IsError: 'false', Message: 'ok', ...at }, 'Something went wrong', false],
     ['an error object', { IsError: 'true', ErrorMessage: 'Runner is off duty' }, 'Runner is off duty', false],
     ['a reply that is neither list nor object', '"somewhere"', 'Something went wrong', false],
-    ['an empty list', [], 'the position list is empty', false],
-    ['a first element that is not an object', [3], 'the first position is not a JSON object', false],
-    ['a missing longitude', [{ Message: 'x', Latitude: 1 }], '"Longitude" is missing', false],
-    ['a latitude sent as text', [{ Message: 'x', Latitude: '19.076', Longitude: 72.8 }], '"Latitude" is not a number', false],
-    ['a message that is not a text', [{ Message: 1, ...at }], '"Message" is not a text', false],
+    ['an empty list', [], 'Something went wrong', false],
+    ['a first element that is not an object', [3], 'Something went wrong', false],
+    ['a missing longitude', [{ Message: 'x', Latitude: 1 }], 'Something went wrong', false],
+    ['a latitude sent as text', [{ Message: 'x', Latitude: '19.076', Longitude: 72.8 }], 'Something went wrong', false],
+    ['a message that is not a text', [{ Message: 1, ...at }], 'Something went wrong', false],
   ])('%s', async (_case, body, message, stored) => {
     fake = installFakeFetch({ body });
     const store = storeWith(5021);

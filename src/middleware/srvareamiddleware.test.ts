@@ -107,9 +107,9 @@ describe('reading the reply', () => {
   });
 
   it.each([
-    { name: 'a row with a number for "Pincode"', status: 200, body: [row({ Pincode: 400069 })], message: '"Pincode" is not a text' },
-    { name: 'a row without "IsError"', status: 200, body: [{ Pincode: '1' }], message: '"IsError" is missing' },
-    { name: 'an element that is no object', status: 200, body: [row(), 'x'], message: null },
+    { name: 'a row with a number for "Pincode"', status: 200, body: [row({ Pincode: 400069 })], message: 'Something went wrong' },
+    { name: 'a row without "IsError"', status: 200, body: [{ Pincode: '1' }], message: 'Something went wrong' },
+    { name: 'an element that is no object', status: 200, body: [row(), 'x'], message: 'Something went wrong' },
     { name: 'an error object', status: 200, body: { IsError: true, ErrorMessage: 'Down for maintenance' }, message: 'Down for maintenance' },
     { name: 'an object without "IsError"', status: 200, body: { ErrorMessage: 'odd' }, message: 'odd' },
     { name: 'a bare number', status: 200, body: 5, message: 'Something went wrong' },
@@ -121,7 +121,9 @@ describe('reading the reply', () => {
     expect(store.getState().serviceAreas).toBe(EARLIER);
     expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading', 'DoFetchSrvAreas']);
     await vi.waitFor(() => expect(logs()).toHaveLength(1));
-    if (message !== null) expect(store.getState().message).toBe(message);
+    expect(store.getState().message).toBe(message);
+    // Told in the lookup's toast, so a failure does not look like an area nobody serves.
+    expect(toasts).toEqual([message]);
     const logged = JSON.stringify(logs()[0]);
     expect(logged).toContain('/V1/GetLocation');
     if (status !== 200) expect(logged).toContain('response: null');
@@ -141,6 +143,7 @@ describe('reading the reply', () => {
     const store = storeWith({ srvAreaOption: 0, srvAreaText: '400069' });
     await search(store);
     expect(store.getState().message).toBe('No Internet Connection');
+    expect(toasts).toEqual(['No Internet Connection']);
     expect(fake.requests).toHaveLength(1);
     expect(store.getState().isLoading).toBe(false);
   });

@@ -52,6 +52,13 @@ const srvAreaSender: Sender<void> = {
 export function createSrvAreaMiddleware(): Middleware {
   return typedMiddleware(
     'DoFetchSrvAreas',
-    serviceHandler(() => srvAreaSender),
+    // A failed lookup is told in the same toast as a lookup that found nothing, in its own words,
+    // so a failure never looks like an empty result.
+    serviceHandler(
+      () => srvAreaSender,
+      (outcome) => {
+        if (!outcome.ok && outcome.message) void showToast(outcome.message);
+      },
+    ),
   );
 }

@@ -91,7 +91,7 @@ describe.each<Way>(['thunk', 'middleware'])('tracking through the %s', (way) => 
     ['an unknown number', null, '7100099999', 'Consignment number not exist', true],
     ['a dropped connection', () => scriptFault(base(), { path: PATH, fault: 'drop' }), '7100045003', 'No Internet Connection', false],
     ['a server error', () => scriptFault(base(), { path: PATH, fault: 'status500' }), '7100045003', 'Something went wrong', true],
-    ['a member of the wrong type', () => scriptFault(base(), { path: PATH, fault: 'wrongType' }), '7100045003', 'is not a text', true],
+    ['a member of the wrong type', () => scriptFault(base(), { path: PATH, fault: 'wrongType' }), '7100045003', 'Something went wrong', true],
   ])('%s fails, keeps the earlier record and reports it', async (_case, fault, consigNo, message, logged) => {
     await fault?.();
     const store = storeWith();
@@ -135,9 +135,9 @@ describe('replies judged by the error test', () => {
     ['"IsError" "FALSE" with an empty history succeeds', { IsError: 'FALSE', Message: 'x', ...ok }, 'success', true],
     ['a reply without "IsError" is an error', { Message: 'x', ErrorMessage: 'Not found', ...ok }, 'Not found', false],
     ['an error without "ErrorMessage" says something went wrong', { IsError: 'true', Message: 'x' }, 'Something went wrong', false],
-    ['a list instead of an object fails', [ok], 'reply is not a JSON object', false],
-    ['an error whose "ErrorMessage" is a number fails on its type', { IsError: 'true', ErrorMessage: 404, Message: 'x' }, '"ErrorMessage" is not a text', false],
-    ['an error whose "Message" is an object fails on its type', { IsError: 'true', ErrorMessage: 'Not found', Message: {} }, '"Message" is not a text', false],
+    ['a list instead of an object fails', [ok], 'Something went wrong', false],
+    ['an error whose "ErrorMessage" is a number fails on its type', { IsError: 'true', ErrorMessage: 404, Message: 'x' }, 'Something went wrong', false],
+    ['an error whose "Message" is an object fails on its type', { IsError: 'true', ErrorMessage: 'Not found', Message: {} }, 'Something went wrong', false],
   ])('%s', async (_case, body, message, succeeded) => {
     fake = installFakeFetch({ body });
     const store = storeWith();

@@ -22,7 +22,7 @@ export const LOADING_DIALOG_MS = 4000;
 
 /**
  * Asks the service to send a reset to this address, exactly as typed. True when it accepted;
- * a refusal and a lost connection are told in the snack bar, any other failure only logged.
+ * every other outcome is told in the snack bar, and a failure is also logged.
  */
 export async function doPostForgotPass(store: AppStore, email: string, snackBar: SnackBar): Promise<boolean> {
   const outcome = await serviceCall<boolean>(store, {
@@ -33,7 +33,8 @@ export async function doPostForgotPass(store: AppStore, email: string, snackBar:
     replyTest: { rule: 'none' },
     reply: {
       kind: 'object',
-      otherValue: 'end',
+      // Anything but an object is no acceptance, told as "Something went wrong".
+      otherValue: 'generic',
       parse: (reply) => {
         if (!isErrorReply(reply)) return true;
         let words: string | null = null;
@@ -49,7 +50,9 @@ export async function doPostForgotPass(store: AppStore, email: string, snackBar:
     print: { failure: 'Exception forgotpass forgotPass' },
     username: () => Usersession.phone,
   });
-  if (outcome.socket) snackBar(Strings.noInternetConnection);
+  // Every failure is told in words: no connection as such, anything else (a bad status, a body that
+  // is not JSON) as "Something went wrong".
+  if (!outcome.ok) snackBar(outcome.message ?? Strings.textGenericErr);
   return outcome.value === true;
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
 import { DoChangeProfileUpdated, GoEditMode } from '../actions/profileactions';
 import { EditbuttonContainer } from '../containers/editbutton/editbuttoncontainer';
-import { useSnackBar } from '../widgets/snackbar';
+import { TWO_SECONDS, useSnackBar } from '../widgets/snackbar';
 import { PasswchangebuttonContainer } from '../containers/passwchangebutton/passwchangebuttoncontainer';
 import { ProfiledetailsContainer } from '../containers/profiledetails/profiledetailscontainer';
 import { Strings } from '../resource/strings';
@@ -138,7 +138,8 @@ function useProfileBackGuard(vm: _ViewModel): void {
 export function Profilepage(): ReactElement {
   useDrawerPage(PROFILE_PAGE_KEY);
   const vm = useViewModel(_ViewModel.fromStore);
-  const snackBar = useSnackBar();
+  // Every snack bar of the profile save lasts two seconds.
+  const snackBar = useSnackBar(TWO_SECONDS);
   useProfileBackGuard(vm);
   return (
     <IonPage className="profile-page">

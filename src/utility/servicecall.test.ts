@@ -146,11 +146,12 @@ describe('the frame against the service', () => {
       'an object without error where a list is expected',
       { fault: null, sender: () => countriesSender({ path: '/TrackingConsignmentNoV2', body: trackingSender().body }), message: 'Something went wrong', logged: true },
     ],
-    ['a body that is not JSON', { fault: 'notJson', sender: () => countriesSender(), message: /JSON/, logged: true }],
-    ['a member of the wrong type', { fault: 'wrongType', sender: () => countriesSender(), message: /^"Country\w+" is not a text$/, logged: true }],
+    // The parser's own words go to the exception log only; the user reads the generic text.
+    ['a body that is not JSON', { fault: 'notJson', sender: () => countriesSender(), message: 'Something went wrong', logged: true }],
+    ['a member of the wrong type', { fault: 'wrongType', sender: () => countriesSender(), message: 'Something went wrong', logged: true }],
     [
-      'a socket failure in a sender without the socket branch',
-      { fault: 'drop', sender: () => countriesSender({ socketBranch: false }), message: /^Connection failed/, logged: true },
+      'a socket failure in a sender without the socket branch: logged, and told as no connection',
+      { fault: 'drop', sender: () => countriesSender({ socketBranch: false }), message: 'No Internet Connection', logged: true },
     ],
     [
       'a sender with its own failure text',
@@ -178,6 +179,18 @@ describe('the frame against the service', () => {
     const [log] = await exceptionLogs(true);
     expect(log?.ExceptionMessage).toBe('Something went wrong');
     expect(log?.ExceptionStacktrace).toBe('request: {"HostId":14,"CompanyId":1}, response: null');
+  });
+
+  it.each([
+    ['a body that is not JSON', 'notJson', /JSON/],
+    ['a member of the wrong type', 'wrongType', /^"Country\w+" is not a text$/],
+  ] as const)('logs the raw words of %s, which the user does not read', async (_case, fault, words) => {
+    await scriptFault(base(), { path: COUNTRIES, fault });
+    const store = storeWith();
+    await serviceCall(store, countriesSender());
+    expect(store.getState().message).toBe('Something went wrong');
+    const [log] = await exceptionLogs(true);
+    expect(log?.ExceptionMessage).toMatch(words);
   });
 
   it('keeps the success actions dispatched before a failing row', async () => {
@@ -403,7 +416,7 @@ describe('the steps before the post', () => {
       }),
     );
     expect(outcome.ok).toBe(false);
-    expect(ending(store)).toEqual({ types: ['StartLoading', 'TrackFail', 'UpdateMessage', 'StopLoading'], message: 'Invalid time value' });
+    expect(ending(store)).toEqual({ types: ['StartLoading', 'TrackFail', 'UpdateMessage', 'StopLoading'], message: 'Something went wrong' });
     const [log] = await exceptionLogs(true);
     expect(log?.ExceptionStacktrace).toBe('request: null, response: null');
     expect(await journalOf(COUNTRIES)).toHaveLength(0);

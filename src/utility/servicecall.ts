@@ -297,7 +297,20 @@ export function errorReplyText(reply: JsonObject, test: ReplyTest = {}): string 
   return readFlagText(reply, 'ErrorMessage');
 }
 
-/** A failure rendered as text, as the status text and the exception log show it. */
+/**
+ * What a user reads after a failure: the text a failure was raised with (the service's own error
+ * text, or a text the sender chose), "No Internet Connection" for a connection that failed, and
+ * "Something went wrong" for anything else (a body that is not JSON, a reply of the wrong shape, a
+ * thrown error, a write that ran out of time). The raw text goes only to the exception log and
+ * the debug lines.
+ */
+export function statusTextOf(failure: unknown, socket: boolean): string {
+  if (failure instanceof ServiceFailure) return failure.message;
+  if (socket) return Strings.noInternetConnection;
+  return Strings.textGenericErr;
+}
+
+/** A failure rendered as text, as the exception log and the debug lines show it. */
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) return failure.message === '' ? failure.name : failure.message;
@@ -320,6 +333,8 @@ export function serviceCall<T>(store: AppStore, sender: Sender<T>): Promise<Call
  */
 export function serviceHandler<A>(
   makeSender: (action: A, store: AppStore) => Sender<unknown>,
+  /** Runs when a call that was sent has ended, before the action goes on (e.g. to tell a failure). */
+  afterCall?: (outcome: CallOutcome<unknown>, store: AppStore) => void,
 ): (store: AppStore, action: A, next: (action: unknown) => unknown) => void | Promise<unknown> {
   return (store, action, next) => {
     const pending = beginCall(store, makeSender(action, store));
@@ -327,7 +342,10 @@ export function serviceHandler<A>(
       next(action);
       return;
     }
-    return pending.then(() => next(action));
+    return pending.then((outcome) => {
+      afterCall?.(outcome, store);
+      next(action);
+    });
   };
 }
 
@@ -567,7 +585,7 @@ function settleFailure(
     };
   }
   return {
-    message: sender.failText ?? (writeTimedOut ? Strings.textGenericErr : text),
+    message: sender.failText ?? statusTextOf(failure, socket),
     socket,
     report: () => {
       printFailureLine();

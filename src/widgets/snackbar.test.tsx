@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { SNACK_BAR_MS, useSnackBar, type SnackBar } from './snackbar';
+import { ONE_SECOND, SNACK_BAR_MS, useSnackBar, type SnackBar, type SnackBarLook } from './snackbar';
 
 let snackBar: SnackBar = () => undefined;
 
-function Probe() {
-  snackBar = useSnackBar();
+function Probe({ screenLook }: { screenLook?: SnackBarLook }) {
+  snackBar = useSnackBar(screenLook);
   return null;
 }
 
@@ -34,6 +34,20 @@ describe('the snack bar', () => {
     expect(toast!.duration).toBe(duration);
     expect(toast!.color).toBe(color);
     expect(toast!.buttons).toEqual([{ text: 'OK', role: 'cancel' }]);
+  });
+
+  it.each([
+    ["the screen's look", undefined, 1000],
+    ["a call's own look over the screen's", { durationMs: 3000 }, 3000],
+  ] as const)('on a screen whose snack bars last one second: %s', async (_, look, duration) => {
+    render(
+      <IonApp>
+        <Probe screenLook={ONE_SECOND} />
+      </IonApp>,
+    );
+    act(() => snackBar('Fetching..', look));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]!.duration).toBe(duration);
   });
 
   it('a new one takes the place of the one showing', async () => {

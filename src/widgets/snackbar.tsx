@@ -17,13 +17,19 @@ export interface SnackBarLook {
   readonly color?: Color;
 }
 
+/** The short looks some screens give all their snack bars. */
+export const ONE_SECOND: SnackBarLook = Object.freeze({ durationMs: 1000 });
+export const TWO_SECONDS: SnackBarLook = Object.freeze({ durationMs: 2000 });
+
 /** Shows one snack bar in place of any one showing. */
 export type SnackBar = (text: string, look?: SnackBarLook) => void;
 
-export function useSnackBar(): SnackBar {
+/** `screenLook`: the look a screen gives all its snack bars (a call may still give its own). */
+export function useSnackBar(screenLook: SnackBarLook = {}): SnackBar {
   const [present, dismiss] = useIonToast();
+  const { durationMs: screenMs, color: screenColor } = screenLook;
   return useCallback(
-    (text: string, { durationMs = SNACK_BAR_MS, color }: SnackBarLook = {}) => {
+    (text: string, { durationMs = screenMs ?? SNACK_BAR_MS, color = screenColor }: SnackBarLook = {}) => {
       dismiss()
         .then(() =>
           present({
@@ -35,6 +41,6 @@ export function useSnackBar(): SnackBar {
         )
         .catch((error: unknown) => debugPrint(`snack bar not shown: ${String(error)}`));
     },
-    [present, dismiss],
+    [present, dismiss, screenMs, screenColor],
   );
 }

@@ -6,7 +6,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
+import { ONE_SECOND, useSnackBar, type SnackBar } from '../../widgets/snackbar';
 import { Postcomplbutton } from './postcomplbutton';
 
 /** Closes the on-screen keyboard by taking the focus off the field that has it. */
@@ -54,7 +54,8 @@ class _ViewModel {
 
 export function PostcomplbuttonContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  const snackBar = useSnackBar();
+  // Every snack bar of the ask-a-query page lasts one second.
+  const snackBar = useSnackBar(ONE_SECOND);
   const press = () => {
     vm.onSubmit(snackBar).catch((error: unknown) => debugPrint(`postcomplbuttoncontainer submit failed: ${String(error)}`));
   };

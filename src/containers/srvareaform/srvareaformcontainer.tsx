@@ -12,7 +12,7 @@ import { DoChangeSrvInput } from '../../actions/srvinputactions';
 import { Strings } from '../../resource/strings';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
+import { type SnackBar, ONE_SECOND, useSnackBar } from '../../widgets/snackbar';
 import { Srvareaform } from './srvareaform';
 
 class _ViewModel {
@@ -70,7 +70,8 @@ export function onSrvAreaSearch(text: string, search: () => void, snackBar: Snac
 
 export function SrvareaformContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  const snackBar = useSnackBar();
+  // The service-areas page's snack bars last one second.
+  const snackBar = useSnackBar(ONE_SECOND);
   return (
     <Srvareaform
       text={vm.text}

@@ -8,7 +8,7 @@ import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
+import { type SnackBar, ONE_SECOND, useSnackBar } from '../../widgets/snackbar';
 import { Suggform } from './suggform';
 
 class _ViewModel {
@@ -74,7 +74,8 @@ export function SuggformContainer({
   readonly onQueriesTapped: () => void;
 }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  const snackBar = useSnackBar();
+  // The suggestion page's snack bars last one second.
+  const snackBar = useSnackBar(ONE_SECOND);
   const submit = () => {
     onSuggSubmit({ sugg: vm.sugg, send: vm.onSend, clear: vm.onClear, snackBar, onSent }).catch((error: unknown) =>
       debugPrint(`suggformcontainer submit failed: ${String(error)}`),

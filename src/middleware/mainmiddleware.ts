@@ -39,6 +39,7 @@ import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
 import { commodityListBody, commodityListEndpoint, countryListBody, countryListEndpoint, readCommodityRow, readCountryRow } from '../api/startup';
 import { debugPrint } from '../utility/debugprint';
 import { RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
+import { showToast } from '../platform/toast';
 import { notificationListSender } from './notificationmiddleware';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
@@ -214,7 +215,12 @@ export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsig
       answer: 'mainmiddleware GetConsigneeListV2 response==',
       failure: 'Exception mainmiddleware GetConsigneeList',
     },
-  }));
+  }),
+    // Told in words: the address book's "No saved consignees" alone would look like an empty book.
+    (outcome) => {
+      if (!outcome.ok && outcome.message) void showToast(outcome.message);
+    },
+  );
 }
 
 export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainComplaints> {

@@ -137,11 +137,25 @@ describe('the code check', () => {
     expect(store.getState().mainPage).toBe('reg-success');
   });
 
-  it('an accepted code whose sign-up fails leads to the sign-in page', async () => {
-    await standin.fault({ path: '/V3/CustomerCreateSignupV3', fault: 'reply', body: { IsError: 'false', UserId: null } });
-    const store = storeFor({ OTP: REGISTRATION_OTP });
+  it.each([
+    ['a reply without an account', { fault: 'reply', body: { IsError: 'false', UserId: null } }, 'Registration failed!'],
+    ['a server error', { fault: 'status500' }, 'Something went wrong'],
+    ['a lost connection', { fault: 'drop' }, 'No Internet Connection'],
+  ] as const)('an accepted code whose sign-up fails (%s) stays on the registration details, as typed', async (_case, fault, message) => {
+    await standin.fault({ path: '/V3/CustomerCreateSignupV3', ...fault });
+    const store = storeFor({ OTP: REGISTRATION_OTP, mainPage: 'reg', regPage: 1 });
+    const typed = store.getState().currentUser;
+    const mobile = typed?.mobile;
     await run(store, DoAuthOTP());
-    expect(store.getState()).toMatchObject({ mainPage: 'reg-fail', message: 'Registration failed!' });
+    expect(store.getState()).toMatchObject({ mainPage: 'reg', regPage: 0, message });
+    expect(store.getState().currentUser?.mobile).toBe(mobile);
+  });
+
+  it('an accepted code for an account that exists leads to the sign-in page', async () => {
+    await standin.fault({ path: '/V3/CustomerCreateSignupV3', fault: 'isError', errorMessage: 'User already exists' });
+    const store = storeFor({ OTP: REGISTRATION_OTP, mainPage: 'reg', regPage: 1 });
+    await run(store, DoAuthOTP());
+    expect(store.getState()).toMatchObject({ mainPage: 'login' });
   });
 
   it('passes the action on without a request while something loads', async () => {

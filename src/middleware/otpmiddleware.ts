@@ -1,7 +1,7 @@
 // The one-time code of a registration: the resend (`DoSendOTP`) and the check of the typed code
 // (`DoAuthOTP`), which on an accepted code runs the sign-up and moves the home chooser on. Each
 // handler passes its action on once its request is over.
-import { DoAuthOTPFailed, DoAuthOTPSuccessful, DoSendOTPFailed, DoSendOTPSuccessful, InvalidOTP, ValidOTP } from '../actions/authactions';
+import { DoAuthOTPFailed, DoAuthOTPSuccessful, DoChangeRegPage, DoSendOTPFailed, DoSendOTPSuccessful, InvalidOTP, ValidOTP } from '../actions/authactions';
 import type { DoAuthOTP, DoSendOTP } from '../actions/authactions';
 import { StopLoading } from '../actions/loadingactions';
 import { DoChangeMainPage } from '../actions/mainpageactions';
@@ -83,7 +83,14 @@ export function createAuthOtpMiddleware(): TypedHandler<DoAuthOTP> {
         await doRegThunk(store);
         const message = call.getState().message ?? '';
         debugPrint('latest message after reg click ' + message);
-        call.dispatch(DoChangeMainPage(pageAfterSignUp(message)));
+        const page = pageAfterSignUp(message);
+        if (page !== 'reg-fail') call.dispatch(DoChangeMainPage(page));
+        else if (call.getState().mainPage !== 'login') {
+          // A failed sign-up stays on the registration, on the details as typed, with its message;
+          // only an account that exists already was sent to the sign-in page.
+          call.dispatch(DoChangeMainPage('reg'));
+          call.dispatch(DoChangeRegPage(0));
+        }
         call.message = message;
       },
     },

@@ -73,6 +73,8 @@ describe('the LOGIN press with a complete form', () => {
     const store = storeFor(CUSTOMER_LOGIN, 'wrong');
     await onLoginPressed(store, snackBar);
     expect(store.getState().message).toBe('Authentication failed!');
+    // The outcome's snack bar replaces "Authenticating..".
+    expect(snackBars).toEqual(['Authenticating..', 'Authentication failed!']);
     expect(store.dispatchedTypes()).not.toContain('DoFetchMainCountries');
     expect(storage.backend.items.size).toBe(0);
     expect(storage.credentialBackend.stored('password')).toBeUndefined();
@@ -87,6 +89,7 @@ describe('the LOGIN press with a complete form', () => {
     const store = storeFor('9988776655', 'Monsoon@2023');
     await onLoginPressed(store, snackBar);
     expect(store.getState()).toMatchObject({ message: 'change-pass', mainPage: 'change-pass' });
+    expect(snackBars).toEqual(['Authenticating..']);
   });
 
   it('a signed-in user without an id reloads only the reference lists', async () => {

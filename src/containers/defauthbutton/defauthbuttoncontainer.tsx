@@ -72,6 +72,9 @@ export async function onLoginPressed(store: AppStore, snackBar: SnackBar): Promi
   if (outcome.toLowerCase().includes(Strings.textAuthFailMsg)) outcome = Strings.textAuthFail;
   if (outcome === 'success') outcome = '';
   store.dispatch(UpdateMessage(outcome));
+  // A failure takes the place of "Authenticating..", which would otherwise stay beside it (the
+  // other outcomes are page changes: home, or the password change).
+  if (outcome === Strings.textAuthFail || outcome === Strings.noInternetConnection) snackBar(outcome);
 }
 
 class _ViewModel {

@@ -58,6 +58,7 @@ beforeAll(async () => {
     if (graphAnswer === 'socket') return Promise.reject(new TypeError('fetch failed'));
     // Some clients quote the address in their failure.
     if (graphAnswer === 'socket quoting') return Promise.reject(new TypeError(`fetch failed: ${url}`));
+    if (graphAnswer === 'status 400') return Promise.resolve(new Response(JSON.stringify({ error: { message: 'Invalid OAuth access token' } }), { status: 400 }));
     return Promise.resolve(new Response(typeof graphAnswer === 'string' ? graphAnswer : JSON.stringify(graphAnswer)));
   };
 });
@@ -300,7 +301,7 @@ describe('Facebook sign-in', () => {
         social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
         graphAnswer = 'socket';
       },
-      'Connection failed: fetch failed',
+      'No Internet Connection',
       [],
     ],
     [
@@ -309,7 +310,26 @@ describe('Facebook sign-in', () => {
         social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
         graphAnswer = '<html>';
       },
-      'is not valid JSON',
+      'Something went wrong',
+      [],
+    ],
+    // A refused profile read fails the sign-in, and nothing is asked with an unset key.
+    [
+      'a profile read refused with an error status',
+      () => {
+        social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+        graphAnswer = 'status 400';
+      },
+      'Authentication failed!',
+      [],
+    ],
+    [
+      'an error body in place of the profile',
+      () => {
+        social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+        graphAnswer = { error: { message: 'Session expired', code: 190 } };
+      },
+      'Authentication failed!',
       [],
     ],
   ])('%s', async (_name, arrange, message, failures) => {
@@ -327,7 +347,7 @@ describe('Facebook sign-in', () => {
     graphAnswer = 'socket quoting';
     const store = storeWith(new UserModel());
     await doLogInFacebookThunk(store);
-    expect(store.getState().message).toContain('Connection failed');
+    expect(store.getState().message).toBe('No Internet Connection');
     expect(store.getState().message).not.toContain(FB_TOKEN);
   });
 

@@ -22,7 +22,7 @@ import {
   unlinkProviderBody,
   unlinkProviderEndpoint,
 } from '../api/provider';
-import { INNER_STEP, LEAVES_BUSY, failWith, failureText, isErrorReply, serviceCall, type Call } from '../utility/servicecall';
+import { INNER_STEP, LEAVES_BUSY, failWith, failureText, isErrorReply, serviceCall, statusTextOf, type Call } from '../utility/servicecall';
 import { asThunk, type AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { LogInFail, LogInSuccessful, SocialRegistration, UpdateUser } from './authactions';
@@ -71,10 +71,13 @@ function isLostConnection(failure: unknown): boolean {
   return failure instanceof HttpSocketError || failure instanceof HttpTimeoutError;
 }
 
-// A failure's text as the user may see it: a transport error could quote the address, which carries
-// the Facebook access token.
+// A failure's text as the user may see it: the words a road failed with on purpose (masked: a
+// transport error could quote the address, which carries the Facebook access token), "No Internet
+// Connection" for a lost connection, and "Something went wrong" for anything else (a reply that
+// could not be read), never a parser's words.
 function shownText(failure: unknown): string {
-  return maskSecrets(failureText(failure), '');
+  if (failure instanceof ProviderFailure) return maskSecrets(failureText(failure), '');
+  return statusTextOf(failure, isLostConnection(failure));
 }
 
 function hasMethod<K extends string>(handle: unknown, name: K): handle is Record<K, () => unknown> {
@@ -99,14 +102,20 @@ export interface FacebookProfile {
 }
 
 /**
- * The Graph API's profile of the token's owner. The status is not examined: a body that is not a
- * JSON object, or a member that is not a text, fails. The address is never printed: it carries the token.
+ * The Graph API's profile of the token's owner. A status other than 200, an error body, a profile
+ * without an id, a body that is not a JSON object, or a member that is not a text, fails. The
+ * address is never printed: it carries the token.
  */
 export async function fetchFacebookProfile(accessToken: string): Promise<FacebookProfile> {
   const url = `${settings.facebookGraphOrigin}/v5.0/me?fields=name,email&access_token=${encodeURIComponent(accessToken)}`;
   const answer = await getText(url, {}, { timeoutMs: settings.readTimeoutMs });
+  // A refused read (an expired token, a Graph error body) fails the sign-in: without the person's
+  // id the service would be asked about an unset provider key.
+  if (answer.status !== 200) throw new ProviderFailure(Strings.textAuthFail);
   const reply = asObject(JSON.parse(answer.text) as unknown, 'Facebook profile');
-  return { name: readText(reply, 'name'), email: readText(reply, 'email'), id: readText(reply, 'id') };
+  const id = readText(reply, 'id');
+  if (reply.error !== undefined || id === null || id === '') throw new ProviderFailure(Strings.textAuthFail);
+  return { name: readText(reply, 'name'), email: readText(reply, 'email'), id };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -4,6 +4,7 @@ import { DoDeleteNotification, DoFetchNotifications } from '../actions/notificat
 import type { AppStateInit } from '../models/appstate';
 import { NotificationModel } from '../models/notificationmodel';
 import { UserModel } from '../models/usermodel';
+import { setToaster } from '../platform/toast';
 import { settings } from '../resource/settings';
 import { installFakeFetch } from '../testing/fakefetch';
 import { EXCEPTION_LOG_PATH as LOG_PATH, useListStandin } from '../testing/standin';
@@ -174,7 +175,9 @@ describe('deleting a notification', () => {
     ['an error reply', null, 601, 'Notification 601 not found', 1],
     ['a status 500', { fault: 'status500' }, 501, 'Something went wrong', 1],
     ['no connection', { fault: 'drop' }, 501, 'No Internet Connection', 0],
-  ])('on %s: the fail action first, the message, and the list as it was', async (_case, fault, id, message, logs) => {
+  ])('on %s: the fail action first, the message told in a toast, and the list as it was', async (_case, fault, id, message, logs) => {
+    const toasts: string[] = [];
+    setToaster({ show: async (text) => void toasts.push(text) });
     if (fault) await scriptFault(standin.url, { path: DELETE_PATH, ...fault });
     const list = [notification(id), notification(502)];
     const store = await deleteWith({ currentNotif: list[0]!, notifications: list });
@@ -187,6 +190,8 @@ describe('deleting a notification', () => {
       'StopLoading',
     ]);
     expect(store.getState().message).toBe(message);
+    expect(toasts).toEqual([message]);
+    setToaster(null);
     expect(store.getState().notifications).toBe(list);
     await exceptionLogs(logs);
     expect(await requestsTo(LOG_PATH)).toHaveLength(logs);

@@ -20,6 +20,7 @@ import {
   readNotificationRow,
 } from '../api/notifications';
 import { Strings } from '../resource/strings';
+import { showToast } from '../platform/toast';
 import { errorReplyText, failWith, isErrorReply, serviceHandler, type Call, type Sender } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
@@ -90,7 +91,11 @@ export function createDeleteNotifMiddleware(): TypedHandler<DoDeleteNotification
     failActions: (failure) => DoDeleteNotificationFail(failure),
     failActionsFirst: true,
     print: { failure: 'Exception notificationsmiddleware deleteNotificationDetails' },
-  }));
+  }),
+  // A delete that did not go through is told: the row staying is not explanation enough.
+  (outcome) => {
+    if (!outcome.ok && outcome.message) void showToast(outcome.message);
+  });
   return (store, action, next) => {
     // Nothing chosen to delete: not even the busy flag is touched.
     if (!store.getState().currentNotif) {

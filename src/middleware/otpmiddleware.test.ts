@@ -165,6 +165,18 @@ describe('the code check', () => {
     expect(await standin.paths()).toEqual([]);
   });
 
+  it.each([
+    ['a server error', 'status500', 'Something went wrong'],
+    ['a body that is not JSON', 'notJson', 'Something went wrong'],
+    ['a lost connection', 'drop', 'No Internet Connection'],
+  ] as const)('a check that fails with %s is told in a toast', async (_case, fault, text) => {
+    await standin.fault({ path: '/V1/ValidateOtp', fault });
+    const store = storeFor({ OTP: REGISTRATION_OTP });
+    await run(store, DoAuthOTP());
+    expect(toasts).toEqual([text]);
+    expect(store.getState().regPage).toBe(1);
+  });
+
   it('never shows the code in the debug lines or the exception log', async () => {
     await standin.fault({ path: '/V1/ValidateOtp', fault: 'status500' });
     Usersession.OTP = '8642';

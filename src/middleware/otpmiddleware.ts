@@ -8,6 +8,7 @@ import { DoChangeMainPage } from '../actions/mainpageactions';
 import { doRegThunk, readOtpReply } from '../actions/regthunkactions';
 import { sendOtpBody, sendOtpEndpoint, validateOtpBody, validateOtpEndpoint } from '../api/registration';
 import { showToast } from '../platform/toast';
+import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { FOLLOW_ON, serviceHandler } from '../utility/servicecall';
 import type { TypedHandler } from './typedmiddleware';
@@ -96,7 +97,13 @@ export function createAuthOtpMiddleware(): TypedHandler<DoAuthOTP> {
     },
     failActions: (failure) => DoAuthOTPFailed(failure),
     print: { failure: 'Exception authmiddleware validateOTP' },
-  }));
+  }),
+  // The service's refusal of a code has shown its own toast; a check that failed otherwise is told too.
+  (outcome) => {
+    if (!outcome.ok && (outcome.message === Strings.textGenericErr || outcome.message === Strings.noInternetConnection)) {
+      void showToast(outcome.message);
+    }
+  });
 }
 
 /** The words an error reply to the check fails with. */

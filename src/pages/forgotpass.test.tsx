@@ -39,7 +39,7 @@ describe('the reset request', () => {
     ['an accepted address', { body: { IsError: 'false' } }, true, [], 0],
     ['a refusal shows its words', { body: { IsError: 'true', ErrorMessage: 'Email not registered' } }, false, ['Email not registered'], 0],
     ['a refusal without words', { body: { IsError: 'true' } }, false, [Strings.textGenericErr], 0],
-    ['a reply that is not an object is told', { body: '[]' }, false, [Strings.textGenericErr], 0],
+    ['a reply that is not an object is told and logged', { body: '[]' }, false, [Strings.textGenericErr], 1],
     ['a server error is told and logged', { status: 500, body: '' }, false, [Strings.textGenericErr], 1],
     ['a body that is not JSON is told and logged', { body: '<html>down</html>' }, false, [Strings.textGenericErr], 1],
     ['a lost connection is told', 'socket', false, [Strings.noInternetConnection], 0],

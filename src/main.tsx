@@ -52,23 +52,6 @@ function installCrashHooks(): void {
   });
 }
 
-/**
- * The start-up requests, sent together where none needs another's answer: the reference lists, and
- * for a stored user (the stored sign-in is read as they go out) the user's lists. The bid rows name
- * their commodities, so the bid list waits for the commodity list. Each loader fills its own list
- * and logs as it would alone, so the first state is the one loading them in turn would give.
- */
-async function loadStartupLists(): Promise<void> {
-  const countries = fetchCountries();
-  const commodities = fetchBindContents();
-  const loads: Promise<unknown>[] = [countries, commodities, fetchProducts()];
-  setSession();
-  if (Usersession.id > 0) {
-    loads.push(fetchBookings(), commodities.then(() => fetchBids()), fetchComplaints(), fetchNotifications());
-  }
-  await Promise.all(loads);
-}
-
 export async function main(options: StartOptions): Promise<StartedApp> {
   const { container, openPrefs = () => openPreferences(), ionicConfig = {} } = options;
   installCrashHooks();

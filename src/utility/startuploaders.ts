@@ -49,20 +49,20 @@ export function resetStartupLists(): void {
 }
 
 /**
- * The loaders in start-up order: the reference lists, then the stored sign-in, then (for a stored
- * user) the user's own lists.
+ * The start-up requests, sent together where none needs another's answer: the reference lists, and
+ * for a stored user (the stored sign-in is read as they go out) the user's lists. The bid rows name
+ * their commodities, so the bid list waits for the commodity list. Each loader fills its own list
+ * and logs as it would alone, so the first state is the one loading them in turn would give.
  */
 export async function loadStartupLists(): Promise<void> {
-  await fetchCountries();
-  await fetchBindContents();
-  await fetchProducts();
+  const countries = fetchCountries();
+  const commodities = fetchBindContents();
+  const loads: Promise<unknown>[] = [countries, commodities, fetchProducts()];
   setSession();
   if (Usersession.id > 0) {
-    await fetchBookings();
-    await fetchBids();
-    await fetchComplaints();
-    await fetchNotifications();
+    loads.push(fetchBookings(), commodities.then(() => fetchBids()), fetchComplaints(), fetchNotifications());
   }
+  await Promise.all(loads);
 }
 
 /** Runs a loader's request; true when the reply was read to its end and the loader's test holds. */

@@ -12,6 +12,7 @@ import { useBackGuard } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
 import { useAppStore, useViewModel } from '../utility/viewmodel';
 import { PageBackButton } from '../widgets/pagebackbutton';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 /** The app bar's title: "Book Now" for a prefilled quote, "Quote" on the rates, else by bid mode. */
 export function quoteTitle(state: Pick<AppState, 'isQuotePrefilled' | 'quotePage' | 'quoteForBid'>): string {
@@ -36,7 +37,7 @@ export function Getquotepage(): ReactElement {
   const onWillPop = useCallback(() => quoteBack(store), [store]);
   useBackGuard(onWillPop);
   return (
-    <IonPage className="get-quote-page">
+    <IonPage className="get-quote-page" onKeyDown={submitOnEnter}>
       <IonHeader>
         <IonToolbar>
           <PageBackButton mayLeave={onWillPop} />

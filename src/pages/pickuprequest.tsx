@@ -6,6 +6,7 @@ import { PickupreqdetailsContainer } from '../containers/pickupreqdetails/pickup
 import { PickupreqFABContainer, type PickupPager } from '../containers/pickupreqfab/pickupreqfabcontainer';
 import { Strings } from '../resource/strings';
 import { PageBackButton } from '../widgets/pagebackbutton';
+import { submitOnEnter } from '../widgets/submitsonenter';
 
 export function Pickuprequestpage(): ReactElement {
   const [page, setPage] = useState(0);
@@ -18,7 +19,7 @@ export function Pickuprequestpage(): ReactElement {
           <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textNewBooking}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent scrollY={false} onKeyDown={submitOnEnter}>
         <PickupreqdetailsContainer page={page} />
         <PickupreqFABContainer pager={pager} />
       </IonContent>

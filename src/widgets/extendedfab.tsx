@@ -2,6 +2,7 @@
 // label is also its tooltip.
 import type { CSSProperties, ReactElement } from 'react';
 import { IonButton, IonFab, IonIcon } from '@ionic/react';
+import { SUBMIT_BUTTON } from './submitsonenter';
 
 export interface ExtendedFabProps {
   readonly label: string;
@@ -9,13 +10,15 @@ export interface ExtendedFabProps {
   readonly onPressed: () => void;
   readonly className?: string;
   readonly background?: string;
+  /** The page's submit button: Enter in one of its fields presses it. */
+  readonly submit?: boolean;
 }
 
-export function ExtendedFab({ label, icon, onPressed, className, background }: ExtendedFabProps): ReactElement {
+export function ExtendedFab({ label, icon, onPressed, className, background, submit }: ExtendedFabProps): ReactElement {
   const style = { '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)', ...(background ? { '--background': background } : {}) } as CSSProperties;
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonButton className={className} shape="round" size="large" title={label} onClick={onPressed} style={style}>
+      <IonButton {...(submit ? SUBMIT_BUTTON : {})} className={className} shape="round" size="large" title={label} onClick={onPressed} style={style}>
         <IonIcon slot="start" icon={icon} aria-hidden="true" />
         {label}
       </IonButton>

@@ -14,6 +14,7 @@ import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { pickupBooking } from '../pickupreqdetails/pickupreqdetailscontainer';
+import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 
 /** Where the buttons go: the page to show, or the summary. */
 export interface PickupPager {
@@ -62,9 +63,9 @@ export function pressPrevious(store: AppStore, pager: PickupPager): void {
   pager.show(target);
 }
 
-function RoundButton({ label, icon, dim, onPressed }: { label: string; icon: string; dim: boolean; onPressed: () => void }): ReactElement {
+function RoundButton({ label, icon, dim, onPressed, submit = false }: { label: string; icon: string; dim: boolean; onPressed: () => void; submit?: boolean }): ReactElement {
   return (
-    <IonButton shape="round" aria-label={label} onClick={onPressed} style={{ '--background': CustomColors.primaryColor, width: 48, height: 48 }}>
+    <IonButton {...(submit ? SUBMIT_BUTTON : {})} shape="round" aria-label={label} onClick={onPressed} style={{ '--background': CustomColors.primaryColor, width: 48, height: 48 }}>
       <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ fontSize: 24, color: dim ? 'grey' : 'white' }} />
     </IonButton>
   );
@@ -80,7 +81,7 @@ export function PickupreqFABContainer({ pager }: { pager: PickupPager }): ReactE
   return (
     <div slot="fixed" style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 5 }}>
       <RoundButton label="Previous" icon={chevronBack} dim={vm.pickupPage < 1} onPressed={vm.onPrevious} />
-      <RoundButton label="Next" icon={chevronForward} dim={false} onPressed={vm.onNext} />
+      <RoundButton label="Next" icon={chevronForward} dim={false} onPressed={vm.onNext} submit />
     </div>
   );
 }

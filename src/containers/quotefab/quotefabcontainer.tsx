@@ -183,5 +183,5 @@ export function QuoteFABContainer(): ReactElement | null {
   if (shown.kind === 'signUp') {
     return <ExtendedFab className="sign-up-fab" label={Strings.actionSignUp} icon={personAdd} onPressed={vm.onSignUp} background={CustomColors.primaryColorLight} />;
   }
-  return <ExtendedFab className="quote-fab" label={shown.label} icon={arrowForward} onPressed={vm.onQuote} />;
+  return <ExtendedFab className="quote-fab" submit label={shown.label} icon={arrowForward} onPressed={vm.onQuote} />;
 }

@@ -228,21 +228,30 @@ describe('the hub of the chosen pickup location', () => {
     expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateBooking', 'ChangeSelPickupCt', 'ChangeSelDropoffCt', 'UpdateMessage', 'StopLoading']);
   });
 
-  it('a hub in the error form is read as a hub: defaults where the table gives them, unset elsewhere', async () => {
-    await standin.fault({ path: HUB, fault: 'reply', body: { IsError: 'true', ErrorMessage: 'No hub', LocationIncharge1: '', PhoneNumber1: null } });
+  it('a hub missing a person in charge, an e-mail, a phone and a pincode takes the defaults', async () => {
+    await standin.fault({ path: HUB, fault: 'reply', body: { IsError: 'false', LcnId: '1201', LcnDescription: 'Koramangala, Bengaluru', LocationIncharge1: '', PhoneNumber1: null } });
     const store = giftStore();
     await doFetchHubDetailsBasedOnLocation(store);
     const booking = store.getState().currentBooking!;
-    expect([booking.FromCity, booking.ToCity, booking.PickupArea]).toEqual([null, null, null]);
-    expect([booking.PickupName, booking.PickupEmailId, booking.PickupMobileNumber, booking.PickupPincode]).toEqual([
-      'Tessel Express', settings.contactEmail, '', '',
+    expect([booking.PickupName, booking.PickupEmailId, booking.PickupMobileNumber, booking.PickupPincode, booking.PickupArea]).toEqual([
+      'Tessel Express', settings.contactEmail, '', '', null,
     ]);
-    expect(store.getState().selPickupCt).toEqual(new CityModel());
     expect(store.getState().message).toBe('');
+  });
+
+  it('an error reply is logged with its own text, and the pickup keeps what it had', async () => {
+    await standin.fault({ path: HUB, fault: 'reply', body: { IsError: 'true', ErrorMessage: 'No hub serves this location' } });
+    const store = giftStore();
+    await doFetchHubDetailsBasedOnLocation(store);
+    const booking = store.getState().currentBooking!;
+    expect([booking.PickupName, booking.FromCity, booking.ToCity, booking.PickupLandmark]).toEqual([null, null, null, 'Mall']);
+    const [log] = await standin.logs();
+    expect(log).toMatchObject({ ExceptionMessage: 'No hub serves this location' });
   });
 
   it.each([
     ['a status 500', { fault: 'status500' }, 'no-location', 1],
+    ['a reply in the error form', { fault: 'isError', errorMessage: 'No hub serves this location' }, 'no-location', 1],
     ['a member of the wrong type', { fault: 'reply', body: { LcnDescription: 4 } }, 'no-location', 1],
     ['a lost connection', { fault: 'drop' }, 'No Internet Connection', 0],
   ] as const)('%s leaves booking and selections, message %s', async (_case, fault, message, logs) => {

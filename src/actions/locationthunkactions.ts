@@ -212,7 +212,9 @@ function textWithDefault(row: JsonObject, key: string, fallback: string): string
 /**
  * Fills the pickup of the booking being built from the hub of the chosen pickup location, and
  * selects the hub's location as both the pickup and the drop-off city. The message stays empty on
- * success; any failure but a lost connection makes it "no-location".
+ * success; any failure but a lost connection makes it "no-location". A reply in the service's error
+ * form is such a failure (logged with its own text): it names no hub, so it must not blank the
+ * booking's pickup and cities as if it did.
  */
 export async function doFetchHubDetailsBasedOnLocation(store: AppStore): Promise<void> {
   const sender: Sender<void> = {
@@ -242,7 +244,6 @@ export async function doFetchHubDetailsBasedOnLocation(store: AppStore): Promise
         call.dispatch(ChangeSelDropoffCt(city));
       },
     },
-    replyTest: { rule: 'none' },
     failText: 'no-location',
     print: {
       request: 'doFetchHubDetailsBasedOnLocation jsonBody==',

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookingModel } from '../../models/bookingmodel';
+import { CakeModel } from '../../models/cakemodel';
+import { CityModel } from '../../models/citymodel';
+import { UserModel } from '../../models/usermodel';
+import { useListStandin } from '../../testing/standin';
+import { buildTestStore, type TestStore } from '../../testing/teststore';
+import {
+  deliveryDateTexts,
+  deliveryDateWindow,
+  giftFormHandlers,
+  lookupFailureText,
+  type GiftFormServices,
+} from './dulcaradestnationcontainer';
+
+const standin = useListStandin();
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await standin.reset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const HUB = '/V1/GetLcnHubDetailsBasedOnLocation';
+const LOCATION = '/V1/GetLocation';
+
+const noServices: GiftFormServices = {
+  networkNow: () => Promise.resolve(null),
+  pickDate: () => Promise.resolve(null),
+  fetchTimeslots: () => Promise.resolve(),
+};
+
+function giftForm(options: { guest?: boolean; isLoading?: boolean; services?: Partial<GiftFormServices> } = {}) {
+  const booking = new BookingModel();
+  const store: TestStore = buildTestStore({
+    state: {
+      currentBooking: booking,
+      currentUser: new UserModel({ firstName: 'Aarav', UserId: 1045, guestIsLoggedIn: options.guest ?? false }),
+      cakeModel: new CakeModel('Red Velvet', '1050', 'images/squareredvelvetcake.png', 'Kg'),
+      occasion: 'Select Occasion',
+      isLoading: options.isLoading ?? false,
+    },
+  });
+  const handlers = giftFormHandlers(store, booking, { ...noServices, ...options.services });
+  return { store, booking, handlers };
+}
+
+describe('the occasion and the name', () => {
+  it('the occasion replaces the content the name wrote; the name writes it again in full', () => {
+    const { store, booking, handlers } = giftForm();
+    handlers.onName('Riya');
+    expect(booking.PackageContent).toBe('Select Occasion,Red Velvet\nWeight: 1 Kg\nMessage On Item:Select Occasion');
+    handlers.onOccasion('Birthday');
+    expect(booking.PackageContent).toBe('Birthday');
+    expect(store.getState().occasion).toBe('Birthday');
+    handlers.onName('Riya S');
+    expect(booking.PackageContent).toBe('Birthday,Red Velvet\nWeight: 1 Kg\nMessage On Item:Birthday');
+    expect(booking.GrtTotal).toBe(1239);
+  });
+
+  it.each([
+    ['a member', false, 'UpdateBooking'],
+    ['a guest', true, 'DoUpdateGuestBooking'],
+  ] as const)('for %s every change hands the same record to the store with %s', (_case, guest, type) => {
+    const { store, booking, handlers } = giftForm({ guest });
+    handlers.onStreet('Link Road');
+    expect(store.dispatched).toEqual([{ type, booking }]);
+  });
+});
+
+describe('the receiver\'s mobile number and e-mail', () => {
+  it('go to both sides, trimmed, the alternate numbers as typed', () => {
+    const { booking, handlers } = giftForm();
+    handlers.onMobile(' 9876543210 ');
+    handlers.onEmail(' riya@example.com ');
+    expect(booking).toMatchObject({
+      DropOffMobileNumber: '9876543210',
+      PickupMobileNumber: '9876543210',
+      DropOffAlternateMobileNumber: ' 9876543210 ',
+      PickupAlternateMobileNumber: ' 9876543210 ',
+      DropOffEmailId: 'riya@example.com',
+      PickupEmailId: 'riya@example.com',
+    });
+  });
+});
+
+describe('the pincode', () => {
+  it('a complete served pincode brings its hub into the pickup', async () => {
+    const { store, booking, handlers } = giftForm();
+    expect(await handlers.onPincode('560034')).toBeNull();
+    expect(await standin.paths()).toEqual([LOCATION, HUB]);
+    expect(store.getState().isDulcaraPincodeValid).toBe(true);
+    expect(booking).toMatchObject({ DropOffPincode: '560034', PickupName: 'Tessel Express Bengaluru Hub', PickupPincode: '560034', FromCity: 'Koramangala, Bengaluru' });
+    expect(store.getState().currentBooking).toBe(booking);
+  });
+
+  it.each([
+    ['a short pincode, without a request', '5600', []],
+    ['a pincode the service does not know, without a hub request', '999999', [LOCATION]],
+  ] as const)('%s is not served', async (_case, pincode, paths) => {
+    const { store, booking, handlers } = giftForm();
+    expect(await handlers.onPincode(pincode)).toBeNull();
+    expect(await standin.paths()).toEqual(paths);
+    expect(store.getState().isDulcaraPincodeValid).toBe(false);
+    expect([booking.DropOffPincode, booking.PickupPincode]).toEqual([pincode, pincode]);
+  });
+
+  it.each([
+    // the fault, what the form reports, the message left, whether the pincode counts as served
+    ['an error reply of the hub', HUB, { fault: 'isError', errorMessage: 'No hub serves this location' }, null, 'no-location', true],
+    ['a lost connection to the hub', HUB, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', false],
+    ['a lost connection to the place lookup', LOCATION, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', false],
+    ['a bad status of the place lookup', LOCATION, { fault: 'status500' }, 'Something went wrong', '', false],
+    ['an error reply of the place lookup', LOCATION, { fault: 'isError', errorMessage: 'Pincode not served' }, 'Pincode not served', 'Pincode not served', false],
+  ] as const)('%s keeps what was typed and reports %s', async (_case, path, fault, failure, message, served) => {
+    await standin.fault({ path, ...fault });
+    const { store, booking, handlers } = giftForm();
+    handlers.onName('Riya');
+    expect(await handlers.onPincode('560034')).toBe(failure);
+    expect(store.getState().message).toBe(message);
+    expect(store.getState().isDulcaraPincodeValid).toBe(served);
+    expect(store.getState().isLoading).toBe(false);
+    expect(booking).toMatchObject({ DropOffName: 'Riya', DropOffPincode: '560034', PickupName: null });
+  });
+
+  it('a place lookup that could not answer asks no hub, so an earlier pincode\'s place is not used', async () => {
+    await standin.fault({ path: LOCATION, fault: 'status500' });
+    const { store, handlers } = giftForm();
+    store.dispatch({ type: 'ChangeSelPickupCt', selPickupCt: new CityModel({ CityId: '1101', CityName: 'Andheri East' }) });
+    await handlers.onPincode('560034');
+    expect(await standin.paths()).toEqual([LOCATION]);
+  });
+
+  it('typed while another request runs, it is not looked up and cannot count as served', async () => {
+    const { store, handlers } = giftForm({ isLoading: true });
+    store.dispatch({ type: 'UpdateIsDulcaraPincodeValid', isDulcaraPincodeValid: true });
+    expect(await handlers.onPincode('560034')).toBeNull();
+    expect(await standin.paths()).toEqual([]);
+    expect(store.getState().isDulcaraPincodeValid).toBe(false);
+  });
+
+  it('the mobile number and e-mail typed after the lookup replace the hub\'s; a pincode typed after them does not', async () => {
+    const { booking, handlers } = giftForm();
+    await handlers.onPincode('560034');
+    handlers.onMobile('9876543210');
+    handlers.onEmail('riya@example.com');
+    expect([booking.PickupMobileNumber, booking.PickupEmailId]).toEqual(['9876543210', 'riya@example.com']);
+    await handlers.onPincode('560038');
+    expect([booking.PickupMobileNumber, booking.PickupEmailId]).toEqual(['1800 209 4455', 'bengaluru.hub@tessel.example']);
+  });
+});
+
+describe('the delivery date', () => {
+  const NOW = new Date(2026, 11, 26, 21, 30, 0);
+
+  it('the window runs from a day after the network time to 365 days after it', () => {
+    const { first, last } = deliveryDateWindow(NOW);
+    expect(first).toEqual(new Date(2026, 11, 27, 21, 30, 0));
+    expect(last.getTime() - NOW.getTime()).toBe(365 * 24 * 60 * 60 * 1000);
+  });
+
+  it('the picker opens on the network time, whatever the device clock says', async () => {
+    vi.useFakeTimers({ now: new Date(2031, 0, 1), toFake: ['Date'] });
+    const pickDate = vi.fn<GiftFormServices['pickDate']>(() => Promise.resolve(null));
+    const { handlers } = giftForm({ services: { networkNow: () => Promise.resolve(NOW), pickDate } });
+    await handlers.onDateTapped();
+    vi.useRealTimers();
+    const first = new Date(2026, 11, 27, 21, 30, 0);
+    expect(pickDate).toHaveBeenCalledWith({ initial: first, first, last: deliveryDateWindow(NOW).last });
+  });
+
+  it('a picked date goes into the booking before its slots are asked for', async () => {
+    const seen: (string | null)[] = [];
+    const { store, booking, handlers } = giftForm({
+      guest: true,
+      services: {
+        networkNow: () => Promise.resolve(NOW),
+        pickDate: () => Promise.resolve(new Date(2026, 11, 28, 0, 0, 0)),
+        fetchTimeslots: (s) => {
+          seen.push(s.getState().guestBooking?.PickupDate ?? null);
+          return Promise.resolve();
+        },
+      },
+    });
+    await handlers.onDateTapped();
+    expect(booking).toMatchObject({ PickupDate: '28/12/2026 00:00:00', displayDate: 'Mon, Dec 28, 2026' });
+    expect(seen).toEqual(['28/12/2026 00:00:00']);
+    expect(store.getState().guestBooking).toBe(booking);
+  });
+
+  it.each([
+    ['without a network time the picker does not open', null, 0],
+    ['a dismissed picker changes nothing', NOW, 1],
+  ] as const)('%s', async (_case, now, pickerShown) => {
+    const pickDate = vi.fn<GiftFormServices['pickDate']>(() => Promise.resolve(null));
+    const fetchTimeslots = vi.fn(() => Promise.resolve());
+    const { store, handlers } = giftForm({ services: { networkNow: () => Promise.resolve(now), pickDate, fetchTimeslots } });
+    await handlers.onDateTapped();
+    expect(pickDate).toHaveBeenCalledTimes(pickerShown);
+    expect(fetchTimeslots).not.toHaveBeenCalled();
+    expect(store.dispatched).toEqual([]);
+  });
+
+  it('is shown in the American form with the weekday', () => {
+    expect(deliveryDateTexts(new Date(2027, 0, 5, 9, 7, 3))).toEqual({ pickupDate: '05/01/2027 09:07:03', displayDate: 'Tue, Jan 5, 2027' });
+  });
+});
+
+describe('what the form reports of a lookup', () => {
+  it.each([
+    [null, null],
+    ['', null],
+    ['success', null],
+    ['invalid-pincode-pickup', null],
+    ['no-location', null],
+    ['No Internet Connection', 'No Internet Connection'],
+    ['Pincode not served', 'Pincode not served'],
+  ] as const)('%s gives %s', (message, shown) => {
+    expect(lookupFailureText(message)).toBe(shown);
+  });
+});

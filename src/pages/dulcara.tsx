@@ -1,0 +1,33 @@
+// "Dulcara": the gift catalogue, the first page of a gift order. It places the drawer.
+import type { ReactElement } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { DulcaralistContainer } from '../containers/dulcaralist/dulcaralistcontainer';
+import { Strings } from '../resource/strings';
+import { debugPrint } from '../utility/debugprint';
+import { push, useDrawerPage } from '../utility/navigation';
+import { openPageDrawer } from '../widgets/openpagedrawer';
+import { DulcaraDropof } from './dulcaradropof';
+
+/** The gift catalogue's key in the drawer. */
+export const DULCARA_PAGE_KEY = 'dulcara';
+
+function openDropOff(): void {
+  push(() => <DulcaraDropof />).catch((error: unknown) => debugPrint(`opening the drop-off form failed: ${String(error)}`));
+}
+
+export function Dulcarapage(): ReactElement {
+  useDrawerPage(DULCARA_PAGE_KEY);
+  return (
+    <IonPage className="dulcara-page">
+      <IonHeader>
+        <IonToolbar>
+          {openPageDrawer()}
+          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textDulcara}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <DulcaralistContainer openDropOff={openDropOff} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -213,3 +213,13 @@ export async function onCustomerHome(page: Page): Promise<void> {
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
 }
+
+/** Opens "Our Products" from the drawer; answers the catalogue once its categories show. */
+export async function openOurProducts(page: Page): Promise<Locator> {
+  await openDrawer(page);
+  await page.getByText('Our Products', { exact: true }).first().click();
+  await shown(page.locator('ion-title').filter({ visible: true }).filter({ hasText: 'Our Products' }));
+  const catalogue = page.locator('.products-home-page');
+  await shown(catalogue.getByText('CARGO SERVICES', { exact: true }));
+  return catalogue;
+}

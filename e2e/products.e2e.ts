@@ -2,7 +2,7 @@
 // the "Our Products" page from the drawer.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, onCustomerHome, openDrawer, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, onCustomerHome, openOurProducts, shown, useJourneys } from './harness';
 
 const journeys = useJourneys();
 
@@ -45,11 +45,7 @@ describe('the product catalogue', () => {
     const app = await journeys.open({ prefs: CUSTOMER_PREFS });
     const { page } = app;
     await onCustomerHome(page);
-    await openDrawer(page);
-    await page.getByText('Our Products', { exact: true }).first().click();
-    await shown(title(page, 'Our Products'));
-    const catalogue = page.locator('.products-home-page');
-    await shown(catalogue.getByText('CARGO SERVICES', { exact: true }));
+    const catalogue = await openOurProducts(page);
 
     await catalogue.getByText('DULCARA', { exact: true }).click();
     await shown(title(page, 'DULCARA'));

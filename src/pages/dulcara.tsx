@@ -4,15 +4,14 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { DulcaralistContainer } from '../containers/dulcaralist/dulcaralistcontainer';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { push, useDrawerPage } from '../utility/navigation';
+import { openPage, useDrawerPage } from '../utility/navigation';
 import { openPageDrawer } from '../widgets/openpagedrawer';
-import { DulcaraDropof } from './dulcaradropof';
 
 /** The gift catalogue's key in the drawer. */
 export const DULCARA_PAGE_KEY = 'dulcara';
 
 function openDropOff(): void {
-  push(() => <DulcaraDropof />).catch((error: unknown) => debugPrint(`opening the drop-off form failed: ${String(error)}`));
+  openPage('dulcaraDropof').catch((error: unknown) => debugPrint(`opening the drop-off form failed: ${String(error)}`));
 }
 
 export function Dulcarapage(): ReactElement {

@@ -1,22 +1,17 @@
 // "Dulcara Drop Off": the receiver and the delivery of a gift order, and "Make Payment". No drawer.
 import type { ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import {
-  DulcaradestinationContainer,
-  type GiftFormServices,
-} from '../containers/dulcaradestination/dulcaradestnationcontainer';
+import { DulcaradestinationContainer } from '../containers/dulcaradestination/dulcaradestnationcontainer';
 import { DulcaraFabContainer } from '../containers/dulcarafab/dulcarafabcontainer';
 import { debugPrint } from '../utility/debugprint';
-import { PageBackButton } from './productdetails';
+import { openPage } from '../utility/navigation';
+import { PageBackButton } from '../widgets/pagebackbutton';
 
-const services: GiftFormServices = {
-  networkNow: async () => new Date(),
-  pickDate: async () => null,
-  fetchTimeslots: async () => undefined,
-};
-
+/** The order summary with the payment options shown, for an order that is not from a bid. */
 function openSummary(): void {
-  debugPrint('the order summary opens here');
+  openPage('comingNext', { title: 'Summary', text: 'The order summary and payment open here.' }).catch((error: unknown) =>
+    debugPrint(`order summary not opened: ${String(error)}`),
+  );
 }
 
 export function DulcaraDropof(): ReactElement {
@@ -29,7 +24,7 @@ export function DulcaraDropof(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <DulcaradestinationContainer services={services} />
+        <DulcaradestinationContainer />
         <DulcaraFabContainer openSummary={openSummary} />
       </IonContent>
     </IonPage>

@@ -48,6 +48,8 @@ export const pages = {
   bids: lazyPage(() => import('./bidinvitations').then((m) => m.Bidinvitationspage)),
   bid: lazyPage(() => import('./bidinvitation').then((m) => m.Bidinvitationpage)),
   summary: lazyPage(() => import('./summary').then((m) => m.Summarypage)),
+  dulcara: lazyPage(() => import('./dulcara').then((m) => m.Dulcarapage)),
+  dulcaraDropof: lazyPage(() => import('./dulcaradropof').then((m) => m.DulcaraDropof)),
 
   // The drawer's pages and what they open
   profile: lazyPage(() => import('./profile').then((m) => m.Profilepage)),

@@ -1,7 +1,7 @@
 // The drop-off form of a gift order: the occasion, the delivery date and time, and the receiver's
 // pincode, address, name, mobile number and e-mail. It keeps nothing of its own: every redraw shows
 // the booking's texts, with the cursor where the state says (one position for all the fields).
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   business,
@@ -15,41 +15,24 @@ import {
 } from 'ionicons/icons';
 import type { TimeslotModel } from '../../models/timeslotmodel';
 import { Strings } from '../../resource/strings';
+import { debugPrint } from '../../utility/debugprint';
+import { DatePicker, type DateRange } from '../../widgets/datepicker';
+import { DIGITS, FormField, LabelRow, type FormFieldProps } from '../../widgets/formfield';
+import { pickupDateRange } from '../getquotedetails/getquotedetails';
 
 // The grey of a placeholder entry.
 const HINT_COLOR = 'rgba(0, 0, 0, 0.54)';
-const OUTLINE = {
+const ROUNDED = {
   display: 'flex',
   alignItems: 'center',
-  border: '1px solid rgba(0, 0, 0, 0.38)',
-  borderRadius: 8,
+  width: '100%',
+  border: '1px solid #9E9E9E',
+  borderRadius: 16,
   padding: '0 12px',
-  margin: '8px 0 16px',
+  marginTop: 4,
+  background: 'transparent',
 } as const;
-const FIELD = { flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, color: 'black', padding: '12px 0', background: 'transparent' } as const;
-
-function FieldLabel({ text, required }: { text: string; required: boolean }): ReactElement {
-  return (
-    <div style={{ fontWeight: 'bold' }}>
-      {text}
-      {required && <span style={{ color: 'red' }}>{Strings.textAsterisk}</span>}
-    </div>
-  );
-}
-
-/** Puts the focused field's cursor at the shared position, within its text. */
-function useSharedCursor(text: string, textPos: number) {
-  const field = useRef<HTMLInputElement>(null);
-  useLayoutEffect(() => {
-    const element = field.current;
-    if (element === null || document.activeElement !== element) return;
-    const at = Math.min(Math.max(textPos, 0), text.length);
-    if (element.selectionStart !== at || element.selectionEnd !== at) element.setSelectionRange(at, at);
-  });
-  return field;
-}
-
-const cursorOf = (element: HTMLInputElement): number => element.selectionStart ?? element.value.length;
+const CONTROL = { flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' } as const;
 
 export interface DulcaradestinationProps {
   readonly occasions: readonly string[];
@@ -70,7 +53,8 @@ export interface DulcaradestinationProps {
   readonly email: string;
   readonly textPos: number;
   readonly onOccasion: (text: string) => void;
-  readonly onDateTapped: () => void;
+  /** The date picked in the picker, or null when it was dismissed. */
+  readonly onDate: (picked: Date | null) => void;
   readonly onTime: (text: string) => void;
   /** The time list was opened before any slots were loaded. */
   readonly onNoSlots: () => void;
@@ -89,8 +73,6 @@ export interface DulcaradestinationProps {
 export function dropoffTimeEntries(timeSlots: readonly TimeslotModel[] | null): string[] {
   return [Strings.defDropoffTime, ...(timeSlots ?? []).map((slot) => String(slot.PickupTime))];
 }
-
-const ROUNDED = { ...OUTLINE, borderRadius: 16 } as const;
 
 function Dropdown({
   label,
@@ -117,7 +99,7 @@ function Dropdown({
         value={chosen}
         onChange={(event) => onChosen(event.currentTarget.value)}
         onMouseDown={onOpened}
-        style={{ ...FIELD, color: grey(chosen), appearance: 'auto' }}
+        style={{ ...CONTROL, color: grey(chosen), appearance: 'auto' }}
       >
         {shown.map((entry, index) => (
           <option key={`${index}-${entry}`} value={entry} style={{ color: grey(entry) }}>
@@ -129,57 +111,34 @@ function Dropdown({
   );
 }
 
-interface TextRowProps {
-  readonly label: string;
-  readonly value: string;
-  readonly maxLength: number;
-  readonly icon: string;
-  readonly kind?: 'number' | 'email' | 'words';
-  readonly textPos: number;
-  readonly onChanged: (text: string) => void;
-  readonly onCursor: (position: number) => void;
-}
-
-function TextRow({ label, value, maxLength, icon, kind = 'words', textPos, onChanged, onCursor }: TextRowProps): ReactElement {
-  const field = useSharedCursor(value, textPos);
-  return (
+export function Dulcaradestination(props: DulcaradestinationProps): ReactElement {
+  const [range, setRange] = useState<DateRange | null>(null);
+  const times = dropoffTimeEntries(props.timeSlots);
+  const text = (
+    label: string,
+    value: string,
+    maxLength: number,
+    icon: string,
+    onChanged: (text: string) => void,
+    kind: Pick<FormFieldProps, 'inputMode' | 'capitalize' | 'accept'> = { capitalize: 'words' },
+  ) => (
     <>
-      <FieldLabel text={label} required />
-      <div style={OUTLINE}>
-        <input
-          ref={field}
-          type={kind === 'email' ? 'email' : 'text'}
-          inputMode={kind === 'number' ? 'numeric' : kind === 'email' ? 'email' : 'text'}
-          autoCapitalize={kind === 'words' ? 'words' : 'off'}
-          aria-label={label}
-          maxLength={maxLength}
-          value={value}
-          onChange={(event) => {
-            // A paste longer than the field is cut to it, as typing would be.
-            onChanged(event.currentTarget.value.slice(0, maxLength));
-            onCursor(cursorOf(event.currentTarget));
-          }}
-          onClick={(event) => onCursor(cursorOf(event.currentTarget))}
-          style={FIELD}
-        />
-        <IonIcon icon={icon} aria-hidden="true" />
-      </div>
+      <LabelRow text={label} />
+      <FormField label={label} text={value} maxLength={maxLength} icon={icon} textPos={props.textPos} onChanged={onChanged} onTapped={props.onCursor} {...kind} />
     </>
   );
-}
-
-export function Dulcaradestination(props: DulcaradestinationProps): ReactElement {
-  const { textPos, onCursor } = props;
-  const times = dropoffTimeEntries(props.timeSlots);
-  const text = (label: string, value: string, maxLength: number, icon: string, onChanged: (t: string) => void, kind?: TextRowProps['kind']) => (
-    <TextRow label={label} value={value} maxLength={maxLength} icon={icon} kind={kind} textPos={textPos} onChanged={onChanged} onCursor={onCursor} />
-  );
+  const openPicker = () => {
+    // Tomorrow to a year from now, by network time.
+    pickupDateRange()
+      .then(setRange)
+      .catch((error: unknown) => debugPrint(`date picker not opened: ${String(error)}`));
+  };
 
   return (
     <div className="dulcara-destination" style={{ margin: '0 20px', paddingTop: 8 }}>
-      <h2 style={{ fontSize: 24, margin: '8px 0 16px' }}>Drop Off Address </h2>
+      <h2 style={{ fontSize: 24, margin: '8px 0' }}>Drop Off Address </h2>
 
-      <FieldLabel text={Strings.textOccasion} required />
+      <LabelRow text={Strings.textOccasion} />
       <Dropdown
         label={Strings.textOccasion}
         entries={props.occasions}
@@ -188,23 +147,30 @@ export function Dulcaradestination(props: DulcaradestinationProps): ReactElement
         onChosen={props.onOccasion}
       />
 
-      <FieldLabel text={Strings.textEstimatedDeliveryDate} required />
+      <LabelRow text={Strings.textEstimatedDeliveryDate} />
       <button
         type="button"
         className="dulcara-date"
         aria-label={Strings.textEstimatedDeliveryDate}
         onClick={(event) => {
-          // Taking the focus off any text field hides the on-screen keyboard.
+          // The focus leaves any text field, which hides the on-screen keyboard.
           event.currentTarget.focus();
-          props.onDateTapped();
+          openPicker();
         }}
-        style={{ ...ROUNDED, width: '100%', background: 'transparent', cursor: 'pointer', textAlign: 'left' }}
+        style={{ ...ROUNDED, padding: 12, fontSize: 16, cursor: 'pointer', textAlign: 'left', color: 'black' }}
       >
-        <span style={{ ...FIELD, minHeight: 20 }}>{props.shownDate}</span>
+        <span style={{ flex: 1, minHeight: 20 }}>{props.shownDate}</span>
         <IonIcon icon={calendarOutline} aria-hidden="true" />
       </button>
+      <DatePicker
+        range={range}
+        onClose={(picked) => {
+          setRange(null);
+          props.onDate(picked);
+        }}
+      />
 
-      <FieldLabel text={Strings.textDropoffTime} required={false} />
+      <LabelRow text={Strings.textDropoffTime} required={false} />
       <Dropdown
         label={Strings.textDropoffTime}
         entries={times}
@@ -214,9 +180,9 @@ export function Dulcaradestination(props: DulcaradestinationProps): ReactElement
         onOpened={times.length === 1 ? props.onNoSlots : undefined}
       />
 
-      {text(Strings.textPincode, props.pincode, 6, business, props.onPincode, 'number')}
+      {text(Strings.textPincode, props.pincode, 6, business, props.onPincode, { inputMode: 'numeric', accept: DIGITS })}
       {props.pincode !== '' && (!props.pincodeServed || props.hubMissing) && (
-        <div role="alert" style={{ color: 'red', margin: '-8px 0 16px' }}>
+        <div role="alert" style={{ color: '#D32F2F', marginTop: 4 }}>
           {Strings.textPincodeInvalidPickup}
         </div>
       )}
@@ -225,10 +191,10 @@ export function Dulcaradestination(props: DulcaradestinationProps): ReactElement
       {text(Strings.textArea, props.area, 30, search, props.onArea)}
       {text(Strings.textLandm, props.landmark, 30, locate, props.onLandmark)}
       {text(Strings.textName, props.name, 30, person, props.onName)}
-      {text(Strings.textMobile, props.mobile, 11, phoneIcon, props.onMobile, 'number')}
-      {text(Strings.textEmail, props.email, 30, mailIcon, props.onEmail, 'email')}
+      {text(Strings.textMobile, props.mobile, 11, phoneIcon, props.onMobile, { inputMode: 'numeric' })}
+      {text(Strings.textEmail, props.email, 30, mailIcon, props.onEmail, { inputMode: 'email' })}
 
-      <div style={{ width: 300, maxWidth: '100%', minHeight: 60, fontSize: 15, whiteSpace: 'pre-line' }}>
+      <div style={{ width: 300, maxWidth: '100%', minHeight: 60, fontSize: 15, whiteSpace: 'pre-line', marginTop: 16 }}>
         {'Terms & Conditions: If Consignee refuses to accept Package, \nTessel has all rights to destroy the Package.'}
       </div>
       <div style={{ height: 80 }} />

@@ -5,13 +5,10 @@ import { CityModel } from '../../models/citymodel';
 import { UserModel } from '../../models/usermodel';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import {
-  deliveryDateTexts,
-  deliveryDateWindow,
-  giftFormHandlers,
-  lookupFailureText,
-  type GiftFormServices,
-} from './dulcaradestnationcontainer';
+import { resetNetworkTimeForTests, setNetworkTimeSource } from '../../platform/networktime';
+import type { CallOutcome } from '../../utility/servicecall';
+import { pickupDateRange } from '../getquotedetails/getquotedetails';
+import { deliveryDateTexts, giftFormHandlers, lookupFailureText, type FetchTimeslots } from './dulcaradestnationcontainer';
 
 const standin = useListStandin();
 beforeEach(async () => {
@@ -25,13 +22,7 @@ afterEach(() => {
 const HUB = '/V1/GetLcnHubDetailsBasedOnLocation';
 const LOCATION = '/V1/GetLocation';
 
-const noServices: GiftFormServices = {
-  networkNow: () => Promise.resolve(null),
-  pickDate: () => Promise.resolve(null),
-  fetchTimeslots: () => Promise.resolve(),
-};
-
-function giftForm(options: { guest?: boolean; isLoading?: boolean; services?: Partial<GiftFormServices> } = {}) {
+function giftForm(options: { guest?: boolean; isLoading?: boolean; fetchTimeslots?: FetchTimeslots } = {}) {
   const booking = new BookingModel();
   const store: TestStore = buildTestStore({
     state: {
@@ -42,7 +33,7 @@ function giftForm(options: { guest?: boolean; isLoading?: boolean; services?: Pa
       isLoading: options.isLoading ?? false,
     },
   });
-  const handlers = giftFormHandlers(store, booking, { ...noServices, ...options.services });
+  const handlers = giftFormHandlers(store, booking, options.fetchTimeslots);
   return { store, booking, handlers };
 }
 
@@ -153,51 +144,56 @@ describe('the pincode', () => {
 
 describe('the delivery date', () => {
   const NOW = new Date(2026, 11, 26, 21, 30, 0);
-
-  it('the window runs from a day after the network time to 365 days after it', () => {
-    const { first, last } = deliveryDateWindow(NOW);
-    expect(first).toEqual(new Date(2026, 11, 27, 21, 30, 0));
-    expect(last.getTime() - NOW.getTime()).toBe(365 * 24 * 60 * 60 * 1000);
-  });
-
-  it('the picker opens on the network time, whatever the device clock says', async () => {
-    vi.useFakeTimers({ now: new Date(2031, 0, 1), toFake: ['Date'] });
-    const pickDate = vi.fn<GiftFormServices['pickDate']>(() => Promise.resolve(null));
-    const { handlers } = giftForm({ services: { networkNow: () => Promise.resolve(NOW), pickDate } });
-    await handlers.onDateTapped();
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  afterEach(() => {
     vi.useRealTimers();
-    const first = new Date(2026, 11, 27, 21, 30, 0);
-    expect(pickDate).toHaveBeenCalledWith({ initial: first, first, last: deliveryDateWindow(NOW).last });
+    resetNetworkTimeForTests();
   });
+
+  it.each([
+    ['a device clock years ahead', new Date(2031, 0, 1)],
+    ['a device clock days behind', new Date(2026, 11, 20)],
+  ] as const)('the window runs from a day to 365 days after the network time, with %s', async (_case, device) => {
+    vi.useFakeTimers({ now: device, toFake: ['Date'] });
+    setNetworkTimeSource({ now: () => Promise.resolve(NOW) });
+    const { initial, first, last } = await pickupDateRange();
+    expect(first).toEqual(new Date(2026, 11, 27, 21, 30, 0));
+    expect(initial).toEqual(first);
+    expect(last.getTime() - NOW.getTime()).toBe(365 * DAY_MS);
+  });
+
+  const answered = (ok: boolean, message: string | null): CallOutcome<void> => ({ ran: true, ok, value: undefined, message, failure: undefined, socket: false });
 
   it('a picked date goes into the booking before its slots are asked for', async () => {
     const seen: (string | null)[] = [];
     const { store, booking, handlers } = giftForm({
       guest: true,
-      services: {
-        networkNow: () => Promise.resolve(NOW),
-        pickDate: () => Promise.resolve(new Date(2026, 11, 28, 0, 0, 0)),
-        fetchTimeslots: (s) => {
-          seen.push(s.getState().guestBooking?.PickupDate ?? null);
-          return Promise.resolve();
-        },
+      fetchTimeslots: (s) => {
+        seen.push(s.getState().guestBooking?.PickupDate ?? null);
+        return Promise.resolve(answered(true, 'success'));
       },
     });
-    await handlers.onDateTapped();
+    expect(await handlers.onDate(new Date(2026, 11, 28, 0, 0, 0))).toBeNull();
     expect(booking).toMatchObject({ PickupDate: '28/12/2026 00:00:00', displayDate: 'Mon, Dec 28, 2026' });
     expect(seen).toEqual(['28/12/2026 00:00:00']);
     expect(store.getState().guestBooking).toBe(booking);
   });
 
-  it.each([
-    ['without a network time the picker does not open', null, 0],
-    ['a dismissed picker changes nothing', NOW, 1],
-  ] as const)('%s', async (_case, now, pickerShown) => {
-    const pickDate = vi.fn<GiftFormServices['pickDate']>(() => Promise.resolve(null));
-    const fetchTimeslots = vi.fn(() => Promise.resolve());
-    const { store, handlers } = giftForm({ services: { networkNow: () => Promise.resolve(now), pickDate, fetchTimeslots } });
-    await handlers.onDateTapped();
-    expect(pickDate).toHaveBeenCalledTimes(pickerShown);
+  it('slots that fail to load are reported in words', async () => {
+    const { handlers } = giftForm({ fetchTimeslots: () => Promise.resolve(answered(false, 'No Internet Connection')) });
+    expect(await handlers.onDate(NOW)).toBe('No Internet Connection');
+  });
+
+  it('the slots of the stand-in fill the state', async () => {
+    const { store, handlers } = giftForm();
+    await handlers.onDate(new Date(Date.now() + 2 * DAY_MS));
+    expect(store.getState().timeSlots?.length).toBeGreaterThan(0);
+  });
+
+  it('a dismissed picker changes nothing', async () => {
+    const fetchTimeslots = vi.fn<FetchTimeslots>();
+    const { store, handlers } = giftForm({ fetchTimeslots });
+    expect(await handlers.onDate(null)).toBeNull();
     expect(fetchTimeslots).not.toHaveBeenCalled();
     expect(store.dispatched).toEqual([]);
   });

@@ -5,10 +5,12 @@ import { DoUpdateTextPos } from '../../actions/defactions';
 import { UpdateIsDulcaraPincodeValid, UpdateOccasion } from '../../actions/dulcaraactions';
 import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
 import { doFetchHubDetailsBasedOnLocation, doFetchLocationFromPincode } from '../../actions/locationthunkactions';
+import { doFetchTimeslotsThunk } from '../../actions/quotethunkactions';
 import { BookingModel } from '../../models/bookingmodel';
 import type { TimeslotModel } from '../../models/timeslotmodel';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
+import type { CallOutcome } from '../../utility/servicecall';
 import { writeGiftOrderValues } from '../../utility/giftorder';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
@@ -20,26 +22,13 @@ export function occasionList(): string[] {
   return [Strings.defOccasionType, 'Birthday', 'Anniversary', 'Festivals', 'Health Recovery', 'Other'];
 }
 
-/** The earliest and the latest delivery date the picker offers, from the time now. */
-export function deliveryDateWindow(now: Date): { readonly first: Date; readonly last: Date } {
-  const DAY_MS = 24 * 60 * 60 * 1000;
-  return { first: new Date(now.getTime() + DAY_MS), last: new Date(now.getTime() + 365 * DAY_MS) };
-}
-
 /** The booking's pickup date text and the date as the form shows it ("Sun, Dec 27, 2026"). */
 export function deliveryDateTexts(date: Date): { readonly pickupDate: string; readonly displayDate: string } {
   return { pickupDate: format(date, 'dd/MM/yyyy HH:mm:ss'), displayDate: format(date, 'EEE, MMM d, y') };
 }
 
-/** What the form needs from outside the store: the network time, the date picker, the time slots. */
-export interface GiftFormServices {
-  /** The time now by the network; null when it cannot be had. */
-  readonly networkNow: () => Promise<Date | null>;
-  /** Shows a date picker; the picked date, or null when dismissed. */
-  readonly pickDate: (window: { readonly initial: Date; readonly first: Date; readonly last: Date }) => Promise<Date | null>;
-  /** Loads the time slots of the booking's pickup date into the state. */
-  readonly fetchTimeslots: (store: AppStore) => Promise<void>;
-}
+/** Loads the time slots of the booking's pickup date into the state; its outcome. */
+export type FetchTimeslots = (store: AppStore) => Promise<CallOutcome<void>>;
 
 /** Hands the record to the store: the guest's booking for a guest, the current booking otherwise. */
 export function updateGiftBooking(store: AppStore, booking: BookingModel): void {
@@ -74,21 +63,11 @@ async function lookUpPincode(store: AppStore, pincode: string): Promise<string |
  * The handlers of the drop-off form, all working on the one booking record: each changes it in
  * place and hands the same record to the store.
  */
-export function giftFormHandlers(store: AppStore, booking: BookingModel, services: GiftFormServices) {
+export function giftFormHandlers(store: AppStore, booking: BookingModel, fetchTimeslots: FetchTimeslots = doFetchTimeslotsThunk) {
   const update = () => updateGiftBooking(store, booking);
   const writeText = (field: 'DropOffBuildingNo' | 'DropOffStreet' | 'DropOffArea' | 'DropOffLandmark') => (text: string) => {
     booking[field] = text;
     update();
-  };
-
-  const onDate = async (picked: Date | null): Promise<void> => {
-    if (picked === null) return;
-    const { pickupDate, displayDate } = deliveryDateTexts(picked);
-    booking.PickupDate = pickupDate;
-    booking.displayDate = displayDate;
-    // First, so that for a guest the booking the time-slot request reads is this same record.
-    update();
-    await services.fetchTimeslots(store);
   };
 
   return {
@@ -138,13 +117,16 @@ export function giftFormHandlers(store: AppStore, booking: BookingModel, service
       update();
       return failure;
     },
-    onDate,
-    /** The tap on the date field: the picker between tomorrow and a year from now, by network time. */
-    onDateTapped: async (): Promise<void> => {
-      const now = await services.networkNow();
-      if (now === null) return;
-      const { first, last } = deliveryDateWindow(now);
-      await onDate(await services.pickDate({ initial: first, first, last }));
+    /** The picked delivery date, then its time slots; yields their failure in words, or null. */
+    onDate: async (picked: Date | null): Promise<string | null> => {
+      if (picked === null) return null;
+      const { pickupDate, displayDate } = deliveryDateTexts(picked);
+      booking.PickupDate = pickupDate;
+      booking.displayDate = displayDate;
+      // First, so that for a guest the booking the time-slot request reads is this same record.
+      update();
+      const outcome = await fetchTimeslots(store);
+      return outcome.ran && !outcome.ok ? (outcome.message ?? Strings.textGenericErr) : null;
     },
   };
 }
@@ -174,32 +156,37 @@ class _ViewModel {
     readonly handlers: GiftFormHandlers,
   ) {}
 
-  static fromStore(services: GiftFormServices) {
-    return (store: AppStore): _ViewModel => {
-      const state = store.getState();
-      const booking = state.currentBooking ?? new BookingModel();
-      return new _ViewModel(
-        booking,
-        state.timeSlots,
-        state.selPickupTime ?? Strings.defDropoffTime,
-        booking.displayDate ?? '',
-        occasionList(),
-        state.occasion ?? Strings.defOccasionType,
-        state.isDulcaraPincodeValid ?? false,
-        (state.message ?? '').includes('no-location'),
-        state.textPos ?? 0,
-        giftFormHandlers(store, booking, services),
-      );
-    };
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    const booking = state.currentBooking ?? new BookingModel();
+    return new _ViewModel(
+      booking,
+      state.timeSlots,
+      state.selPickupTime ?? Strings.defDropoffTime,
+      booking.displayDate ?? '',
+      occasionList(),
+      state.occasion ?? Strings.defOccasionType,
+      state.isDulcaraPincodeValid ?? false,
+      (state.message ?? '').includes('no-location'),
+      state.textPos ?? 0,
+      giftFormHandlers(store, booking),
+    );
   }
 }
 
 /** The drop-off form of a gift order, connected to the store. */
-export function DulcaradestinationContainer({ services }: { services: GiftFormServices }): ReactElement {
-  const vm = useViewModel(_ViewModel.fromStore(services));
+export function DulcaradestinationContainer(): ReactElement {
+  const vm = useViewModel(_ViewModel.fromStore);
   const snackBar = useSnackBar();
   const { booking, handlers } = vm;
-  const report = (what: string) => (error: unknown) => debugPrint(`dulcaradestination ${what} failed: ${String(error)}`);
+  // A lookup's failure, in words, shows in a snack bar.
+  const tell = (what: string, pending: Promise<string | null>) => {
+    pending
+      .then((failure) => {
+        if (failure !== null) snackBar(failure);
+      })
+      .catch((error: unknown) => debugPrint(`dulcaradestination ${what} failed: ${String(error)}`));
+  };
   return (
     <Dulcaradestination
       occasions={vm.occasions}
@@ -219,16 +206,9 @@ export function DulcaradestinationContainer({ services }: { services: GiftFormSe
       email={booking.DropOffEmailId ?? ''}
       textPos={vm.textPos}
       onOccasion={handlers.onOccasion}
-      onDateTapped={() => handlers.onDateTapped().catch(report('date'))}
+      onDate={(picked) => tell('date', handlers.onDate(picked))}
       onTime={handlers.onTime}
-      onPincode={(text) => {
-        handlers
-          .onPincode(text)
-          .then((failure) => {
-            if (failure !== null) snackBar(failure);
-          })
-          .catch(report('pincode'));
-      }}
+      onPincode={(text) => tell('pincode', handlers.onPincode(text))}
       onNoSlots={() => snackBar(Strings.textEnterFutureDate)}
       onBuilding={handlers.onBuilding}
       onStreet={handlers.onStreet}

@@ -127,7 +127,7 @@ export function startQuote(store: AppStore, mode: QuoteMode): 'gift' | 'quote' {
 function openNext(next: 'gift' | 'quote'): void {
   const opening =
     next === 'gift'
-      ? openPage('comingNext', { title: Strings.textDulcara, text: 'The Dulcara gift catalogue opens here.' })
+      ? openPage('dulcara')
       : openPage('getQuote');
   opening.catch((error: unknown) => debugPrint(`quote page not opened: ${String(error)}`));
 }

@@ -1,0 +1,105 @@
+// The Dulcara gift order as a person places it: from Our Products to the gift catalogue, an item,
+// the drop-off form with its lookups, and Make Payment; and a hub that cannot be found.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CUSTOMER_PREFS, GUEST_PREFS, openOurProducts, readJournal, scriptFault, shown, useJourneys, type StoredPrefs } from './harness';
+
+const journeys = useJourneys();
+
+const HUB_PATH = '/V1/GetLcnHubDetailsBasedOnLocation';
+
+const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const title = (page: Page, text: string) => page.locator('ion-title').filter({ visible: true }).filter({ hasText: text });
+const field = (page: Page, label: string) => front(page).getByLabel(label, { exact: true });
+const snackBar = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
+
+/** Types into a form field key by key, as a person does. */
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const input = field(page, label);
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+/** From the drawer's Our Products to the gift catalogue. */
+async function openGiftCatalogue(page: Page): Promise<void> {
+  await shown(page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }));
+  const catalogue = await openOurProducts(page);
+  await catalogue.getByText('DULCARA', { exact: true }).click();
+  await shown(title(page, 'DULCARA'));
+  await front(page).getByRole('button', { name: 'Get Quote' }).click();
+  await shown(title(page, 'Dulcara'));
+}
+
+/** Chooses an item of the catalogue by its title and price. */
+async function chooseItem(page: Page, itemTitle: string, price: string): Promise<void> {
+  await front(page).locator('.dulcara-item').filter({ hasText: itemTitle }).filter({ hasText: `₹ ${price}` }).click();
+  await shown(title(page, 'Dulcara Drop Off'));
+}
+
+/** The occasion, tomorrow with its first slot, and a receiver in Koramangala. */
+async function fillOrder(page: Page): Promise<void> {
+  await field(page, 'Select Occasion').selectOption('Birthday');
+  await front(page).getByRole('button', { name: 'Estimated Delivery Date' }).click();
+  const picker = page.locator('ion-modal.date-picker');
+  await shown(picker.locator('ion-datetime'));
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'hidden' });
+  await expect.poll(async () => (await front(page).locator('.dulcara-date').textContent())?.trim() ?? '').toMatch(/^\w{3}, \w{3} \d{1,2}, \d{4}$/);
+  const time = field(page, 'Preferred Dropoff Time:');
+  await expect.poll(() => time.locator('option').count()).toBeGreaterThan(1);
+  await time.selectOption({ index: 1 });
+  await typeInto(page, 'Pincode', '560034');
+  await typeInto(page, 'Flat # & building name', '12, Orchid Residency');
+  await typeInto(page, 'Street address', 'Link Road');
+  await typeInto(page, 'Area', 'Koramangala');
+  await typeInto(page, 'Landmark', 'Near City Mall');
+  await typeInto(page, 'Name', 'Riya Sen');
+  await typeInto(page, 'Mobile', '9812345678');
+  await typeInto(page, 'Email', 'riya@example.com');
+}
+
+describe('a gift order', () => {
+  it.each([
+    ['a member', CUSTOMER_PREFS],
+    ['a guest', GUEST_PREFS],
+  ] as const)('%s chooses an item, fills the drop-off form and goes on to the payment', async (_who, prefs: StoredPrefs) => {
+    const { page } = await journeys.open({ prefs });
+    await openGiftCatalogue(page);
+    await expect.poll(() => front(page).locator('.dulcara-item').count()).toBe(15);
+    await shown(front(page).locator('.dulcara-item').filter({ hasText: 'Rose Bouq' }).filter({ hasText: '1 pc' }));
+    await page.screenshot({ path: '/tmp/gift-catalogue.png' });
+
+    await chooseItem(page, 'Red Velvet', '1050');
+    // An empty form names its first gap, whatever else is missing.
+    await front(page).getByRole('button', { name: 'Make Payment' }).click();
+    await shown(snackBar(page, 'Please Select Occasion'));
+    await page.screenshot({ path: '/tmp/gift-form.png' });
+
+    await fillOrder(page);
+
+    // The pincode was looked up, and its hub asked for the location found.
+    const hub = (await readJournal()).filter((entry) => entry.path === HUB_PATH).at(-1);
+    expect(hub?.body).toEqual({ HostId: 14, LcnId: '1201' });
+    await expect(front(page).getByText('We are not providing service to this pincode').count()).resolves.toBe(0);
+
+    await front(page).getByRole('button', { name: 'Make Payment' }).click();
+    await shown(title(page, 'Summary'));
+  });
+
+  it('a hub that cannot be found shows its message, keeps the form, and stops the payment', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await scriptFault({ path: HUB_PATH, fault: 'isError', errorMessage: 'No hub serves this location' });
+    await openGiftCatalogue(page);
+    await chooseItem(page, 'Kaju Katli', '520');
+    await fillOrder(page);
+
+    await shown(front(page).getByRole('alert').filter({ hasText: 'We are not providing service to this pincode' }));
+    expect(await field(page, 'Pincode').inputValue()).toBe('560034');
+    expect(await field(page, 'Name').inputValue()).toBe('Riya Sen');
+    await page.screenshot({ path: '/tmp/gift-hub-failure.png' });
+
+    await front(page).getByRole('button', { name: 'Make Payment' }).click();
+    await shown(snackBar(page, 'We are not providing service to this pincode'));
+    await shown(title(page, 'Dulcara Drop Off'));
+  });
+});

@@ -14,7 +14,7 @@ import type { CallOutcome } from '../../utility/servicecall';
 import { writeGiftOrderValues } from '../../utility/giftorder';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar } from '../../widgets/snackbar';
 import { Dulcaradestination } from './dulcaradestination';
 
 /** The occasions, the placeholder first; made anew each time. */
@@ -209,7 +209,7 @@ export function DulcaradestinationContainer(): ReactElement {
       onDate={(picked) => tell('date', handlers.onDate(picked))}
       onTime={handlers.onTime}
       onPincode={(text) => tell('pincode', handlers.onPincode(text))}
-      onNoSlots={() => snackBar(Strings.textEnterFutureDate)}
+      onNoSlots={() => snackBar(Strings.textEnterFutureDate, { durationMs: 1000 })}
       onBuilding={handlers.onBuilding}
       onStreet={handlers.onStreet}
       onArea={handlers.onArea}

@@ -5,7 +5,7 @@ import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { Validator } from '../../utility/validator';
 import { useViewModel } from '../../utility/viewmodel';
-import { useSnackBar, type SnackBar } from '../defauthbutton/defauthbuttoncontainer';
+import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 import { DulcaraFab } from './dulcarafab';
 
 /** What the checks read: the order held in the store. */

@@ -6,9 +6,6 @@
 // The booking page: saving the pickup or drop-off address of the booking to the address book.
 export { doSaveDropOffAddrToAddressBook, doSavePickupAddrToAddressBook } from './actions/addressbookthunkactions';
 
-// The gift order: the hub that serves the chosen location, and whether a gift pincode is served.
-export { doFetchHubDetailsBasedOnLocation, doFetchLocationFromPincode } from './actions/locationthunkactions';
-
 // The payment page: the gateway's checksum request and the payment request handed to the gateway.
 export { checksumBody, gatewayRequest, readChecksum } from './api/payment';
 

@@ -5,7 +5,7 @@ import { CityModel } from '../../models/citymodel';
 import { UserModel } from '../../models/usermodel';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { resetNetworkTimeForTests, setNetworkTimeSource } from '../../platform/networktime';
+import { noteServiceDate } from '../../platform/networktime';
 import type { CallOutcome } from '../../utility/servicecall';
 import { pickupDateRange } from '../getquotedetails/getquotedetails';
 import { deliveryDateTexts, giftFormHandlers, lookupFailureText, type FetchTimeslots } from './dulcaradestnationcontainer';
@@ -147,7 +147,6 @@ describe('the delivery date', () => {
   const DAY_MS = 24 * 60 * 60 * 1000;
   afterEach(() => {
     vi.useRealTimers();
-    resetNetworkTimeForTests();
   });
 
   it.each([
@@ -155,11 +154,15 @@ describe('the delivery date', () => {
     ['a device clock days behind', new Date(2026, 11, 20)],
   ] as const)('the window runs from a day to 365 days after the network time, with %s', async (_case, device) => {
     vi.useFakeTimers({ now: device, toFake: ['Date'] });
-    setNetworkTimeSource({ now: () => Promise.resolve(NOW) });
+    // The service's clock, as an answer's Date header gives it.
+    noteServiceDate(NOW.toUTCString());
     const { initial, first, last } = await pickupDateRange();
-    expect(first).toEqual(new Date(2026, 11, 27, 21, 30, 0));
+    // Moved on only by the moments the test itself takes.
+    const after = (date: Date) => date.getTime() - NOW.getTime();
+    expect(after(first)).toBeGreaterThanOrEqual(DAY_MS);
+    expect(after(first)).toBeLessThan(DAY_MS + 1000);
     expect(initial).toEqual(first);
-    expect(last.getTime() - NOW.getTime()).toBe(365 * DAY_MS);
+    expect(after(last) - after(first)).toBe(364 * DAY_MS);
   });
 
   const answered = (ok: boolean, message: string | null): CallOutcome<void> => ({ ran: true, ok, value: undefined, message, failure: undefined, socket: false });

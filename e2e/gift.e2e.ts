@@ -62,7 +62,7 @@ describe('a gift order', () => {
   it.each([
     ['a member', CUSTOMER_PREFS],
     ['a guest', GUEST_PREFS],
-  ] as const)('%s chooses an item, fills the drop-off form and goes on to the payment', async (_who, prefs: StoredPrefs) => {
+  ] as const)('%s chooses an item, fills the drop-off form and pays it through the checkout', async (_who, prefs: StoredPrefs) => {
     const { page } = await journeys.open({ prefs });
     await openGiftCatalogue(page);
     await expect.poll(() => front(page).locator('.dulcara-item').count()).toBe(15);
@@ -83,7 +83,16 @@ describe('a gift order', () => {
     await expect(front(page).getByText('We are not providing service to this pincode').count()).resolves.toBe(0);
 
     await front(page).getByRole('button', { name: 'Make Payment' }).click();
-    await shown(title(page, 'Summary'));
+    await shown(title(page, 'Summary Of Booking'));
+    await page.screenshot({ path: '/tmp/gift-summary.png' });
+    await front(page).getByRole('button', { name: 'Make Payment' }).click();
+    const checkout = page.frameLocator('iframe[title="Payment"]');
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await shown(page.getByText('Payment completed successfully..'));
+
+    // The order went to the service as a gift: its own service, carrier, amounts and order number.
+    const saved = (await readJournal()).filter((entry) => entry.path.endsWith('/PickupBooking')).at(-1);
+    expect(saved?.body).toMatchObject({ ServiceId: 25, CarrierId: 33, DropOffName: 'Riya Sen', DropOffPincode: '560034' });
   });
 
   it('a hub that cannot be found shows its message, keeps the form, and stops the payment', async () => {

@@ -9,7 +9,7 @@ import { PageBackButton } from '../widgets/pagebackbutton';
 
 /** The order summary with the payment options shown, for an order that is not from a bid. */
 function openSummary(): void {
-  openPage('comingNext', { title: 'Summary', text: 'The order summary and payment open here.' }).catch((error: unknown) =>
+  openPage('summary', { showPayment: true, bookingFromBid: false }).catch((error: unknown) =>
     debugPrint(`order summary not opened: ${String(error)}`),
   );
 }

@@ -185,7 +185,7 @@ describe('a quote', () => {
     await page.getByText('DULCARA', { exact: true }).first().click();
     await shown(front(page).getByText('Freshly baked cakes delivered at the chosen hour for birthdays and anniversaries.'));
     await front(page).locator('.get-quote-fab').click();
-    await shown(front(page).getByText('The Dulcara gift catalogue opens here.'));
+    await shown(front(page).locator('.dulcara-item').filter({ hasText: 'Red Velvet' }));
   });
 
   it('a rates failure shows its message and keeps the form as typed', async () => {

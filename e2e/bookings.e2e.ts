@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, shown, useJourneys } from './harness';
+import { customerPendingPayment } from '../src/testing/pendingpayment';
 
 const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
 
@@ -114,25 +115,13 @@ describe('my bookings', () => {
 
   it('a booking paid whose recording keeps failing shows as awaiting confirmation and is not offered for payment', async () => {
     const pending = [
-      {
+      customerPendingPayment({
         orderNumber: '1798300000001',
         consignmentNo: 7100045004,
         consignmentId: 'CI7100045004',
         year: new Date(Date.now() - 4 * 24 * 3600_000).getFullYear(),
         amount: 1056.1,
-        email: 'aarav.mehta@example.in',
-        mobile: '9876543210',
-        customerId: 2207,
-        userId: 1045,
-        customerName: 'Aarav Mehta',
-        firstName: 'Aarav',
-        billNo: null,
-        billId: null,
-        contractCode: null,
-        receiptNo: null,
-        done: [],
-        paidAt: new Date().toISOString(),
-      },
+      }),
     ];
     // The service keeps refusing the payment's status update, at start-up and when the list opens.
     await scriptFault({ path: '/V1/UpdatePickupPaymentStatus', fault: 'status500' });

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, shown, useJourneys } from './harness';
+import { customerPendingPayment } from '../src/testing/pendingpayment';
 
 const journeys = useJourneys();
 
@@ -27,25 +28,13 @@ describe('a payment not recorded on an earlier run', () => {
     // The stand-in's newest booking, made this year and not paid.
     const year = new Date(Date.now() - 2 * 3600_000).getFullYear();
     const pending = [
-      {
+      customerPendingPayment({
         orderNumber: '1798300000000',
         consignmentNo: 7100045001,
         consignmentId: 'CI7100045001',
         year,
         amount: 339.84,
-        email: 'aarav.mehta@example.in',
-        mobile: '9876543210',
-        customerId: 2207,
-        userId: 1045,
-        customerName: 'Aarav Mehta',
-        firstName: 'Aarav',
-        billNo: null,
-        billId: null,
-        contractCode: null,
-        receiptNo: null,
-        done: [],
-        paidAt: new Date().toISOString(),
-      },
+      }),
     ];
     const { page } = await journeys.open({ prefs: { ...CUSTOMER_PREFS, pendingpayments: JSON.stringify(pending) } });
     await onCustomerHome(page);

@@ -16,6 +16,7 @@ import { StoreProvider } from '../utility/viewmodel';
 import { Bookingspage } from './bookings';
 import { makeFetchBookingsCallback, openBookingsFromDrawer } from '../widgets/drawerpages';
 import { useViewHeight } from '../testing/viewheight';
+import { customerPendingPayment } from '../testing/pendingpayment';
 
 const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
 
@@ -30,25 +31,14 @@ beforeEach(async () => {
 });
 
 // The stand-in's newest booking, paid at the gateway, its recording not started.
-const pendingOrder = (): PendingPayment => ({
-  orderNumber: '1735212345678',
-  consignmentNo: 7100045001,
-  consignmentId: 'CI7100045001',
-  year: new Date(Date.now() - 2 * 3600_000).getFullYear(),
-  amount: 339.84,
-  email: 'aarav.mehta@example.in',
-  mobile: '9876543210',
-  customerId: 2207,
-  userId: 1045,
-  customerName: 'Aarav Mehta',
-  firstName: 'Aarav',
-  billNo: null,
-  billId: null,
-  contractCode: null,
-  receiptNo: null,
-  done: [],
-  paidAt: new Date().toISOString(),
-});
+const pendingOrder = (): PendingPayment =>
+  customerPendingPayment({
+    orderNumber: '1735212345678',
+    consignmentNo: 7100045001,
+    consignmentId: 'CI7100045001',
+    year: new Date(Date.now() - 2 * 3600_000).getFullYear(),
+    amount: 339.84,
+  });
 
 const customer = () => new UserModel({ UserId: 1045, CustomerId: 2207, firstName: 'Aarav', lastName: 'Mehta' });
 

@@ -74,3 +74,10 @@ export const pages = {
 };
 
 export type PageTable = typeof pages;
+
+// Gives the navigation module the table's keys and props without it importing this file.
+declare module '../utility/navigation' {
+  interface PageRegistry {
+    table: PageTable;
+  }
+}

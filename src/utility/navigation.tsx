@@ -20,9 +20,16 @@ import { IonNav } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { ReactReduxContext } from 'react-redux';
 import { ErrorBoundary } from '../com/errorboundary';
-// Only the table's type: at run time the table is handed over by registerPages, so this module
-// never loads a page.
-import type { PageTable } from '../pages/routes';
+
+/**
+ * The route table's type. The table (pages/routes.tsx) fills it in by module augmentation
+ * (`interface PageRegistry { table: … }`), so this module names no page, not even as a type; at run
+ * time the table is handed over by `registerPages`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageRegistry {}
+
+type PageTable = PageRegistry extends { table: infer T } ? T : never;
 
 type Render = () => ReactElement;
 /** Answers whether a back action may go on; a guard that returns false keeps the page. */

@@ -61,13 +61,18 @@ function requiredText(row: JsonObject, key: string): string {
   return text;
 }
 
-// A piece dimension: the decimal text cut to its whole part. Start-up reads a missing one as 0.
-function readDimension(piece: JsonObject, key: string, road: Road): number {
-  const text = readText(piece, key) ?? (road === 'startup' ? '0' : null);
+// A decimal that must be there and be a number; its fraction is kept.
+export function strictDecimal(row: JsonObject, key: string, absent: string | null = null): number {
+  const text = readText(row, key) ?? absent;
   if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
   const value = parseRealText(text, Number.NaN);
   if (Number.isNaN(value)) throw new ReplyShapeError(`"${key}" is not a number`);
-  return Math.trunc(value);
+  return value;
+}
+
+// A piece dimension: the decimal cut to its whole part. Start-up reads a missing one as 0.
+function readDimension(piece: JsonObject, key: string, road: Road): number {
+  return Math.trunc(strictDecimal(piece, key, road === 'startup' ? '0' : null));
 }
 
 function readPiece(row: JsonObject, bid: BidModel, road: Road): void {
@@ -92,11 +97,12 @@ export function commodityText(commodities: readonly CommodityModel[] | null, val
   return match ? match.Text : value;
 }
 
-/** One bid with the booking it turns into, filled from the bid's route, package and amounts. */
-export function readBidRow(element: unknown, road: Road, commodities: readonly CommodityModel[] | null): BidModel {
-  const row = asObject(element, 'bid');
+/**
+ * The fields every reading of a bid row shares, from its id to its countries, in the reply's order
+ * (so a row with several faults names the same one first on every road).
+ */
+export function readBidHead(row: JsonObject): BidModel {
   const bid = new BidModel();
-  const booking = new BookingModel();
   bid.BidsId = readInt(row, 'BidsId');
   bid.IsError = !requiredText(row, 'IsError').includes('false');
   bid.ErrorMessage = readText(row, 'ErrorMessage');
@@ -106,45 +112,29 @@ export function readBidRow(element: unknown, road: Road, commodities: readonly C
   bid.EmpUserId = readInt(row, 'EmpUserId');
   bid.EmployeeName = readText(row, 'EmployeeName');
   bid.CompanyId = readInt(row, 'CompanyId');
-  booking.CompanyId = bid.CompanyId;
   bid.StartingDate = readText(row, 'StartingDate');
   bid.EndingDate = readText(row, 'EndingDate');
   bid.StatusId = readInt(row, 'StatusId');
   bid.Description = readText(row, 'Description');
   bid.StartingAmt = readReal(row, 'StartingAmt');
-  booking.InvoiceValue = formatReal(bid.StartingAmt);
   bid.EndingAmt = readReal(row, 'EndingAmt');
   bid.CarrierId = readInt(row, 'CarrierId');
-  booking.CarrierId = bid.CarrierId;
   bid.CarrierName = readText(row, 'CarrierName');
   bid.ServiceId = readInt(row, 'ServiceId');
-  booking.ServiceId = bid.ServiceId;
   bid.ServicesName = readText(row, 'ServicesName');
   bid.OriginLcnId = readInt(row, 'OriginLcnId');
-  booking.pickupCityId = bid.OriginLcnId;
   bid.DestLcnDescription = readText(row, 'DestLcnDescription');
-  booking.DropOffArea = bid.DestLcnDescription;
   bid.OrgLcnDescription = readText(row, 'OrgLcnDescription');
-  booking.PickupArea = bid.OrgLcnDescription;
   bid.DestLcnId = readInt(row, 'DestLcnId');
-  booking.dropoffCityId = bid.DestLcnId;
   bid.ChargebleWeight = readReal(row, 'ChargebleWeight');
   bid.ConsType = readInt(row, 'ConsType');
-  booking.ConsType = bid.ConsType;
-  if (!('DocType' in row)) throw new ReplyShapeError('"DocType" is missing');
   bid.DocType = readText(row, 'DocType');
-  booking.isDocs = String(bid.DocType).toLowerCase().includes('non') ? 0 : 1;
   bid.PickupDate = readText(row, 'PickUpDate');
-  booking.PickupDate = bid.PickupDate;
   bid.Distance = readReal(row, 'Distance');
   bid.PickUpNo = readInt(row, 'PickUpNo');
   bid.ConsignmentNo = readInt(row, 'ConsignmentNo');
-  booking.ConsignmentNo = bid.ConsignmentNo;
   bid.NoOfPieces = readText(row, 'NoOfPieces') ?? '';
-  booking.NoOfPieces = bid.NoOfPieces;
   bid.ActualWeight = readReal(row, 'ActualWeight');
-  booking.Weight = formatReal(bid.ActualWeight);
-  if (road === 'reload') bid.FovCharge = orNull(parseRealText(readText(row, 'FovCharge') ?? '0', Number.NaN));
   bid.ValumetricWeight = readReal(row, 'ValumetricWeight');
   bid.Result = readInt(row, 'Result');
   bid.Message = readText(row, 'Message');
@@ -152,11 +142,41 @@ export function readBidRow(element: unknown, road: Road, commodities: readonly C
   bid.ToCity = readText(row, 'ToCity');
   bid.FromCountry = readText(row, 'FromCountry');
   bid.ToCountry = readText(row, 'ToCountry');
+  return bid;
+}
+
+/** The booking a bid turns into, filled from the bid's route, package and amounts. */
+function bookingOfBid(bid: BidModel): BookingModel {
+  const booking = new BookingModel();
+  booking.CompanyId = bid.CompanyId;
+  booking.InvoiceValue = formatReal(bid.StartingAmt);
+  booking.CarrierId = bid.CarrierId;
+  booking.ServiceId = bid.ServiceId;
+  booking.pickupCityId = bid.OriginLcnId;
+  booking.DropOffArea = bid.DestLcnDescription;
+  booking.PickupArea = bid.OrgLcnDescription;
+  booking.dropoffCityId = bid.DestLcnId;
+  booking.ConsType = bid.ConsType;
+  booking.isDocs = String(bid.DocType).toLowerCase().includes('non') ? 0 : 1;
+  booking.PickupDate = bid.PickupDate;
+  booking.ConsignmentNo = bid.ConsignmentNo;
+  booking.NoOfPieces = bid.NoOfPieces;
+  booking.Weight = formatReal(bid.ActualWeight);
+  return booking;
+}
+
+/** One bid of the bid list, with the booking it turns into. */
+export function readBidRow(element: unknown, road: Road, commodities: readonly CommodityModel[] | null): BidModel {
+  const row = asObject(element, 'bid');
+  // The list reads the document type into the booking, so a row without one is refused.
+  if (!('DocType' in row)) throw new ReplyShapeError('"DocType" is missing');
+  const bid = readBidHead(row);
+  if (road === 'reload') bid.FovCharge = orNull(parseRealText(readText(row, 'FovCharge') ?? '0', Number.NaN));
   readPiece(row, bid, road);
   bid.Commodities = commodityText(commodities, readText(row, 'Commodities'));
   bid.InvValue = readReal(row, 'InvValue');
   bid.PackageType = readText(row, 'PackageType');
-  bid.booking = booking;
+  bid.booking = bookingOfBid(bid);
   return bid;
 }
 

@@ -9,7 +9,6 @@ import { formatReal } from '../models/format';
 import {
   asObject,
   parseIntText,
-  parseRealText,
   readFlagText,
   readInt,
   readList,
@@ -19,7 +18,7 @@ import {
   type JsonObject,
 } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
-import { commodityText } from './bidlist';
+import { commodityText, readBidHead, strictDecimal } from './bidlist';
 import { HOST_ID, endpoint } from './endpoint';
 import { failWith, type RequestBody } from '../utility/servicecall';
 
@@ -200,64 +199,10 @@ export function readBidBookingLinkReply(reply: JsonObject): void {
 // ---------------------------------------------------------------------------------------------
 // The bid list as the bids page reads it: every charge of the bid, no booking attached
 
-function requiredText(row: JsonObject, key: string): string {
-  const text = readText(row, key);
-  if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
-  return text;
-}
-
-// A decimal that must be there and be a number; its fraction is kept.
-function strictDecimal(row: JsonObject, key: string, absent: string | null = null): number {
-  const text = readText(row, key) ?? absent;
-  if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
-  const value = parseRealText(text, Number.NaN);
-  if (Number.isNaN(value)) throw new ReplyShapeError(`"${key}" is not a number`);
-  return value;
-}
-
 /** One bid of a bids-page load. */
 export function readBidPageRow(element: unknown, commodities: readonly CommodityModel[] | null): BidModel {
   const row = asObject(element, 'bid');
-  const bid = new BidModel();
-  bid.BidsId = readInt(row, 'BidsId');
-  bid.IsError = !requiredText(row, 'IsError').includes('false');
-  bid.ErrorMessage = readText(row, 'ErrorMessage');
-  bid.CustomerId = readInt(row, 'CustomerId');
-  bid.CustomerName = readText(row, 'CustomerName');
-  bid.EmployeeFlag = readInt(row, 'EmployeeFlag');
-  bid.EmpUserId = readInt(row, 'EmpUserId');
-  bid.EmployeeName = readText(row, 'EmployeeName');
-  bid.CompanyId = readInt(row, 'CompanyId');
-  bid.StartingDate = readText(row, 'StartingDate');
-  bid.EndingDate = readText(row, 'EndingDate');
-  bid.StatusId = readInt(row, 'StatusId');
-  bid.Description = readText(row, 'Description');
-  bid.StartingAmt = readReal(row, 'StartingAmt');
-  bid.EndingAmt = readReal(row, 'EndingAmt');
-  bid.CarrierId = readInt(row, 'CarrierId');
-  bid.CarrierName = readText(row, 'CarrierName');
-  bid.ServiceId = readInt(row, 'ServiceId');
-  bid.ServicesName = readText(row, 'ServicesName');
-  bid.OriginLcnId = readInt(row, 'OriginLcnId');
-  bid.DestLcnDescription = readText(row, 'DestLcnDescription');
-  bid.OrgLcnDescription = readText(row, 'OrgLcnDescription');
-  bid.DestLcnId = readInt(row, 'DestLcnId');
-  bid.ChargebleWeight = readReal(row, 'ChargebleWeight');
-  bid.ConsType = readInt(row, 'ConsType');
-  bid.DocType = readText(row, 'DocType');
-  bid.PickupDate = readText(row, 'PickUpDate');
-  bid.Distance = readReal(row, 'Distance');
-  bid.PickUpNo = readInt(row, 'PickUpNo');
-  bid.ConsignmentNo = readInt(row, 'ConsignmentNo');
-  bid.NoOfPieces = readText(row, 'NoOfPieces') ?? '';
-  bid.ActualWeight = readReal(row, 'ActualWeight');
-  bid.ValumetricWeight = readReal(row, 'ValumetricWeight');
-  bid.Result = readInt(row, 'Result');
-  bid.Message = readText(row, 'Message');
-  bid.FromCity = readText(row, 'FromCity');
-  bid.ToCity = readText(row, 'ToCity');
-  bid.FromCountry = readText(row, 'FromCountry');
-  bid.ToCountry = readText(row, 'ToCountry');
+  const bid = readBidHead(row);
   bid.CommodityName = readText(row, 'CommodityName');
   const pieces = readList(row, 'ObjBidPieceOutPutList');
   if (pieces !== null) {

@@ -3,22 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, GUEST_PREFS, openOurProducts, readJournal, scriptFault, shown, useJourneys, type StoredPrefs } from './harness';
+import { field, front, payAtCheckout, title, typeInto } from './bookingroad';
 
 const journeys = useJourneys();
 
 const HUB_PATH = '/V1/GetLcnHubDetailsBasedOnLocation';
 
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const title = (page: Page, text: string) => page.locator('ion-title').filter({ visible: true }).filter({ hasText: text });
-const field = (page: Page, label: string) => front(page).getByLabel(label, { exact: true });
 const snackBar = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
-
-/** Types into a form field key by key, as a person does. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const input = field(page, label);
-  await input.click();
-  await input.pressSequentially(text, { delay: 20 });
-}
 
 /** From the drawer's Our Products to the gift catalogue. */
 async function openGiftCatalogue(page: Page): Promise<void> {
@@ -85,9 +76,7 @@ describe('a gift order', () => {
     await front(page).getByRole('button', { name: 'Make Payment' }).click();
     await shown(title(page, 'Summary Of Booking'));
     await page.screenshot({ path: '/tmp/gift-summary.png' });
-    await front(page).getByRole('button', { name: 'Make Payment' }).click();
-    const checkout = page.frameLocator('iframe[title="Payment"]');
-    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await payAtCheckout(page, 'Pay');
     await shown(page.getByText('Payment completed successfully..'));
 
     // The order went to the service as a gift: its own service, carrier, amounts and order number.

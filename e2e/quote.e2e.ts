@@ -3,90 +3,22 @@
 // page's button; a guest's quote with the sign-up offer, kept over a restart; the gift order's button
 // of a product page; and a rates failure that keeps the form.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome, readJournal, scriptFault, shown, useJourneys } from './harness';
+import {
+  field,
+  fillDomesticParcel,
+  fillDropOff,
+  front,
+  openDomesticQuote,
+  pressGetQuote,
+  quoteToDubai,
+  rateTitles,
+  title,
+  toast,
+  typeInto,
+} from './bookingroad';
 
 const journeys = useJourneys();
-
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const title = (page: Page, text: string) => page.locator('ion-title').filter({ visible: true }).filter({ hasText: text });
-const field = (page: Page, label: string) => front(page).getByLabel(label, { exact: true });
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
-/** Types into a form field key by key, as a person does. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const input = field(page, label);
-  await input.click();
-  await input.pressSequentially(text, { delay: 20 });
-}
-
-/** Opens the date picker and takes the first day it offers (tomorrow). */
-async function pickTomorrow(page: Page): Promise<void> {
-  await front(page).getByRole('button', { name: 'Pickup Date' }).click();
-  const picker = page.locator('ion-modal.date-picker');
-  await shown(picker.locator('ion-datetime'));
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'hidden' });
-  await expect.poll(async () => (await front(page).locator('.date-field').textContent())?.trim() ?? '').not.toBe('');
-}
-
-/** Picks an entry of a place picker's search dialog. */
-async function pickPlace(page: Page, picker: string, name: string): Promise<void> {
-  await front(page).locator(picker).last().click();
-  const dialog = page.locator('ion-modal').filter({ has: page.locator('.search-dialog') }).last();
-  await dialog.locator('ion-item').filter({ hasText: name }).first().click();
-  await dialog.waitFor({ state: 'hidden' });
-}
-
-/** The goods of a parcel: sizes, weight and content. */
-async function fillParcel(page: Page, weight = '12.5'): Promise<void> {
-  await typeInto(page, 'Length (cm)', '30');
-  await typeInto(page, 'Breadth (cm)', '20');
-  await typeInto(page, 'Height (cm)', '10');
-  await field(page, 'Weight per piece (Kgs)').fill('');
-  await typeInto(page, 'Weight per piece (Kgs)', weight);
-  await typeInto(page, 'Package Content', 'Books');
-}
-
-/** From the home page to the domestic product's Get Quote button. */
-async function openDomesticQuote(page: Page): Promise<void> {
-  await onCustomerHome(page);
-  await page.getByText('DOMESTIC COURIER', { exact: true }).first().click();
-  await front(page).locator('.product-card').filter({ hasText: 'Door to Door Parcel' }).first().click();
-  await shown(title(page, 'Door to Door Parcel'));
-  await front(page).getByRole('button', { name: 'Get Quote' }).click();
-  await shown(title(page, 'Get Quote'));
-}
-
-/** A parcel from Koramangala to Andheri East: pincodes, date, goods. */
-async function fillDomesticParcel(page: Page): Promise<void> {
-  await typeInto(page, 'Pincode From', '560034');
-  await expect.poll(() => front(page).locator('.city-picker').first().textContent()).toBe('Koramangala');
-  await typeInto(page, 'Pincode To', '400069');
-  await expect.poll(() => front(page).locator('.city-picker').last().textContent()).toBe('Andheri East');
-  await pickTomorrow(page);
-  await fillParcel(page);
-}
-
-async function pressGetQuote(page: Page): Promise<void> {
-  await front(page).locator('.quote-fab').click();
-}
-
-/** From the home page's Get Quote button: a parcel from the pincode's area to Deira, Dubai, up to its rates. */
-async function quoteToDubai(page: Page, pincode: string, area: string, weight: string): Promise<void> {
-  await front(page).locator('.get-quote-fab').click();
-  await shown(title(page, 'Get Quote'));
-  await typeInto(page, 'Pincode From', pincode);
-  await expect.poll(() => front(page).locator('.city-picker').first().textContent()).toBe(area);
-  await pickPlace(page, '.country-picker', 'United Arab Emirates');
-  await pickPlace(page, '.city-picker', 'Deira');
-  await pickTomorrow(page);
-  await fillParcel(page, weight);
-  await pressGetQuote(page);
-  await shown(title(page, 'Quote'));
-}
-
-const rowTitles = (page: Page) => front(page).locator('.quote-row > div:first-child').allTextContents();
 
 describe('a quote', () => {
   it("a member's domestic parcel: the rates per carrier, the break-up, Book Now and both address pages", async () => {
@@ -96,7 +28,7 @@ describe('a quote', () => {
 
     await pressGetQuote(page);
     await shown(title(page, 'Quote'));
-    await expect.poll(() => rowTitles(page)).toEqual(['TESSEL EXPRESS', 'SKYLINE CARGO', 'BLUEROUTE LOGISTICS']);
+    await expect.poll(() => rateTitles(page)).toEqual(['TESSEL EXPRESS', 'SKYLINE CARGO', 'BLUEROUTE LOGISTICS']);
     await shown(front(page).getByText('Chargeable Weight: 12.500'));
 
     // The rates request carried the form's values.
@@ -130,13 +62,7 @@ describe('a quote', () => {
     await front(page).getByRole('button', { name: 'Next' }).click();
     await shown(front(page).getByText('Destination Andheri East'));
 
-    await typeInto(page, 'Drop-off Name', 'Rohan Iyer');
-    await typeInto(page, 'Drop-off Mobile', '9123456780');
-    await typeInto(page, 'Drop-off Email', 'rohan@example.in');
-    await typeInto(page, 'Drop-off Flat # & building name', 'B-14 Sai Residency');
-    await typeInto(page, 'Drop-off Street address', 'MG Road');
-    await typeInto(page, 'Drop-off Area', 'Andheri East');
-    await typeInto(page, 'Drop-off Landmark', 'Metro station');
+    await fillDropOff(page);
     await front(page).getByRole('button', { name: 'Next' }).click();
     await shown(title(page, 'Summary Of Booking'));
   });
@@ -145,7 +71,7 @@ describe('a quote', () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await onCustomerHome(page);
     await quoteToDubai(page, '400069', 'Andheri East', '2');
-    await expect.poll(() => rowTitles(page)).toEqual(['TESSEL INTERNATIONAL', 'GLOBELINK AIR']);
+    await expect.poll(() => rateTitles(page)).toEqual(['TESSEL INTERNATIONAL', 'GLOBELINK AIR']);
   });
 
   it("a guest's quote offers SIGN UP and is kept on the device over a restart", async () => {

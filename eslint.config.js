@@ -11,6 +11,21 @@ const pageModules = {
   message: 'Only pages/ imports a page: open pages by key with openPage() from utility/navigation.',
 };
 
+// Ionic's React package is one module, so every element taken from it comes with the first script.
+// The app's frame, the overlays and the elements the first screens show come from it; an element
+// only later screens use comes from widgets/ionic/, which carries it into those screens' chunks.
+const ionicReact = {
+  name: '@ionic/react',
+  allowTypeImports: true,
+  allowImportNames: [
+    'setupIonicReact', 'IonApp', 'IonNav', 'IonPage', 'IonMenu', 'IonModal', 'IonPopover', 'IonLoading',
+    'useIonAlert', 'useIonModal', 'useIonToast', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons',
+    'IonContent', 'IonButton', 'IonIcon', 'IonSpinner', 'IonList', 'IonItem', 'IonLabel', 'IonBadge',
+    'IonCard', 'IonCardHeader', 'IonCardTitle', 'IonInput', 'IonFab',
+  ],
+  message: 'Take this element from widgets/ionic/ (add a module there if it has none), so it loads with the screens that use it.',
+};
+
 // `pages` false: the file may import pages (pages/ itself, and the app object that hands the route
 // table to the navigation).
 const restrict = (groups, message, { pages = true } = {}) => ({
@@ -18,6 +33,7 @@ const restrict = (groups, message, { pages = true } = {}) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
+      paths: [ionicReact],
       patterns: [
         { group: nativePlugins, message: 'Native plugins are used only from src/platform/.' },
         ...(pages ? [pageModules] : []),

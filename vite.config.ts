@@ -41,6 +41,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
+        // A constant (an icon's picture, say) is copied into each chunk that uses it, rather than
+        // its whole module going to the first chunk because one first screen uses one of them.
+        optimization: { inlineConst: true },
         treeshake: {
           // Ionic's component modules only declare their element classes (an element is defined when
           // a screen first uses it), but the package does not say so; saying it here keeps the

@@ -8,14 +8,12 @@ import {
   IonHeader,
   IonLabel,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher';
+import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment';
 import { doFetchBookingsThunk } from '../actions/bookingthunkactions';
 import { BookinglistContainer } from '../containers/bookinglist/bookinglistcontainer';
 import { BookingpickuplistContainer } from '../containers/bookinglist/bookingpickuplistcontainer';

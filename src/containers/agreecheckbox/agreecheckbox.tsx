@@ -1,6 +1,6 @@
 // The terms check box of the registration form: a plain check box.
 import type { ReactElement } from 'react';
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
 
 export interface AgreecheckboxProps {
   readonly value: boolean;

@@ -2,7 +2,9 @@
 // rates list. It keeps nothing of its own but the open date picker: every value comes from the view
 // model and every change leaves through its callbacks.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
+import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
 import { barbell, calendar, list, pin, receipt } from 'ionicons/icons';
 import { parseRealText } from '../../models/jsonreaders';
 import { networkNow } from '../../platform/networktime';

@@ -3,7 +3,8 @@
 // from the user record, every change goes out through a callback, and every field puts its cursor
 // at the shared offset the state keeps.
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { IonCheckbox, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import {
   business,
   call as phoneIcon,

@@ -12,18 +12,20 @@ const pageModules = {
 };
 
 // Ionic's React package is one module, so every element taken from it comes with the first script.
-// The app's frame, the overlays and the elements the first screens show come from it; an element
-// only later screens use comes from widgets/ionic/, which carries it into those screens' chunks.
+// The app's frame and the elements the first screens show come from it; an element only later
+// screens use comes from widgets/ionic/, and the alert, the toast and the loading dialog from
+// widgets/overlays, which load their code with the screens (or the first overlay) that need it.
 const ionicReact = {
   name: '@ionic/react',
   allowTypeImports: true,
   allowImportNames: [
-    'setupIonicReact', 'IonApp', 'IonNav', 'IonPage', 'IonMenu', 'IonModal', 'IonPopover', 'IonLoading',
-    'useIonAlert', 'useIonModal', 'useIonToast', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons',
-    'IonContent', 'IonButton', 'IonIcon', 'IonSpinner', 'IonList', 'IonItem', 'IonLabel', 'IonBadge',
-    'IonCard', 'IonCardHeader', 'IonCardTitle', 'IonInput', 'IonFab',
+    'setupIonicReact', 'IonApp', 'IonNav', 'IonPage', 'IonMenu', 'IonModal', 'IonPopover',
+    'useIonModal', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonContent', 'IonButton', 'IonIcon',
+    'IonSpinner', 'IonList', 'IonItem', 'IonLabel', 'IonBadge', 'IonCard', 'IonCardHeader', 'IonCardTitle',
+    'IonInput', 'IonFab',
   ],
-  message: 'Take this element from widgets/ionic/ (add a module there if it has none), so it loads with the screens that use it.',
+  message:
+    'Take this element from widgets/ionic/ (add a module there if it has none) and an alert, toast or loading dialog from widgets/overlays, so its code loads with the screens that use it.',
 };
 
 // `pages` false: the file may import pages (pages/ itself, and the app object that hands the route

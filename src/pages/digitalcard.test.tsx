@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, useIonAlert } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { useAlert } from '../widgets/overlays';
 import type { AppStateInit } from '../models/appstate';
 import { UserModel } from '../models/usermodel';
 import { setOrientation, type PreferredOrientation } from '../platform/orientation';
@@ -68,7 +69,7 @@ describe('the membership card', () => {
 
 describe('popCurrentRoute', () => {
   function AskingPage() {
-    const [present] = useIonAlert();
+    const [present] = useAlert();
     return (
       <button type="button" onClick={() => void present({ header: 'Sure?', buttons: [{ text: 'Cancel', handler: popCurrentRoute }] })}>
         ask

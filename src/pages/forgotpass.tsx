@@ -1,9 +1,10 @@
 // The forgot-password page: sends a password reset to the account's e-mail address. The page makes
 // the request itself; it uses neither the busy flag nor the status text. While the request runs a
 // "Loading" dialog shows, for at most 4 seconds.
-import { useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonLoading, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { mail } from 'ionicons/icons';
+import { useLoading } from '../widgets/overlays';
 import { useSnackBar, type SnackBar } from '../widgets/snackbar';
 import { forgotPasswordBody, forgotPasswordEndpoint } from '../api/profile';
 import { readText } from '../models/jsonreaders';
@@ -57,10 +58,12 @@ export async function doPostForgotPass(store: AppStore, email: string, snackBar:
 }
 
 /** The "Loading" dialog: each opening is closed once, by the request's end or by its timer. */
-function useLoadingDialog(): { open: boolean; onLoading: () => () => void } {
-  const [open, setOpen] = useState(false);
+function useLoadingDialog(): () => () => void {
+  const [present, dismiss] = useLoading();
   const latest = useRef(0);
-  const onLoading = () => {
+  // Leaving the page closes a dialog still up.
+  useEffect(() => () => void dismiss(), [dismiss]);
+  return () => {
     const id = ++latest.current;
     let closed = false;
     const close = () => {
@@ -68,27 +71,26 @@ function useLoadingDialog(): { open: boolean; onLoading: () => () => void } {
       closed = true;
       clearTimeout(timer);
       // A later dialog is not this one's to close.
-      if (latest.current === id) setOpen(false);
+      if (latest.current === id) void dismiss();
     };
     const timer = setTimeout(close, LOADING_DIALOG_MS);
-    setOpen(true);
+    void present({ message: 'Loading', spinner: 'circular', backdropDismiss: false });
     return close;
   };
-  return { open, onLoading };
 }
 
 export function Forgotpasspage(): ReactElement {
   const store = useAppStore();
   const snackBar = useSnackBar();
   const [email, setEmail] = useState('');
-  const loading = useLoadingDialog();
+  const openLoading = useLoadingDialog();
 
   const submit = async () => {
     if (email === '') {
       snackBar(Strings.textEmptyInput);
       return;
     }
-    const close = loading.onLoading();
+    const close = openLoading();
     const accepted = await doPostForgotPass(store, email, snackBar);
     close();
     if (!accepted) return;
@@ -131,7 +133,6 @@ export function Forgotpasspage(): ReactElement {
             {Strings.actionCancel}
           </IonButton>
         </div>
-        <IonLoading isOpen={loading.open} message="Loading" spinner="circular" backdropDismiss={false} />
       </IonContent>
     </IonPage>
   );

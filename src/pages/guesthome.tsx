@@ -1,7 +1,8 @@
 // The guest's home page: the same catalogue without refresh controls, notifications or the rating
 // prompt, and its own question before a back action leaves the app.
 import { useCallback, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useAlert } from '../widgets/overlays';
 import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { HomeContainer } from '../containers/home/homecontainer';
 import { useBackGuard, useDrawerPage } from '../utility/navigation';
@@ -10,7 +11,7 @@ import { HomeLogo } from './home';
 
 export function Guesthomepage(): ReactElement {
   useDrawerPage('guesthome');
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
 
   /** "Yes" lets the back action go on (leaving the app from the first route); anything else keeps the page. */
   const _onWillPop = useCallback(

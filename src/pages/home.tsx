@@ -2,7 +2,8 @@
 // up push and local notifications on every render, counts one launch of the rating prompt each time
 // it is mounted, and asks before a back action leaves the app.
 import { useCallback, useEffect, type ReactElement } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useAlert } from '../widgets/overlays';
 import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { HomeContainer } from '../containers/home/homecontainer';
 import { RefreshbuttonContainer } from '../containers/refreshbutton/refreshbuttoncontainer';
@@ -22,7 +23,7 @@ export function HomeLogo(): ReactElement {
 
 /** The rate dialog, opened over whichever page is on top when the prompt decides to ask. */
 function useStarRateDialog(): RateDialogOpener {
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   return useCallback(
     () =>
       new Promise<RateButton | null>((resolve) => {

@@ -1,7 +1,8 @@
 // The profile page: the membership card and the signed-in user's profile, in view or edit mode as
 // the state holds it. Leaving it with unsaved changes asks first.
 import { useCallback, useRef, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useAlert } from '../widgets/overlays';
 import { DoChangeProfileUpdated, GoEditMode } from '../actions/profileactions';
 import { EditbuttonContainer } from '../containers/editbutton/editbuttoncontainer';
 import { TWO_SECONDS, useSnackBar } from '../widgets/snackbar';
@@ -105,7 +106,7 @@ function Body({ vm, snackBar }: { vm: _ViewModel; snackBar: (text: string) => vo
 
 /** The back guard: with unsaved changes it asks, else the page closes. Never lets the navigator pop it. */
 function useProfileBackGuard(vm: _ViewModel): void {
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   const latest = useRef(vm);
   latest.current = vm;
   const guard = useCallback(() => {

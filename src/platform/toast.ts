@@ -3,7 +3,6 @@
 // draw nothing).
 import { Toast } from '@capacitor/toast';
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { isNative } from './platform';
 
 /** How long a toast stays and what it is drawn on (a phone's own toast has no colours). */
@@ -33,7 +32,8 @@ const nativeToaster: Toaster = {
 
 const browserToaster: Toaster = {
   show: async (text, style) => {
-    defineIonToast();
+    // The element's code loads with the first toast, not with the first script.
+    (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
     const toast = await toastController.create({
       message: text,
       duration: BROWSER_MS[style.length],

@@ -1,7 +1,7 @@
 // The signed-in pages' exit question. "YES" leaves the app at once; "NO", or closing the dialog
 // without a button, keeps the page.
 import { useCallback } from 'react';
-import { useIonAlert } from '@ionic/react';
+import { useAlert } from './overlays';
 import { exitApp } from '../platform/appexit';
 import { Strings } from '../resource/strings';
 
@@ -9,7 +9,7 @@ import { Strings } from '../resource/strings';
 export type RatingDialog = () => Promise<boolean>;
 
 export function useRatingDialog(): RatingDialog {
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   return useCallback(
     () =>
       new Promise<boolean>((resolve) => {

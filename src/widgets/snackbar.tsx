@@ -2,7 +2,7 @@
 // takes the place of one still shown, so every press is answered; the caller gives how long it
 // stays and, where a screen asks for it, its colour.
 import { useCallback } from 'react';
-import { useIonToast } from '@ionic/react';
+import { useToast } from './overlays';
 import type { Color } from '@ionic/core';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
@@ -26,7 +26,7 @@ export type SnackBar = (text: string, look?: SnackBarLook) => void;
 
 /** `screenLook`: the look a screen gives all its snack bars (a call may still give its own). */
 export function useSnackBar(screenLook: SnackBarLook = {}): SnackBar {
-  const [present, dismiss] = useIonToast();
+  const [present, dismiss] = useToast();
   const { durationMs: screenMs, color: screenColor } = screenLook;
   return useCallback(
     (text: string, { durationMs = screenMs ?? SNACK_BAR_MS, color = screenColor }: SnackBarLook = {}) => {

@@ -1,7 +1,8 @@
 // The notification list: a spinner while a request runs, else one row per notification with a
 // delete button that asks first.
 import { memo, type ReactElement } from 'react';
-import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner, useIonAlert } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { useAlert } from '../../widgets/overlays';
 import { checkmarkCircle, notifications as bell, trash } from 'ionicons/icons';
 import type { NotificationModel } from '../../models/notificationmodel';
 import { CustomColors } from '../../resource/customcolors';
@@ -20,7 +21,7 @@ const READ_COLOR = '#4CAF50';
 const UNREAD_COLOR = '#F44336';
 
 export function Notiflist({ notifications, isLoading, onDelete }: NotiflistProps): ReactElement {
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
 
   if (isLoading) {
     return (

@@ -11,7 +11,7 @@ export const FIRST_SCRIPT_BUDGET_BYTES = 150 * 1024;
  * What `npm test` holds the first script to, gzip-compressed, until it meets the goal above: the
  * size it has come down to, so it cannot grow back. Lower it as the script shrinks.
  */
-export const FIRST_SCRIPT_CEILING_BYTES = 250 * 1024;
+export const FIRST_SCRIPT_CEILING_BYTES = 242 * 1024;
 
 /** `outDir` must have been built with `--manifest`. */
 export function firstScript(outDir) {

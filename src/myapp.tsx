@@ -1,7 +1,7 @@
 // The app object: the one store (the root reducer, the first state, the middleware chain) and the
 // app's view around it: the one route stack whose first route is the home chooser, the one drawer,
 // and Android's back button.
-import { useEffect, type ReactElement } from 'react';
+import { Suspense, lazy, useEffect, type ReactElement } from 'react';
 import { IonApp, IonMenu } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -28,7 +28,6 @@ import { AppNav, handleBack, pageElement, registerPages, useTopDrawerKey } from 
 import { startupLists } from './utility/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, type AppReduxStore } from './utility/viewmodel';
-import { AppDrawer } from './widgets/appdrawer';
 
 // ---------------------------------------------------------------------------------------------
 // The store
@@ -201,12 +200,21 @@ const homeRoot = () => <HomeChooser />;
 
 const NAV_ID = 'main';
 
+// The drawer's rows load once a page that places the drawer is up, not with the first script.
+const AppDrawer = lazy(() => import('./widgets/appdrawer').then((module) => ({ default: module.AppDrawer })));
+
 /** The one app-level drawer, showing the top page's key; disabled while the top page places none. */
 function AppMenu(): ReactElement {
   const pageKey = useTopDrawerKey();
   return (
     <IonMenu contentId={NAV_ID} disabled={pageKey === null}>
-      <ErrorBoundary key={pageKey ?? ''}>{pageKey !== null && <AppDrawer pageKey={pageKey} />}</ErrorBoundary>
+      <ErrorBoundary key={pageKey ?? ''}>
+        {pageKey !== null && (
+          <Suspense fallback={null}>
+            <AppDrawer pageKey={pageKey} />
+          </Suspense>
+        )}
+      </ErrorBoundary>
     </IonMenu>
   );
 }

@@ -27,7 +27,7 @@ import { getInitialState } from './utility/initialstate';
 import { AppNav, handleBack, pageElement, registerPages, useTopDrawerKey } from './utility/navigation';
 import { startupLists } from './utility/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
-import { StoreProvider, useViewModel, type AppReduxStore } from './utility/viewmodel';
+import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
 
 // ---------------------------------------------------------------------------------------------
 // The store
@@ -67,7 +67,7 @@ export class MyApp {
     const initialState = getInitialState(startupLists);
     const middleware = [...featureMiddleware(), thunk];
     // The thunk runner, last in the chain, widens dispatch to take thunk functions.
-    this.store = legacy_createStore(appReducer, initialState, applyMiddleware<AppDispatch, AppState>(...middleware));
+    this.store = legacy_createStore(withChangeLog(appReducer), initialState, applyMiddleware<AppDispatch, AppState>(...middleware));
   }
 
   /** The app's whole view, with the store reachable from every screen. */

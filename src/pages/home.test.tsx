@@ -22,9 +22,10 @@ const signedIn = () => new UserModel({ UserId: 1045, isLoggedIn: true, firstName
 const guest = () => new UserModel({ UserId: 607, guestIsLoggedIn: true });
 
 // The first route as the home chooser fills it: the waiting page while busy, else the home page,
-// which is thus made anew each time the busy state ends.
+// which is thus made anew each time the busy state ends. Like the app's chooser it looks at the
+// message too, so a new message draws it and the page again.
 function Chooser({ page }: { page: 'member' | 'guest' }) {
-  const busy = useViewModel((store) => store.getState().isLoading === true);
+  const { busy } = useViewModel((store) => ({ busy: store.getState().isLoading === true, message: store.getState().message }));
   if (busy) return <div>waiting</div>;
   return page === 'member' ? <MyHomePage /> : <Guesthomepage />;
 }

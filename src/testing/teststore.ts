@@ -8,6 +8,7 @@ import type { AppAction } from '../actions/appaction';
 import { AppState, type AppStateInit } from '../models/appstate';
 import { appReducer } from '../reducers/appreducer';
 import type { AppDispatch, AppStore } from '../utility/store';
+import { withChangeLog } from '../utility/viewmodel';
 
 export interface TestStore extends AppStore {
   readonly subscribe: (listener: () => void) => () => void;
@@ -56,7 +57,7 @@ export function buildTestStore(options: TestStoreOptions = {}): TestStore {
       ? options.state
       : new AppState({ isLoading: false, message: '', ...options.state });
   const store = legacy_createStore(
-    appReducer,
+    withChangeLog(appReducer),
     first,
     applyMiddleware<AppDispatch, AppState>(recordDispatched, ...(options.middleware ?? []), thunk, recordReduced),
   );

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UpdateUser } from '../actions/authactions';
+import { DoUpdateBid } from '../actions/bidactions';
+import { UpdateBooking } from '../actions/bookingactions';
+import { UpdateMessage } from '../actions/defactions';
+import { StartLoading } from '../actions/loadingactions';
+import type { AppAction } from '../actions/appaction';
+import type { AppStateInit } from '../models/appstate';
+import { BidModel } from '../models/bidmodel';
+import { BookingModel } from '../models/bookingmodel';
 import { UserModel } from '../models/usermodel';
-import { buildTestStore } from '../testing/teststore';
+import { buildTestStore, type TestStore } from '../testing/teststore';
 import type { AppStore } from './store';
 import { StoreProvider, useViewModel } from './viewmodel';
 
@@ -12,15 +20,15 @@ function Greeting() {
   return <p>{useViewModel(fromStore).name}</p>;
 }
 
+function mount(store: TestStore, view: React.ReactElement) {
+  return render(<StoreProvider store={store as never}>{view}</StoreProvider>);
+}
+
 describe('useViewModel', () => {
   it('redraws when a record changed in place is dispatched again', () => {
     const user = new UserModel({ firstName: 'Aarav' });
     const store = buildTestStore({ state: { currentUser: user } });
-    render(
-      <StoreProvider store={store as never}>
-        <Greeting />
-      </StoreProvider>,
-    );
+    mount(store, <Greeting />);
     expect(screen.getByText('Aarav')).toBeInTheDocument();
 
     // The forms change the current record itself and dispatch the same object.
@@ -29,5 +37,82 @@ describe('useViewModel', () => {
       store.dispatch(UpdateUser(user));
     });
     expect(screen.getByText('Meera')).toBeInTheDocument();
+  });
+
+  // A part showing the booking of the current bid, held as the record itself; draws are counted.
+  const booking = new BookingModel({ ConsignmentNo: 7, PackageContent: 'Books' });
+  const bid = new BidModel({ BidsId: 3, booking });
+  const first: AppStateInit = { message: 'ready', currentBid: bid, currentBooking: booking, isLoading: false };
+  const bidFromStore = (store: AppStore) => ({ bid: store.getState().currentBid, onShow: () => undefined });
+
+  it.each<[string, boolean, () => AppAction]>([
+    ['the same message again', false, () => UpdateMessage('ready')],
+    ['a field it does not read', false, () => StartLoading()],
+    ['its record replaced', true, () => DoUpdateBid(new BidModel({ BidsId: 4 }))],
+    ['its record dispatched again', true, () => DoUpdateBid(bid)],
+    // The bid holds the current booking: a change of the booking in place is a change of the bid.
+    [
+      'a record it holds changed in place under that record’s own action',
+      true,
+      () => {
+        booking.PackageContent = 'Shoes';
+        return UpdateBooking(booking);
+      },
+    ],
+  ])('after %s: redrawn %s', (_, redrawn, action) => {
+    const store = buildTestStore({ state: first });
+    let draws = 0;
+    function BidContent() {
+      draws += 1;
+      const vm = useViewModel(bidFromStore);
+      return <p>{vm.bid?.booking?.PackageContent ?? 'none'}</p>;
+    }
+    mount(store, <BidContent />);
+    const before = draws;
+    act(() => {
+      store.dispatch(action());
+    });
+    expect(draws > before).toBe(redrawn);
+    booking.PackageContent = 'Books';
+  });
+
+  it('a part not redrawn acts on the latest state when tapped', () => {
+    const store = buildTestStore({ state: { message: 'first', isLoading: false } });
+    const seen: (boolean | null)[] = [];
+    // The handler reads the state it was made with, not the store at the time of the tap.
+    const tapFromStore = (s: AppStore) => {
+      const state = s.getState();
+      return { label: 'Tap', onTap: () => seen.push(state.isLoading) };
+    };
+    function Tapper() {
+      const vm = useViewModel(tapFromStore);
+      return <button onClick={vm.onTap}>{vm.label}</button>;
+    }
+    mount(store, <Tapper />);
+    act(() => {
+      store.dispatch(StartLoading());
+    });
+    fireEvent.click(screen.getByText('Tap'));
+    expect(seen).toEqual([true]);
+  });
+
+  it('a part its parent removes at a change it cannot show does not break the dispatch', () => {
+    const user = new UserModel({ firstName: 'Aarav' });
+    const store = buildTestStore({ state: { currentUser: user } });
+    // The child may assume what its parent checks before drawing it.
+    const nameOf = (s: AppStore) => (s.getState().currentUser as UserModel).firstName;
+    function Name() {
+      return <p>{useViewModel(nameOf)}</p>;
+    }
+    function Parent() {
+      const signedIn = useViewModel((s) => s.getState().currentUser !== null);
+      return signedIn ? <Name /> : <p>signed out</p>;
+    }
+    mount(store, <Parent />);
+    expect(screen.getByText('Aarav')).toBeInTheDocument();
+    act(() => {
+      store.dispatch(UpdateUser(null));
+    });
+    expect(screen.getByText('signed out')).toBeInTheDocument();
   });
 });

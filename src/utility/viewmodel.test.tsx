@@ -12,7 +12,7 @@ import { BookingModel } from '../models/bookingmodel';
 import { UserModel } from '../models/usermodel';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import type { AppStore } from './store';
-import { StoreProvider, useViewModel } from './viewmodel';
+import { StoreProvider, useViewModel, type AppReduxStore } from './viewmodel';
 
 const fromStore = (store: AppStore) => ({ name: store.getState().currentUser?.firstName ?? 'nobody' });
 
@@ -94,6 +94,30 @@ describe('useViewModel', () => {
     });
     fireEvent.click(screen.getByText('Tap'));
     expect(seen).toEqual([true]);
+  });
+
+  it('a handler may listen to the store its view model was made with', () => {
+    const store = buildTestStore({ state: { message: 'first', isLoading: false } });
+    const heard: (string | null)[] = [];
+    // Some handlers wait for a later state (the end of a request) on the store they are given.
+    const listenFromStore = (s: AppStore) => ({
+      onTap: () => {
+        const full = s as AppReduxStore;
+        const stop = full.subscribe(() => {
+          heard.push(full.getState().message);
+          stop();
+        });
+      },
+    });
+    function Listener() {
+      return <button onClick={useViewModel(listenFromStore).onTap}>Listen</button>;
+    }
+    mount(store, <Listener />);
+    fireEvent.click(screen.getByText('Listen'));
+    act(() => {
+      store.dispatch(UpdateMessage('second'));
+    });
+    expect(heard).toEqual(['second']);
   });
 
   it('a part its parent removes at a change it cannot show does not break the dispatch', () => {

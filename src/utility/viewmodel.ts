@@ -131,11 +131,11 @@ class Connection<VM> {
   /** The state fields the part's view models and handlers have read. */
   private readonly reads = new Set<string | symbol>();
   private proxied: { state: AppState; proxy: AppState } | null = null;
-  /** The store as `fromStore` sees it: its reads of the state are noted. */
-  private readonly tracked: AppStore;
+  /** The store as `fromStore` sees it (the whole store: some handlers listen to it): its reads of the state are noted. */
+  private readonly tracked: AppReduxStore;
 
   constructor(readonly store: AppReduxStore) {
-    this.tracked = { dispatch: store.dispatch, getState: () => this.noting(store.getState()) };
+    this.tracked = { ...store, getState: () => this.noting(store.getState()) };
   }
 
   private noting(state: AppState): AppState {

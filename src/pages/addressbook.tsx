@@ -1,7 +1,7 @@
 // The address book page: the signed-in customer's consignees as a read-only list. It sends nothing
 // itself; the drawer reloads the list as it opens the page, and the page redraws when it arrives.
 import { memo, type ReactElement } from 'react';
-import { IonCard, IonContent, IonHeader, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ConsigneeModel } from '../models/consigneemodel';
 import { Strings } from '../resource/strings';
 import { useDrawerPage } from '../utility/navigation';
@@ -10,6 +10,7 @@ import { useViewModel } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { ADDRESS_BOOK_PAGE_KEY } from '../widgets/drawerpages';
 import { VirtualList } from '../widgets/virtuallist';
+import './addressbook.css';
 
 export const NO_CONSIGNEES = 'No saved consignees for this location';
 
@@ -46,17 +47,15 @@ export function AddressBook({ consignees }: { consignees: readonly ConsigneeMode
 // A card's height before it is measured: the name and a one-line address.
 const CARD_HEIGHT = 82;
 
-// Drawn again only when its own texts change, not at every change of the state.
+// Drawn again only when its own texts change, not at every change of the state. Plain elements
+// with the look of a card holding an item (addressbook.css): a row is made at every step of a
+// scroll, and Ionic's card and item elements cost many times more to make.
 const ConsigneeCard = memo(function ConsigneeCard({ name, address }: { name: string; address: string }): ReactElement {
   return (
-    <IonCard className="consignee-card" style={{ borderRadius: 5, margin: '8px 12px' }}>
-      <IonItem lines="none">
-        <IonLabel>
-          <h2>{name}</h2>
-          <p style={{ whiteSpace: 'normal' }}>{address}</p>
-        </IonLabel>
-      </IonItem>
-    </IonCard>
+    <div className="consignee-card">
+      <h2>{name}</h2>
+      <p>{address}</p>
+    </div>
   );
 });
 

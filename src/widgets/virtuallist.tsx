@@ -3,7 +3,7 @@
 // rows of different heights need no fixed size; `estimateSize` only places rows not yet drawn.
 // The rows themselves should be memoised on their own values, so a state change elsewhere does not
 // redraw the ones in view either.
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps {
@@ -44,12 +44,26 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
 export function VirtualList({ count, estimateSize, rowKey, renderRow, className, onLastRowShown }: VirtualListProps): ReactElement {
   const anchor = useRef<HTMLDivElement>(null);
   const scrollElement = useIonScrollElement(anchor);
+  // Two rows of one record (a list the service sent with a repeat) still need keys of their own:
+  // rows under one key are not told apart, and those scrolled away would stay drawn.
+  const keys = useMemo(() => {
+    const seen = new Map<string | number, number>();
+    return Array.from({ length: count }, (_, index) => {
+      const key = rowKey(index);
+      const repeats = seen.get(key) ?? 0;
+      seen.set(key, repeats + 1);
+      return repeats === 0 ? key : `${key}#${repeats}`;
+    });
+  }, [count, rowKey]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
-    getItemKey: rowKey,
+    getItemKey: (index) => keys[index] ?? index,
     overscan: OVERSCAN,
+    // Until Ionic has made the scroll element, a view the size of the window: the rows in view are
+    // drawn with the page rather than a step later.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     // A row measured while its page is not laid out yet (still entering) reads 0 px; counting that
     // would stack every row at the top and then push the view down as each one grows.
     measureElement: (element, entry, instance) => {

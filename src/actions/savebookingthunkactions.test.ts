@@ -170,6 +170,15 @@ describe('the save outcome', () => {
     });
   });
 
+  it('a booking reopened from the history is saved again under a new order number and takes its consignment id from the reply', async () => {
+    const reopened = builtBooking({ ConsignmentNo: 7100045004, ConsignmentId: null, OrderNumber: 'KV7100045004', IsSave: false, IsAmountPaid: 0 });
+    const store = storeWith({ currentBooking: reopened });
+    await doSaveBookingThunk(store, NOW);
+    expect(await saveBody()).toMatchObject({ IsSave: 'false', ConsignmentNo: 7100045004, OrderNumber: String(NOW.getTime()) });
+    expect(store.getState().message).toBe('success');
+    expect(store.getState().currentBooking).toMatchObject({ ConsignmentId: 'CI7100045004', IsSave: false, IsAmountPaid: 1 });
+  });
+
   it('while busy nothing is sent, dispatched or changed', async () => {
     const store = storeWith({ isLoading: true, message: 'before' });
     await doSaveBookingThunk(store, NOW);

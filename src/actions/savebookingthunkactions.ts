@@ -246,6 +246,9 @@ async function storeSavedBooking(store: AppStore, road: SaveRoad, saved: SavedNu
   }
   if (booking.IsSave === false && booking.IsAmountPaid === 0) {
     booking.OrderNumber = road.orderNumber;
+    // A booking reopened from the history has no consignment id (history rows do not carry it), and
+    // the payment's recording names the consignment by it: the service's reply gives it.
+    if (unsetOrEmpty(booking.ConsignmentId) && saved.consignmentId !== '0') booking.ConsignmentId = saved.consignmentId;
     return online();
   }
   if (booking.IsSave === false && booking.IsAmountPaid === 1) return 'success';

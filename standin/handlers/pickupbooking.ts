@@ -3,10 +3,11 @@
 // the new order number. The pair ("IsSave", "IsAmountPaid") says which.
 import { parseDay } from '../dates';
 import type { DataSet } from '../dataset';
-import { BadRequest, errorReply, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
+import { BadRequest, errorReply, money, numberMember, requireHost, textMember, type Handler, type JsonObject } from './request';
 
 const FIRST_SAVED_CONSIGNMENT = 7100047001;
 const FIRST_PICKUP_REQUEST = 880047001;
+const GST_PERCENT = 18;
 
 function text(body: JsonObject, key: string): string | null {
   const value = body[key];
@@ -23,7 +24,46 @@ function pickupDay(value: string): Date {
   return day;
 }
 
-const cityOf = (data: DataSet, lcnId: string | null): string | null => data.areas.find((a) => a.lcnId === lcnId)?.city ?? null;
+const areaOf = (data: DataSet, lcnId: string | null) => data.areas.find((a) => a.lcnId === lcnId);
+const cityOf = (data: DataSet, lcnId: string | null): string | null => areaOf(data, lcnId)?.city ?? null;
+
+const amountOf = (body: JsonObject, key: string): number => Number(body[key] ?? 0) || 0;
+
+/**
+ * The charges of a saved booking as the history shows them: the sub-total it was booked at, with
+ * the GST of its road on top (halves within one state, IGST across states), so the total is what
+ * the customer was asked to pay.
+ */
+function savedCharges(data: DataSet, body: JsonObject): JsonObject {
+  const subTotal = amountOf(body, 'SubTotal');
+  const fuel = amountOf(body, 'FuelSurCharge');
+  const fov = amountOf(body, 'FOVCharge');
+  const from = areaOf(data, text(body, 'PickupCityCode'));
+  const to = areaOf(data, text(body, 'DropOffCityCode'));
+  const sameState = from !== undefined && from.countryId === '1' && from.stateId === to?.stateId;
+  const tax = Math.round(subTotal * GST_PERCENT) / 100;
+  const half = Math.round(tax * 50) / 100;
+  return {
+    FreightCharge: money(subTotal - fuel - fov),
+    FuelSurcharge: money(fuel),
+    FovCharge: money(fov),
+    SubTotal: money(subTotal),
+    SGST: money(sameState ? half : 0),
+    CGST: money(sameState ? half : 0),
+    IGST: money(sameState ? 0 : tax),
+    SGSTPercentage: sameState ? String(GST_PERCENT / 2) : '0',
+    CGSTPercentage: sameState ? String(GST_PERCENT / 2) : '0',
+    IGSTPercentage: sameState ? '0' : String(GST_PERCENT),
+    GrtTotal: money(subTotal + tax),
+  };
+}
+
+/** The first piece's length, breadth and height as sent, or none when they are not all numbers. */
+function pieceOf(body: JsonObject): [number, number, number] | null {
+  const [length, breadth, height] = ['Length', 'Breadth', 'Height'].map((key) => Number(text(body, key) ?? ''));
+  const measured = (size: number | undefined): size is number => size !== undefined && Number.isFinite(size) && size > 0;
+  return measured(length) && measured(breadth) && measured(height) ? [length, breadth, height] : null;
+}
 
 /** The history members of a saved booking, taken from what the app sent. */
 function historyRow(data: DataSet, body: JsonObject, consignmentNo: string, orderNumber: string): JsonObject {
@@ -31,12 +71,13 @@ function historyRow(data: DataSet, body: JsonObject, consignmentNo: string, orde
     'PickupName', 'PickupMobileNumber', 'PickupAlternateMobileNumber', 'PickupArea', 'PickupBuildingNo',
     'PickupStreetAddress', 'PickupPincode', 'PickupEmailId', 'PickupLandmark', 'DropOffName', 'DropOffMobileNumber',
     'DropOffAlternateMobileNumber', 'DropOffArea', 'DropOffPincode', 'DropOffBuildingNo', 'DropOffEmailId',
-    'DropOffStreet', 'DropOffLandmark', 'NoOfPieces', 'InvoiceValue', 'PackageContent', 'SubTotal',
+    'DropOffStreet', 'DropOffLandmark', 'NoOfPieces', 'InvoiceValue', 'PackageContent',
   ];
   const row: JsonObject = Object.fromEntries(copied.map((key) => [key, text(body, key)]));
   const weight = text(body, 'Weight') ?? '0';
   return {
     ...row,
+    ...savedCharges(data, body),
     FromCity: cityOf(data, text(body, 'PickupCityCode')) ?? row.PickupArea,
     ToCity: cityOf(data, text(body, 'DropOffCityCode')) ?? row.DropOffArea,
     Weight: weight,
@@ -79,7 +120,7 @@ export const pickupBooking: Handler = ({ body, data, now }) => {
       consigneeId: '8101',
       pieces: Number(text(body, 'NoOfPieces') ?? '1') || 1,
       weightKg: Number(text(body, 'Weight') ?? '0') || 0,
-      piece: null,
+      piece: pieceOf(body),
       commodity: '0',
       content: text(body, 'PackageContent') ?? '',
       docs: numberMember(body, 'ConsType') === 1,

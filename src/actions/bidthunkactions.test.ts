@@ -4,6 +4,7 @@ import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
+import { CountryModel } from '../models/countrymodel';
 import { QuoteModel } from '../models/quotemodel';
 import { UserModel } from '../models/usermodel';
 import { setToaster } from '../platform/toast';
@@ -270,6 +271,18 @@ describe('the busy flag is cleared only by the request that set it', () => {
     store.dispatch(StartLoading());
     await doUpdateBidThunk(store);
     expect(store.getState()).toMatchObject({ isLoading: true, message: 'bid-status-successfully' });
+  });
+});
+
+describe('accepting an offer', () => {
+  it('accepting sets the places the save sends by id: the bid\'s locations and its countries, not those of an earlier quote', async () => {
+    const india = new CountryModel({ CountryId: '1', CountryName: 'India' });
+    const earlier = new CountryModel({ CountryId: '4', CountryName: 'United Arab Emirates' });
+    const bid = new BidModel({ BidsId: 9155, StatusId: 6064, FromCity: 'Mumbai', ToCity: 'Bengaluru', FromCountry: 'India', ToCountry: 'INDIA', OriginLcnId: 1101, DestLcnId: 1201 });
+    const store = openBid({ currentBid: bid, countries: [earlier, india], selPickupCont: earlier, selDropoffCont: earlier, bidMessages: [new BidmessageModel({ UserId: 3001, amount: '2500' })] });
+    await acceptOffer(store);
+    const state = store.getState();
+    expect([state.selPickupCont?.CountryId, state.selPickupCt?.CityId, state.selDropoffCont?.CountryId, state.selDropoffCt?.CityId]).toEqual(['1', '1101', '1', '1201']);
   });
 });
 

@@ -39,6 +39,7 @@ import {
   startBidListLoad,
 } from '../api/bidlist';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
+import { countryNamed } from '../utility/bookingtaps';
 import { debugPrint } from '../utility/debugprint';
 import { ServiceFailure, UNTRACKED, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
@@ -46,9 +47,11 @@ import {
   ChangePage,
   ChangePickupPage,
   ChangeSelDropoffCity,
+  ChangeSelDropoffCont,
   ChangeSelDropoffCountry,
   ChangeSelDropoffCt,
   ChangeSelPickupCity,
+  ChangeSelPickupCont,
   ChangeSelPickupCountry,
   ChangeSelPickupCt,
   DoQuotePrefill,
@@ -437,11 +440,11 @@ export const BID_LINK_FAILED = 'Your pickup is booked, but it could not be noted
 
 /**
  * Links the current bid to the pickup and consignment numbers of the booking saved from it. It runs
- * while the booking save ends, so it leaves the busy flag alone. A linked bid leaves the message
- * `BID_LINKED`; a failed link leaves the booking's own outcome in place (the booking is saved, and
- * must not be offered again) and says what went wrong in a toast.
+ * while the booking save ends, so it leaves the busy flag and the message alone; a failed link says
+ * what went wrong in a toast (the booking is saved, and must not be offered again). Answers whether
+ * the bid was linked.
  */
-export async function doUpdateBidThunk(store: AppStore): Promise<void> {
+export async function linkBidToBooking(store: AppStore): Promise<boolean> {
   const outcome = await serviceCall(store, {
     ...UNTRACKED,
     ...bidBookingLinkEndpoint,
@@ -460,8 +463,13 @@ export async function doUpdateBidThunk(store: AppStore): Promise<void> {
     },
     updateMessage: false,
   });
-  if (outcome.ok) store.dispatch(UpdateMessage(BID_LINKED));
-  else await showToast(`${BID_LINK_FAILED}: ${failureShown(outcome)}`);
+  if (!outcome.ok) await showToast(`${BID_LINK_FAILED}: ${failureShown(outcome)}`);
+  return outcome.ok;
+}
+
+/** The link of a booking paid on pickup, complete once saved: a linked bid leaves the message `BID_LINKED`. */
+export async function doUpdateBidThunk(store: AppStore): Promise<void> {
+  if (await linkBidToBooking(store)) store.dispatch(UpdateMessage(BID_LINKED));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -488,6 +496,9 @@ export async function acceptOffer(store: AppStore, flags: AcceptFlags = currentA
   const booking = bookingFromBid(bid, flags.lastAmount ?? 0, state.currentUser);
   store.dispatch(ChangeSelPickupCt(new CityModel({ CityId: String(bid.OriginLcnId), CityName: bid.FromCity })));
   store.dispatch(ChangeSelDropoffCt(new CityModel({ CityId: String(bid.DestLcnId), CityName: bid.ToCity })));
+  // The save sends the countries' ids: the bid's own, not those of whatever was quoted before.
+  store.dispatch(ChangeSelPickupCont(countryNamed(booking.FromCountry, state.countries)));
+  store.dispatch(ChangeSelDropoffCont(countryNamed(booking.ToCountry, state.countries)));
   store.dispatch(UpdateBooking(booking));
   store.dispatch(ChangeSelPickupCountry(booking.FromCountry));
   store.dispatch(ChangeSelPickupCity(booking.FromCity));

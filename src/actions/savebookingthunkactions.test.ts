@@ -136,6 +136,22 @@ describe('the save body', () => {
     expect(store.reducedTypes()).toContain('DoUpdateBid');
     await expect.poll(async () => (await standin.paths()).includes('/V1/BidsPickUpAndConsNo')).toBe(true);
   });
+
+  it('a booking from a bid paid online links the bid to its numbers too, and leaves the save\'s message alone', async () => {
+    const bid = new BidModel({ Status: 1, BidsId: 9155 });
+    const booking = builtBooking({ awdCharges: 0, codCharges: 0, fuelSurCharge: 30.9, GrtTotal: 1200, SubTotal: 1016.9, ServiceId: 9, CarrierId: 4 });
+    const store = storeWith({ bookingFromBid: true, currentBid: bid, currentBooking: booking });
+    await doSaveBookingThunk(store, NOW);
+    await expect.poll(async () => (await standin.journal()).find((entry) => entry.path === '/V1/BidsPickUpAndConsNo')?.body).toEqual({
+      HostId: '14',
+      bidsId: '9155',
+      pickUpNo: '880047001',
+      consignmentNo: '7100047001',
+    });
+    expect(bid.Status).toBe(2);
+    expect(store.getState().message).toBe('success');
+    expect(store.reducedTypes().filter((type) => type === 'UpdateMessage')).toHaveLength(2);
+  });
 });
 
 describe('the save outcome', () => {

@@ -1,7 +1,7 @@
 // Saving a booking being built with the firm's service, and asking for the gateway's checksum of a
 // booking to be paid online. Only the summary's pay action runs them.
 import { DoUpdateBid } from './bidactions';
-import { doUpdateBidThunk } from './bidthunkactions';
+import { doUpdateBidThunk, linkBidToBooking } from './bidthunkactions';
 import { DoCheckInsurance, DoSaveBookingFail, DoSaveBookingSuccessful, UpdateBooking } from './bookingactions';
 import { UpdateMessage } from './defactions';
 import { IncompleteBookingError, pickupBookingBody, pickupBookingEndpoint, readSavedNumbers, type SavedNumbers } from '../api/booking';
@@ -131,17 +131,18 @@ function completeBooking(road: SaveRoad, state: AppState): void {
 }
 
 /**
- * A booking from a bid marks the bid as booked once the service has saved the pickup. One paid on
- * pickup, complete once saved, also links the bid to the booking's numbers without waiting (its
- * reply may come after the save has ended); one paid online is not linked here, so the link's
- * message never lands on top of the payment's outcome.
+ * A booking from a bid marks the bid as booked once the service has saved the pickup, and links the
+ * bid to the booking's numbers without waiting (its reply may come after the save has ended). Only
+ * a booking paid on pickup, complete once saved, has the link tell its outcome in the message; for
+ * one paid online the link leaves the message alone, so it never lands on top of the payment's.
  */
-function bidStep(store: AppStore, link: boolean): void {
+function bidStep(store: AppStore, paidOnPickup: boolean): void {
   const bid = store.getState().currentBid;
   if (!bid) return;
   bid.Status = 2;
   store.dispatch(DoUpdateBid(bid));
-  if (link) store.dispatch(asThunk(doUpdateBidThunk));
+  if (paidOnPickup) store.dispatch(asThunk(doUpdateBidThunk));
+  else linkBidToBooking(store).catch((error: unknown) => debugPrint(`bid not linked: ${String(error)}`));
 }
 
 /**

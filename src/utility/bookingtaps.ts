@@ -49,7 +49,7 @@ const sameName = (a: string | null, b: string | null): boolean =>
   a !== null && b !== null && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The country record of this name from the loaded list; a record of the name alone (no id) when none matches. */
-function countryNamed(name: string | null, countries: readonly CountryModel[] | null): CountryModel {
+export function countryNamed(name: string | null, countries: readonly CountryModel[] | null): CountryModel {
   return countries?.find((country) => sameName(country.CountryName, name)) ?? new CountryModel({ CountryName: name });
 }
 

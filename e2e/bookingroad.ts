@@ -1,9 +1,9 @@
 // The road of a booking through the quote and pickup pages, as the journeys of quotes and payments
 // go it: the form's helpers, a member's domestic parcel and a guest's parcel to Dubai, each up to the
-// order summary, and the gateway's hosted checkout the summary's Make Payment opens.
+// order summary, the gateway's hosted checkout the summary's Make Payment opens, and the result page.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onCustomerHome, shown } from './harness';
+import { onCustomerHome, readJournal, shown } from './harness';
 
 export const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 export const title = (page: Page, text: string) => page.locator('ion-title').filter({ visible: true }).filter({ hasText: text });
@@ -90,14 +90,19 @@ export const rateTitles = (page: Page) => front(page).locator('.quote-row > div:
 export async function bookFirstRate(page: Page, sender: string): Promise<void> {
   await front(page).getByRole('button', { name: 'Book Now' }).first().click();
   await shown(title(page, 'New Booking'));
-  await typeInto(page, 'Pickup Name', sender);
-  await typeInto(page, 'Pickup Mobile', '9876543210');
-  await typeInto(page, 'Pickup Email', 'aarav.mehta@example.in');
-  await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
+  await fillPickup(page, sender);
   await front(page).getByRole('button', { name: 'Next' }).click();
   await fillDropOff(page);
   await front(page).getByRole('button', { name: 'Next' }).click();
   await shown(title(page, 'Summary Of Booking'));
+}
+
+/** The pickup address page: the sender's name, mobile and e-mail, and the first hour of the day. */
+export async function fillPickup(page: Page, sender: string): Promise<void> {
+  await typeInto(page, 'Pickup Name', sender);
+  await typeInto(page, 'Pickup Mobile', '9876543210');
+  await typeInto(page, 'Pickup Email', 'aarav.mehta@example.in');
+  await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
 }
 
 /** The drop-off address page: a receiver in Andheri East. */
@@ -140,4 +145,21 @@ export async function payAtCheckout(page: Page, choice: 'Pay' | 'Cancel'): Promi
   await openCheckout(page);
   await checkout(page).getByRole('button', { name: choice, exact: true }).click();
   await page.locator('#payment-checkout').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The amount the gateway's checkout was last asked to take. */
+export async function checkoutAmount(): Promise<string | undefined> {
+  const posted = (await readJournal()).filter((entry) => entry.path === '/theia/paytmCallback/checkout').at(-1);
+  return (posted?.body as Record<string, string> | undefined)?.amount;
+}
+
+/** The success page of a payment made and recorded: answers the consignment number it shows. */
+export async function paidConsignment(page: Page): Promise<string> {
+  await shown(front(page).getByText('Payment completed successfully..'), 20000);
+  return (await front(page).locator('strong').textContent())?.trim() ?? '';
+}
+
+/** The close button of a result page: the booking is put away and the home page shows. */
+export async function closeResultPage(page: Page): Promise<void> {
+  await front(page).getByRole('button', { name: 'Close', exact: true }).click();
 }

@@ -1,20 +1,16 @@
 // My Bookings as a signed-in customer: the drawer's entry reloads the history and opens the two
 // tabs; a paid booking opens its details and tracks its consignment; a failed reload says why and
-// keeps the list; a long history draws only the rows in view.
+// keeps the list; a long history draws only the rows in view. And the bookings a journey pays on the
+// road: found among the paid ones, or left unpaid at the checkout and paid later from Unpaid.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, onCustomerHome, openDrawer, openMyBookings, readJournal, scriptFault, shown, useJourneys } from './harness';
 import { customerPendingPayment } from '../src/testing/pendingpayment';
+import { checkoutAmount, closeResultPage, field, front, memberParcelToSummary, paidConsignment, payAtCheckout, pickTomorrow, title } from './bookingroad';
 
 const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
 
 const journeys = useJourneys();
-
-async function openBookings(page: Page): Promise<void> {
-  await openDrawer(page);
-  await page.locator('ion-menu ion-item').filter({ hasText: /^My Bookings/ }).click();
-  await shown(page.locator('ion-title', { hasText: 'My Bookings' }));
-}
 
 const rowTitles = (page: Page) => page.locator('.bookings-page [role="listitem"] h2').allTextContents();
 
@@ -34,7 +30,7 @@ describe('my bookings', () => {
   it('from the drawer: the paid bookings, the unpaid ones, a booking in full and its tracking', async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await onCustomerHome(page);
-    await openBookings(page);
+    await openMyBookings(page);
 
     // The seeded year holds 24 bookings of the customer: 18 with a bill, 6 without.
     await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
@@ -100,7 +96,7 @@ describe('my bookings', () => {
   it('an unpaid booking reopens in the quote form, prefilled, in place of the list', async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await onCustomerHome(page);
-    await openBookings(page);
+    await openMyBookings(page);
     await showTab(page, 'Unpaid');
     await page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100045004' }).click();
     await shown(page.locator('.get-quote-page ion-title', { hasText: 'Book Now' }));
@@ -129,7 +125,7 @@ describe('my bookings', () => {
     session.allowConsole(/status of 500/);
     const { page } = session;
     await onCustomerHome(page);
-    await openBookings(page);
+    await openMyBookings(page);
     await showTab(page, 'Unpaid');
     const row = page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100045004' });
     await shown(row.getByText('Paid, awaiting confirmation'));
@@ -148,14 +144,14 @@ describe('my bookings', () => {
   it('a history failure says so and keeps the list already shown', async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await onCustomerHome(page);
-    await openBookings(page);
+    await openMyBookings(page);
     await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
 
     await scriptFault({ path: HISTORY_PATH, fault: 'isError', errorMessage: 'Order history is resting' });
     await openDrawer(page);
     await page.locator('ion-menu ion-item').filter({ hasText: /^Home$/ }).click();
     await onCustomerHome(page);
-    await openBookings(page);
+    await openMyBookings(page);
     await expect.poll(() => snackBar(page)).toBe('Order history is resting');
     await expect.poll(() => rowTitles(page)).toContain('Booking #7100045002');
     await page.screenshot({ path: 'test-results/bookings-failure.png' });
@@ -179,7 +175,7 @@ describe('my bookings', () => {
     }));
     await scriptFault({ path: HISTORY_PATH, fault: 'reply', body: many });
 
-    await openBookings(page);
+    await openMyBookings(page);
     await expect.poll(() => rowTitles(page)).toContain('Booking #8000000001');
     const drawn = await page.locator('.bookings-page [role="listitem"]').count();
     expect(drawn).toBeGreaterThan(5);
@@ -195,5 +191,94 @@ describe('my bookings', () => {
     }
     await expect.poll(() => rowTitles(page)).toContain(last);
     expect(await page.locator('.bookings-page [role="listitem"]').count()).toBeLessThan(40);
+  });
+});
+
+const bookingRow = (page: Page, consignmentNo: string) =>
+  page.locator('.bookings-page [role="listitem"]').filter({ hasText: `Booking #${consignmentNo}` });
+
+/** The booking is on the paid tab and not on Unpaid, in the list as the drawer's entry reloads it. */
+async function listedAsPaid(page: Page, consignmentNo: string): Promise<void> {
+  await openMyBookings(page);
+  await shown(bookingRow(page, consignmentNo));
+  await showTab(page, 'Unpaid');
+  await expect.poll(() => rowTitles(page)).toContain('Booking #7100045001');
+  expect(await rowTitles(page)).not.toContain(`Booking #${consignmentNo}`);
+  await showTab(page, 'My Bookings');
+}
+
+describe('a booking paid on the road', () => {
+  it('is found first among the paid bookings, opens in full with the total that was paid, and is tracked', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await memberParcelToSummary(page);
+    await payAtCheckout(page, 'Pay');
+    const consignmentNo = await paidConsignment(page);
+    const paid = await checkoutAmount();
+    await closeResultPage(page);
+    await onCustomerHome(page);
+
+    await listedAsPaid(page, consignmentNo);
+    expect((await rowTitles(page))[0]).toBe(`Booking #${consignmentNo}`);
+    await page.screenshot({ path: 'test-results/paid-in-list.png' });
+    await bookingRow(page, consignmentNo).click();
+    await shown(page.locator('ion-title', { hasText: `Booking #${consignmentNo}` }));
+    const details = page.locator('.booking-page .booking-details');
+    await shown(details.getByText('From - Bengaluru'));
+    await shown(details.getByText('To - Mumbai'));
+    expect(await details.getByText(/^Address: /).last().textContent()).toBe('Address: B-14 Sai Residency, MG Road, Andheri East 400069');
+    expect(await details.locator('.charge-rows').innerText()).toMatch(new RegExp(`\nTotal\n₹ ${paid}$`));
+    await page.screenshot({ path: 'test-results/paid-detail.png' });
+
+    await details.getByRole('button', { name: 'Track' }).click();
+    await shown(page.locator('ion-title', { hasText: 'Track Your Consignment' }));
+    const asked = (await readJournal()).filter((entry) => entry.path === '/V2/TrackingConsignmentNoV2').at(-1);
+    expect(asked?.body).toMatchObject({ ConsignmentNo: consignmentNo });
+  });
+
+  it('left unpaid at the checkout, waits under Unpaid, reopens prefilled and is paid from there once', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await memberParcelToSummary(page);
+    await payAtCheckout(page, 'Cancel');
+    await shown(front(page).getByText('Payment failed!'));
+    await closeResultPage(page);
+    await onCustomerHome(page);
+
+    // The stand-in numbers the first booking saved in a run 7100047001.
+    const consignmentNo = '7100047001';
+    await openMyBookings(page);
+    await showTab(page, 'Unpaid');
+    await shown(bookingRow(page, consignmentNo));
+    await bookingRow(page, consignmentNo).click();
+    await shown(title(page, 'Book Now'));
+    expect(await field(page, 'Pincode From').inputValue()).toBe('560034');
+    expect(await field(page, 'Length (cm)').inputValue()).toBe('30');
+    expect(await field(page, 'Weight per piece (Kgs)').inputValue()).toBe('12.500');
+    // Its pickup day is chosen again, so the slots of that day are loaded.
+    await pickTomorrow(page);
+    await front(page).locator('.quote-fab').filter({ hasText: 'Pay Now' }).click();
+    await shown(title(page, 'New Booking'));
+    expect(await field(page, 'Pickup Name').inputValue()).toBe('Aarav Mehta');
+    await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    expect(await field(page, 'Drop-off Name').inputValue()).toBe('Rohan Iyer');
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await shown(title(page, 'Summary Of Booking'));
+    await page.screenshot({ path: 'test-results/unpaid-summary.png' });
+    await payAtCheckout(page, 'Pay');
+    expect(await paidConsignment(page)).toBe(consignmentNo);
+
+    // Saved again under a new order number, not booked twice, and its payment recorded against it.
+    const saves = (await readJournal()).filter((entry) => entry.path === '/V4/PickupBooking').map((entry) => entry.body as Record<string, unknown>);
+    expect(saves.map(({ IsSave, ConsignmentNo }) => ({ IsSave, ConsignmentNo }))).toEqual([
+      { IsSave: 'true', ConsignmentNo: 0 },
+      { IsSave: 'false', ConsignmentNo: Number(consignmentNo) },
+    ]);
+    expect(saves[1]?.OrderNumber).not.toBe(saves[0]?.OrderNumber);
+    const recorded = (await readJournal()).filter((entry) => entry.path === '/V1/UpdatePickupPaymentStatus');
+    expect(recorded.map((entry) => entry.body)).toEqual([{ HostId: 14, consignmentid: `CI${consignmentNo}`, PaymentTypE: '1' }]);
+
+    await closeResultPage(page);
+    await onCustomerHome(page);
+    await listedAsPaid(page, consignmentNo);
   });
 });

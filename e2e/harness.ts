@@ -214,6 +214,13 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
 }
 
+/** Opens "My Bookings" from the drawer, whose entry reloads the bookings. */
+export async function openMyBookings(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.locator('ion-menu ion-item').filter({ hasText: /^My Bookings/ }).click();
+  await shown(page.locator('ion-title', { hasText: 'My Bookings' }));
+}
+
 /** Opens "Our Products" from the drawer; answers the catalogue once its categories show. */
 export async function openOurProducts(page: Page): Promise<Locator> {
   await openDrawer(page);

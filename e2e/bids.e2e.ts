@@ -1,8 +1,10 @@
 // Bid and Ship: the customer's bids from the drawer, a bid's thread with the bid desk's offer, a
-// counter-offer in the thread, rejecting a bid, and a thread that cannot be loaded.
+// counter-offer in the thread, rejecting a bid, a thread that cannot be loaded, and an accepted offer
+// booked and paid through the checkout.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, shown, useJourneys } from './harness';
+import { checkoutAmount, closeResultPage, fillDropOff, fillPickup, front, paidConsignment, payAtCheckout, pickTomorrow, title, typeInto } from './bookingroad';
 
 const journeys = useJourneys();
 
@@ -58,13 +60,12 @@ async function openFirstOpenBid(page: Page): Promise<void> {
   await shown(page.locator('.bid-message', { hasText: 'Kiran Rao' }));
 }
 
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const input = front(page).getByLabel(label, { exact: true });
-  await input.click();
-  await input.pressSequentially(text, { delay: 20 });
+/** Accept Bid from the bid page's menu: the quote form opens, prefilled with the bid. */
+async function acceptLatestOffer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Bid actions' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Accept Bid' }).click();
+  await shown(front(page).locator('.quote-form'));
 }
-
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function pickPlace(page: Page, picker: number, name: string): Promise<void> {
   await front(page).locator('.place-picker').nth(picker).click();
@@ -85,11 +86,7 @@ describe('placing a bid', () => {
     await pickPlace(page, 1, 'India');
     await typeInto(page, 'Pincode To', '560034');
     await pickPlace(page, 2, 'Koramangala');
-    await front(page).getByRole('button', { name: 'Pickup Date' }).click();
-    const picker = page.locator('ion-modal.date-picker');
-    await shown(picker.locator('ion-datetime'));
-    await picker.getByRole('button', { name: 'OK' }).click();
-    await picker.waitFor({ state: 'hidden' });
+    await pickTomorrow(page);
     await typeInto(page, 'Number of pieces', '1');
     await typeInto(page, 'Length (cm)', '40');
     await typeInto(page, 'Breadth (cm)', '30');
@@ -126,9 +123,7 @@ describe('placing a bid', () => {
     await openBids(page);
     await page.locator('.bid-row', { hasText: `Bid #${bidNo}` }).click();
     await shown(page.locator('.bid-message', { hasText: 'Kiran Rao' }));
-    await page.getByRole('button', { name: 'Bid actions' }).click();
-    await page.locator('ion-popover ion-item', { hasText: 'Accept Bid' }).click();
-    await shown(front(page).locator('.quote-form'));
+    await acceptLatestOffer(page);
     await expect.poll(async () => (await pathsOf('/V1/UpdateBidStatus')).map((entry) => entry.body)).toEqual([
       { HostId: 14, userid: 1045, bidsId: Number(bidNo), reason: 'accept', Case: 2 },
     ]);
@@ -192,5 +187,41 @@ describe('a bid thread', () => {
     await shown(page.locator('.bid-page').getByText(shownText));
     await shown(page.getByRole('button', { name: 'Go Home' }));
     expect(await page.locator('.new-message-fab').count()).toBe(0);
+  });
+});
+
+describe('an accepted offer', () => {
+  it('is booked and paid at its price through the checkout; the booking is linked to the bid, which closes', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openFirstOpenBid(page);
+    await acceptLatestOffer(page);
+    await page.screenshot({ path: 'test-results/bid-accepted-form.png' });
+    await pickTomorrow(page);
+    await front(page).locator('.quote-fab').filter({ hasText: 'Pay Now' }).click();
+    await shown(title(page, 'New Booking'));
+    await fillPickup(page, 'Aarav Mehta');
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await fillDropOff(page);
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await shown(title(page, 'Summary Of Booking'));
+    await page.screenshot({ path: 'test-results/bid-summary.png' });
+    await payAtCheckout(page, 'Pay');
+    const consignmentNo = await paidConsignment(page);
+
+    // The desk's offer of 1243 with its charges and 9 % + 9 % GST, between the bid's own places.
+    expect(await checkoutAmount()).toBe('1607.16');
+    const saved = (await pathsOf('/V4/PickupBooking')).at(-1);
+    expect(saved?.body).toMatchObject({ PickupCityCode: '1101', PickupCountryId: '1', DropOffCityCode: '1201', DropOffCountryId: '1', Amount: 1243, SubTotal: '1362.0' });
+    await expect.poll(async () => (await pathsOf('/V1/BidsPickUpAndConsNo')).map((entry) => entry.body)).toEqual([
+      { HostId: '14', bidsId: '9155', pickUpNo: '880047001', consignmentNo },
+    ]);
+
+    await closeResultPage(page);
+    await onCustomerHome(page);
+    await openBids(page);
+    expect(await page.locator('.bid-row', { hasText: 'Bid #9155' }).count()).toBe(0);
+    await page.locator('ion-segment-button', { hasText: 'INACTIVE' }).click();
+    await shown(page.locator('.bid-row', { hasText: 'Bid #9155' }));
   });
 });

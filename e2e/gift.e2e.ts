@@ -1,9 +1,10 @@
 // The Dulcara gift order as a person places it: from Our Products to the gift catalogue, an item,
-// the drop-off form with its lookups, and Make Payment; and a hub that cannot be found.
+// the drop-off form with its lookups, and Make Payment; the paid order in My Bookings; and a hub
+// that cannot be found.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, GUEST_PREFS, openOurProducts, readJournal, scriptFault, shown, useJourneys, type StoredPrefs } from './harness';
-import { field, front, payAtCheckout, title, typeInto } from './bookingroad';
+import { CUSTOMER_PREFS, GUEST_PREFS, openMyBookings, openOurProducts, readJournal, scriptFault, shown, useJourneys, type StoredPrefs } from './harness';
+import { checkoutAmount, closeResultPage, field, front, paidConsignment, payAtCheckout, title, typeInto } from './bookingroad';
 
 const journeys = useJourneys();
 
@@ -99,5 +100,33 @@ describe('a gift order', () => {
     await front(page).getByRole('button', { name: 'Make Payment' }).click();
     await shown(snackBar(page, 'We are not providing service to this pincode'));
     await shown(title(page, 'Dulcara Drop Off'));
+  });
+});
+
+describe('a paid gift order', () => {
+  it('shows in My Bookings among the paid bookings, and opens in full with the total that was paid', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await openGiftCatalogue(page);
+    await chooseItem(page, 'Red Velvet', '1050');
+    await fillOrder(page);
+    await front(page).getByRole('button', { name: 'Make Payment' }).click();
+    await shown(title(page, 'Summary Of Booking'));
+    await payAtCheckout(page, 'Pay');
+    const consignmentNo = await paidConsignment(page);
+    const paid = await checkoutAmount();
+    await closeResultPage(page);
+
+    await openMyBookings(page);
+    const row = page.locator('.bookings-page [role="listitem"]').filter({ hasText: `Booking #${consignmentNo}` });
+    await shown(row);
+    expect(await row.locator('p').allInnerTexts()).toEqual([
+      expect.stringMatching(/^From Bengaluru, to Bengaluru Link Road\n ?on \d\d\/\d\d\/\d{4} 09:00:00$/),
+      'Booked',
+    ]);
+    await row.click();
+    const details = page.locator('.booking-page .booking-details');
+    await shown(details.getByText('Riya Sen,'));
+    expect(await details.locator('.charge-rows').innerText()).toMatch(new RegExp(`^Freight Charge:\n₹ 1050.0\n[^]*\nTotal\n₹ ${paid}$`));
+    await page.screenshot({ path: 'test-results/gift-detail.png' });
   });
 });

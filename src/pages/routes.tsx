@@ -8,7 +8,7 @@
 //   3. open it from anywhere:  import { openPage } from '../utility/navigation';
 //                              void openPage('quote', { kind: 1 });
 //      (`replaceWithPage` swaps the top page; a page without props is opened as `openPage('terms')`.)
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType, type ReactElement } from 'react';
 import { Errorpage } from './errorpage';
 import { Guesthomepage } from './guesthome';
 import { MyHomePage } from './home';
@@ -16,9 +16,37 @@ import { Loginpage } from './login';
 import { NoInternetDialog } from './nointernet';
 import { Progresspage } from './progress';
 
-/** A page whose code is loaded the first time it opens. */
+/**
+ * A page whose code is loaded the first time it opens. The navigation has it loaded before it
+ * pushes the page (`preload`, null once loaded), so the page is drawn as it is pushed: a page that
+ * has to wait for its code is shown only after a pause React adds.
+ */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = (): Promise<void> | null =>
+    loaded
+      ? null
+      : (loading ??= load().then(
+          (page) => {
+            loaded = page;
+          },
+          (error: unknown) => {
+            // A later opening tries again.
+            loading = null;
+            throw error;
+          },
+        ));
+  const Waiting = lazy(async () => {
+    await preload();
+    return { default: loaded as ComponentType<P> };
+  });
+  function LazyPage(props: P): ReactElement {
+    // Chosen once per mount, so a page mounted while its code loaded keeps its state when it arrives.
+    const [Page] = useState(() => loaded ?? Waiting);
+    return <Page {...props} />;
+  }
+  return Object.assign(LazyPage, { preload });
 }
 
 export const pages = {

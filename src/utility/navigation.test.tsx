@@ -131,6 +131,12 @@ describe('navigation', () => {
     await waitFor(() => expect(screen.queryByText(Strings.textTerms)).not.toBeInTheDocument());
   });
 
+  it('a page loaded on demand is there as soon as it is pushed, with no empty step first', async () => {
+    await mount();
+    await act(() => openPage('contactUs'));
+    expect(screen.getAllByText(Strings.actionContact).length).toBeGreaterThan(0);
+  });
+
   it('a page whose render failed is tried again when the state changes, so the error view does not stay', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = buildTestStore({ state: { message: 'broken' } });

@@ -118,14 +118,24 @@ export function pageElement<K extends PageKey>(key: K, ...props: PropsArgument<K
   return <TablePage pageKey={key} props={props[0]} />;
 }
 
+/**
+ * Runs `then` once the code of the page with this key is there (at once when it is). A page that
+ * fails to load is opened all the same: its error boundary shows the error view and tries again.
+ */
+function withPageCode(key: PageKey, then: () => Promise<void>): Promise<void> {
+  const page = pageTable?.[key] as { preload?: () => Promise<void> | null } | undefined;
+  const loading = page?.preload?.();
+  return loading ? loading.then(then, then) : then();
+}
+
 /** Push the page with this key above the top page. */
 export function openPage<K extends PageKey>(key: K, ...props: PropsArgument<K>): Promise<void> {
-  return push(() => pageElement(key, ...props));
+  return withPageCode(key, () => push(() => pageElement(key, ...props)));
 }
 
 /** Swap the top page for the page with this key (see `replace`). */
 export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgument<K>): Promise<void> {
-  return replace(() => pageElement(key, ...props));
+  return withPageCode(key, () => replace(() => pageElement(key, ...props)));
 }
 
 /** The app's route stack. `root` must be a module-level constant: a new root makes IonNav drop every page. */

@@ -73,7 +73,7 @@ function fetchConsignees(store: AppStore, side: FetchSide): Promise<unknown> {
       kind: 'list',
       parse: (rows, call) => {
         const list = rows.map((row) => ConsigneeModel.fromJson(row));
-        debugPrint(`addressbookthunkactions ${side.name} consignList==${formatValue(list)}`);
+        debugPrint(() => `addressbookthunkactions ${side.name} consignList==${formatValue(list)}`);
         call.dispatch(side.update(list));
       },
     },

@@ -204,7 +204,7 @@ export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsig
       kind: 'list',
       parse: (rows, call) => {
         const consignees = rows.map(readConsigneeRow);
-        debugPrint('mainmiddleware consignList==' + formatValue(consignees));
+        debugPrint(() => 'mainmiddleware consignList==' + formatValue(consignees));
         call.dispatch(UpdateConsigneeList(consignees));
       },
     },

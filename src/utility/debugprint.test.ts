@@ -68,10 +68,19 @@ describe('debugPrint', () => {
     expect(log).toHaveBeenCalledExactlyOnceWith('login request json==={"Password":"****"}');
   });
 
-  it('prints nothing in a production build', () => {
+  it('prints a line given as a function in a development build, masked', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    debugPrint(() => 'consignList==[{"Password":"s3cret"}]');
+    expect(log).toHaveBeenCalledExactlyOnceWith('consignList==[{"Password":"****"}]');
+  });
+
+  it('prints nothing in a production build, and does not make a line given as a function', () => {
     vi.stubEnv('DEV', false);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const line = vi.fn(() => 'a whole list');
     debugPrint('rebuilding myapp');
+    debugPrint(line);
     expect(log).not.toHaveBeenCalled();
+    expect(line).not.toHaveBeenCalled();
   });
 });

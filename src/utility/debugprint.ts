@@ -6,10 +6,13 @@ import { SECRET_MASK } from '../models/format';
 import { settings } from '../resource/settings';
 import { Usersession } from './usersession';
 
-/** Prints one debug line, secrets masked; prints nothing in a production build. */
-export function debugPrint(line: string): void {
+/**
+ * Prints one debug line, secrets masked; prints nothing in a production build. A line that is costly
+ * to make (a whole list written out) is given as a function, so a production build never makes it.
+ */
+export function debugPrint(line: string | (() => string)): void {
   if (!import.meta.env.DEV) return;
-  console.log(maskSecrets(line));
+  console.log(maskSecrets(typeof line === 'string' ? line : line()));
 }
 
 /**

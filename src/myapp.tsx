@@ -1,7 +1,7 @@
 // The app object: the one store (the root reducer, the first state, the middleware chain) and the
 // app's view around it: the one route stack whose first route is the home chooser, the one drawer,
 // and Android's back button.
-import { Suspense, lazy, useEffect, type ReactElement } from 'react';
+import { Suspense, lazy, useEffect, useRef, type ReactElement } from 'react';
 import { IonApp, IonMenu } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -24,7 +24,7 @@ import { appReducer } from './reducers/appreducer';
 import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
-import { AppNav, handleBack, pageElement, registerPages, useTopDrawerKey } from './utility/navigation';
+import { AppNav, handleBack, pageElement, registerPages, subscribeStack, useTopDrawerKey } from './utility/navigation';
 import { startupLists } from './utility/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
@@ -206,12 +206,17 @@ const AppDrawer = lazy(() => import('./widgets/appdrawer').then((module) => ({ d
 /** The one app-level drawer, showing the top page's key; disabled while the top page places none. */
 function AppMenu(): ReactElement {
   const pageKey = useTopDrawerKey();
+  // One drawer for every page, kept (disabled) while a page without one is on top, as a page is
+  // while it is pushed: opening a page does not make the drawer anew. A drawer that failed is tried
+  // again when another page comes on top.
+  const drawerKey = useRef<string | null>(null);
+  if (pageKey !== null) drawerKey.current = pageKey;
   return (
     <IonMenu contentId={NAV_ID} disabled={pageKey === null}>
-      <ErrorBoundary key={pageKey ?? ''}>
-        {pageKey !== null && (
+      <ErrorBoundary retryOn={subscribeStack}>
+        {drawerKey.current !== null && (
           <Suspense fallback={null}>
-            <AppDrawer pageKey={pageKey} />
+            <AppDrawer pageKey={drawerKey.current} />
           </Suspense>
         )}
       </ErrorBoundary>

@@ -234,7 +234,8 @@ export function useTopDrawerKey(): string | null {
   return useSyncExternalStore(subscribeStack, () => snapshot.drawerKey);
 }
 
-function subscribeStack(listener: () => void): () => void {
+/** Calls `listener` whenever the stack's depth or its top page's drawer key changes. */
+export function subscribeStack(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

@@ -3,7 +3,7 @@
 // store on every state change, so the greeting and the badges follow the state while it is open.
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
 import { book, business, list, call, megaphone, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
@@ -421,6 +421,11 @@ const SHARE_DIALOG_STYLE = '--width: fit-content; --min-width: 280px; --height: 
 /** The navigation drawer for the page with this key. */
 export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
+  // The drawer of a newly shown page opens at its top, however far it was scrolled on the last page.
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    content.current?.scrollToTop(0).catch(() => undefined);
+  }, [pageKey]);
   const [presentShare, dismissShare] = useIonModal(ShareDialog, { onClose: () => dismissShare() });
   const tap: Tap = {
     vm,
@@ -430,7 +435,7 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
   const isGuest = vm.user?.guestIsLoggedIn === true;
 
   return (
-    <IonContent>
+    <IonContent ref={content}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16 }}>
         <img src="images/logo.png" alt={Strings.appName} width={180} height={120} style={{ objectFit: 'contain' }} />
         <div>{greeting(vm.user)}</div>

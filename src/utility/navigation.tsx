@@ -123,9 +123,14 @@ export function pageElement<K extends PageKey>(key: K, ...props: PropsArgument<K
  * fails to load is opened all the same: its error boundary shows the error view and tries again.
  */
 function withPageCode(key: PageKey, then: () => Promise<void>): Promise<void> {
+  // Without a route stack the opening fails now, not once the code has come; and it is for the
+  // stack it was asked on.
+  const nav = navElement;
+  if (!nav) return then();
   const page = pageTable?.[key] as { preload?: () => Promise<void> | null } | undefined;
   const loading = page?.preload?.();
-  return loading ? loading.then(then, then) : then();
+  const thenOnSameStack = () => (navElement === nav ? then() : Promise.reject(new Error('The route stack changed while the page loaded')));
+  return loading ? loading.then(thenOnSameStack, thenOnSameStack) : then();
 }
 
 /** Push the page with this key above the top page. */

@@ -81,10 +81,13 @@ export async function scanScreen(page: Page): Promise<void> {
       const w = window as unknown as { axe?: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: Node[] }[] }> } };
       if (!w.axe) (0, eval)(source);
       // Toasts come and go while a screen is read (a half-faded one reads as grey on grey); their
-      // colours are the toolkit's or the ones a screen asks for.
+      // colours are the toolkit's or the ones a screen asks for. Frames are left out: the only one is
+      // the payment gateway's checkout, another origin's page that axe cannot enter (probing it
+      // only makes the browser warn about a message to the wrong origin).
       const result = await w.axe!.run({ include: [document], exclude: [['ion-toast']] }, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
         resultTypes: ['violations'],
+        iframes: false,
       });
       return result.violations.map((v) => ({
         rule: v.id,

@@ -138,6 +138,7 @@ export const checkout = (page: Page) => page.frameLocator('iframe[title="Payment
 export async function openCheckout(page: Page): Promise<void> {
   await front(page).getByRole('button', { name: 'Make Payment' }).click();
   await checkout(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
+  await shown(page.getByRole('dialog', { name: 'Payment' }));
 }
 
 /** Make Payment, then Pay or Cancel at the gateway's checkout, back to the app once it has closed. */

@@ -5,9 +5,19 @@
 // as paid.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome, openDrawer, readJournal, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome, openMyBookings, readJournal, scriptFault, shown, useJourneys } from './harness';
 import { customerPendingPayment } from '../src/testing/pendingpayment';
-import { front, guestParcelToSummary, memberParcelToSummary, payAtCheckout } from './bookingroad';
+import {
+  closeResultPage,
+  field,
+  front,
+  guestParcelToSummary,
+  memberParcelToSummary,
+  openCheckout,
+  paidConsignment,
+  payAtCheckout,
+  title,
+} from './bookingroad';
 
 const journeys = useJourneys();
 
@@ -20,12 +30,6 @@ const RECORDING = [
 ];
 
 const rowTitles = (page: Page) => page.locator('.bookings-page [role="listitem"] h2').allTextContents();
-
-async function openBookings(page: Page): Promise<void> {
-  await openDrawer(page);
-  await page.locator('ion-menu ion-item').filter({ hasText: /^My Bookings/ }).click();
-  await shown(page.locator('ion-title', { hasText: 'My Bookings' }));
-}
 
 describe('a payment not recorded on an earlier run', () => {
   it('is recorded at start-up, and the booking then shows as paid', async () => {
@@ -50,7 +54,7 @@ describe('a payment not recorded on an earlier run', () => {
     expect(bill?.body).toMatchObject({ CustomerId: 2207, ConsignmentNo: `7100045001$${year}^` });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingpayments'))).toBeNull();
 
-    await openBookings(page);
+    await openMyBookings(page);
     await expect.poll(() => rowTitles(page)).toContain('Booking #7100045001');
   });
 });
@@ -72,10 +76,11 @@ describe('paying a pickup at the checkout', () => {
     const { page } = await journeys.open({ prefs });
     await toSummary(page);
     await shown(front(page).getByText('From - Koramangala'));
+    // The one payment type the app offers, so the button reads Make Payment.
+    expect(await field(page, 'Payment Type').locator('option').allTextContents()).toEqual(['Online']);
 
     await payAtCheckout(page, 'Pay');
-    await shown(front(page).getByText('Payment completed successfully..'), 20000);
-    await shown(front(page).getByText('7100047001'));
+    expect(await paidConsignment(page)).toBe('7100047001');
 
     const year = new Date().getFullYear();
     const requests = await requestsTo([...SAVE, ...RECORDING]);
@@ -84,5 +89,67 @@ describe('paying a pickup at the checkout', () => {
     expect(bodyTo('/V4/PickupBooking')).toMatchObject({ IsSave: 'true', IsAmountPaid: 0, PickupPincode: '560034', ...payer });
     expect(bodyTo('/V1/DsrVerifyConsignment')).toMatchObject({ ConsignmentNo: 7100047001, ConsignmentYear: String(year) });
     expect(bodyTo('/V1/GenerateBillForConsignment')).toMatchObject({ ConsignmentNo: `7100047001$${year}^` });
+  });
+
+  it('Cancel at the checkout: "Payment failed!", and nothing recorded or kept as paid', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await memberParcelToSummary(page);
+    await payAtCheckout(page, 'Cancel');
+    await shown(front(page).getByText('Payment failed!'));
+    expect(await requestsTo(RECORDING)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingpayments'))).toBeNull();
+    const callback = (await readJournal()).find((entry) => entry.path === '/theia/paytmCallback');
+    expect(callback?.body).toMatchObject({ STATUS: 'TXN_FAILURE', RESPMSG: 'Transaction cancelled by the customer' });
+    // The booking then waits under Unpaid and is paid from there: the bookings journeys go that road.
+  });
+
+  it('a checkout closed without paying stays on the summary, says so, and the same booking can be paid from there', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await memberParcelToSummary(page);
+    await openCheckout(page);
+    await page.getByRole('button', { name: 'Close payment' }).click();
+    await shown(front(page).getByText('The payment was not made. Your booking is saved: you can pay for it here or from My Bookings.'));
+    await shown(title(page, 'Summary Of Booking'));
+
+    await payAtCheckout(page, 'Pay');
+    expect(await paidConsignment(page)).toBe('7100047001');
+    // Saved once as a new booking, then again under a new order number: one consignment, not two.
+    const saves = await requestsTo(['/V4/PickupBooking']);
+    expect(saves.map(({ body }) => [body.IsSave, body.ConsignmentNo])).toEqual([
+      ['true', 0],
+      ['false', 7100047001],
+    ]);
+    expect(new Set(saves.map(({ body }) => body.OrderNumber)).size).toBe(2);
+    expect((await requestsTo(RECORDING)).map((request) => request.path)).toEqual(RECORDING);
+  });
+
+  it('a bill failing after the payment: the honest message with the order number, and the order kept as paid but not recorded', async () => {
+    const session = await journeys.open({ prefs: CUSTOMER_PREFS });
+    session.allowConsole(/status of 500/);
+    const { page } = session;
+    await scriptFault({ path: '/V1/GenerateBillForConsignment', fault: 'status500' });
+    await memberParcelToSummary(page);
+    await payAtCheckout(page, 'Pay');
+
+    const orderNumber = String((await requestsTo(['/V4/PickupBooking'])).at(-1)?.body.OrderNumber);
+    await shown(
+      front(page).getByText(
+        `Payment received for order ${orderNumber}. Your booking is not confirmed yet. We will confirm it for you, and you will not be asked to pay again.`,
+      ),
+      20000,
+    );
+    expect((await requestsTo(RECORDING)).map((request) => request.path)).toEqual(RECORDING.slice(0, 3));
+    const logged = await requestsTo(['/V1/ExceptionForMobileWebApi']);
+    expect(logged.map(({ body }) => body.ExceptionMessage)).toContain(`Payment recording failed at billed for order ${orderNumber}`);
+    const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingpayments'));
+    expect(JSON.parse(kept ?? '[]')).toMatchObject([{ orderNumber, consignmentNo: 7100047001, done: ['statusUpdated', 'verified'] }]);
+
+    // The bill still fails when My Bookings opens: the booking shows as paid and awaiting confirmation.
+    await closeResultPage(page);
+    await onCustomerHome(page);
+    await openMyBookings(page);
+    await page.locator('ion-segment-button').filter({ hasText: 'Unpaid' }).click();
+    const row = page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100047001' });
+    await shown(row.getByText('Paid, awaiting confirmation'));
   });
 });

@@ -6,7 +6,7 @@ import { UpdateMessage } from '../actions/defactions';
 import { StartLoading } from '../actions/loadingactions';
 import { notRecordedText, TEXT_PAYMENT_COMPLETED } from '../actions/saveandpay';
 import { payButtonLabel } from '../containers/summaryfab/summaryfabcontainer';
-import { chargeRows, contentsText, pickupDateText } from '../containers/summarydetails/summaryrows';
+import { addressText, chargeRows, contentsText, pickupDateText } from '../containers/summarydetails/summaryrows';
 import { offeredTypes } from '../containers/paymentoption/paymentoptioncontainer';
 import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
@@ -136,6 +136,14 @@ describe('the rules the summary shows by', () => {
     },
   ])('$name', ({ quote, rows }) => {
     expect(labels(chargeRows(quote, new BookingModel(), false))).toEqual(rows);
+  });
+
+  it.each([
+    { lines: ['B-14 Sai Residency', 'MG Road', 'Andheri East'], pincode: '400069', text: 'B-14 Sai Residency, MG Road, Andheri East 400069' },
+    { lines: [null, '', '  '], pincode: '560034', text: '560034' },
+    { lines: ['12, Orchid Residency', null, 'Koramangala'], pincode: null, text: '12, Orchid Residency, Koramangala' },
+  ])('the address "$text" leaves out the lines not given', ({ lines, pincode, text }) => {
+    expect(addressText(lines, pincode)).toBe(text);
   });
 
   it("a booking from a bid shows its own values even with a quote chosen, but the quote's docket charge", () => {

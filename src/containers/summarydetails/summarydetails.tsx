@@ -5,7 +5,7 @@ import type { BookingModel } from '../../models/bookingmodel';
 import type { QuoteModel } from '../../models/quotemodel';
 import { Strings } from '../../resource/strings';
 import { PaymentoptionContainer } from '../paymentoption/paymentoptioncontainer';
-import { chargeRows, contentsText, pickupDateText, rupees } from './summaryrows';
+import { addressText, chargeRows, contentsText, pickupDateText, rupees } from './summaryrows';
 
 export interface SummarydetailsProps {
   readonly booking: BookingModel | null;
@@ -39,10 +39,22 @@ const Place = ({ label, city }: { label: string; city: string }) => (
 );
 
 /** A contact and address of the summary: name, address, mobile and e-mail. */
-const Contact = ({ name, address, mobile, email }: { name: string | null; address: (string | null)[]; mobile: string | null; email: string | null }) => (
+const Contact = ({
+  name,
+  lines,
+  pincode,
+  mobile,
+  email,
+}: {
+  name: string | null;
+  lines: (string | null)[];
+  pincode: string | null;
+  mobile: string | null;
+  email: string | null;
+}) => (
   <>
     <div>{name},</div>
-    <div>Address: {address.slice(0, -1).join(', ')} {address.at(-1)}</div>
+    <div>Address: {addressText(lines, pincode)}</div>
     <div>Mobile: {mobile}</div>
     <div>Email: {email}</div>
   </>
@@ -79,7 +91,8 @@ export function Summarydetails(props: SummarydetailsProps): ReactElement {
           <div>Pick up date: {pickupDateText(booking)}</div>
           <Contact
             name={booking.PickupName}
-            address={[booking.PickupBuildingNo, booking.PickupStreetAddress, booking.PickupArea, booking.PickupPincode]}
+            lines={[booking.PickupBuildingNo, booking.PickupStreetAddress, booking.PickupArea]}
+            pincode={booking.PickupPincode}
             mobile={booking.PickupMobileNumber}
             email={booking.PickupEmailId}
           />
@@ -89,7 +102,8 @@ export function Summarydetails(props: SummarydetailsProps): ReactElement {
         <Place label="To - " city={props.dropoffCity} />
         <Contact
           name={booking.DropOffName}
-          address={[booking.DropOffBuildingNo, booking.DropOffStreet, booking.DropOffArea, booking.DropOffPincode]}
+          lines={[booking.DropOffBuildingNo, booking.DropOffStreet, booking.DropOffArea]}
+          pincode={booking.DropOffPincode}
           mobile={booking.DropOffMobileNumber}
           email={booking.DropOffEmailId}
         />

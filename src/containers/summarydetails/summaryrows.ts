@@ -1,5 +1,5 @@
 // What the order summary shows, worked out from the booking and the chosen rate: the charge rows,
-// the contents text and the pickup date. The summary does no arithmetic of its own: sub total, taxes
+// the contents text, the addresses and the pickup date. The summary does no arithmetic of its own: sub total, taxes
 // and total are shown as the service or the booking gives them.
 import { format, isValid, parse } from 'date-fns';
 import type { BookingModel } from '../../models/bookingmodel';
@@ -86,4 +86,13 @@ export function pickupDateText(booking: BookingModel): string {
 export function placeText(own: string | null, picked: string | null): string {
   const text = own === null || own.includes(Strings.defCity) ? picked : own;
   return (text ?? '').trim();
+}
+
+/**
+ * An address as the summary writes it: the address lines given, comma-separated, then the pincode.
+ * Lines left empty (the pickup address is optional without a GST invoice) leave no stray commas.
+ */
+export function addressText(lines: readonly (string | null)[], pincode: string | null): string {
+  const given = (text: string | null): text is string => text !== null && text.trim() !== '';
+  return [lines.filter(given).join(', '), pincode].filter(given).join(' ');
 }

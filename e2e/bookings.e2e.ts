@@ -218,7 +218,8 @@ describe('a booking paid on the road', () => {
     await onCustomerHome(page);
 
     await listedAsPaid(page, consignmentNo);
-    expect((await rowTitles(page))[0]).toBe(`Booking #${consignmentNo}`);
+    // The paid tab was just shown again: its rows replace the Unpaid ones a moment later.
+    await expect.poll(async () => (await rowTitles(page))[0]).toBe(`Booking #${consignmentNo}`);
     await page.screenshot({ path: 'test-results/paid-in-list.png' });
     await bookingRow(page, consignmentNo).click();
     await shown(page.locator('ion-title', { hasText: `Booking #${consignmentNo}` }));

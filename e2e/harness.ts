@@ -156,6 +156,28 @@ export const CUSTOMER_PREFS: StoredPrefs = {
   useremail: 'aarav.mehta@example.in',
 };
 
+/** The stand-in's customer with the address and company the profile save checks. */
+export const PROFILE_PREFS: StoredPrefs = {
+  ...CUSTOMER_PREFS,
+  customername: 'Aarav Mehta',
+  accountNumber: 'TSL0002207',
+  usercompanyname: 'Mehta Textiles',
+  company: 'Mehta Textiles',
+  zipcode: '400069',
+  country: 'INDIA',
+  state: 'Maharashtra',
+  city: 'Andheri East',
+  Country: 'INDIA',
+  State: 'Maharashtra',
+  City: 'Andheri East',
+  CountryId: 1,
+  StateId: 27,
+  LcnId: 1101,
+  area: 'Andheri East',
+  flataddress: 'Flat 402, Sai Residency',
+  address: 'Plot 17, MIDC Road',
+};
+
 /** The shared guest account, as a kept guest sign-in. */
 export const GUEST_PREFS: StoredPrefs = {
   userisloggedin: false,

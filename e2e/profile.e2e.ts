@@ -3,34 +3,12 @@
 // change it and signs in with the new one; a user who forgot the password asks for a reset.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, openDrawer, readJournal, shown, useJourneys } from './harness';
+import { PROFILE_PREFS, openDrawer, readJournal, shown, useJourneys } from './harness';
 
 const EXPIRED = { login: '9988776655', password: 'Monsoon@2023' };
 const UPDATE_PATH = '/V3/CustomerCreateSignupV3';
 const CHANGE_PATH = '/V3/ChangeUserPassWordForMobileV3';
 const EXCEPTION_LOG = '/V1/ExceptionForMobileWebApi';
-
-/** The stand-in's customer with the address and company the profile save checks. */
-const PROFILE_PREFS = {
-  ...CUSTOMER_PREFS,
-  customername: 'Aarav Mehta',
-  accountNumber: 'TSL0002207',
-  usercompanyname: 'Mehta Textiles',
-  company: 'Mehta Textiles',
-  zipcode: '400069',
-  country: 'INDIA',
-  state: 'Maharashtra',
-  city: 'Andheri East',
-  Country: 'INDIA',
-  State: 'Maharashtra',
-  City: 'Andheri East',
-  CountryId: 1,
-  StateId: 27,
-  LcnId: 1101,
-  area: 'Andheri East',
-  flataddress: 'Flat 402, Sai Residency',
-  address: 'Plot 17, MIDC Road',
-};
 
 const journeys = useJourneys();
 

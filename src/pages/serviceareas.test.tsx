@@ -12,6 +12,7 @@ import { setToaster } from '../platform/toast';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { StoreProvider } from '../utility/viewmodel';
+import { SNACK_BAR_MS } from '../widgets/snackbar';
 import { Serviceareaspage } from './serviceareas';
 import { makeSrvAreaClickedCallback } from '../widgets/drawerpages';
 
@@ -50,6 +51,9 @@ function mount(state: AppStateInit = {}): TestStore {
 const field = () => screen.getByLabelText('Search By Pin Code / Area') as HTMLInputElement;
 const submit = () => screen.getByText('SUBMIT');
 const snackBars = () => [...document.querySelectorAll('ion-toast')].map((toast) => (toast as HTMLIonToastElement).message);
+/** How long the snack bar with this text stays. */
+const durationOf = (text: string) =>
+  ([...document.querySelectorAll('ion-toast')] as HTMLIonToastElement[]).find((toast) => toast.message === text)?.duration;
 const rows = () => [...document.querySelectorAll('ion-item')];
 
 describe('the search', () => {
@@ -64,6 +68,7 @@ describe('the search', () => {
     const store = mount();
     fireEvent.click(submit());
     await waitFor(() => expect(snackBars()).toContain('Please fill in required fields!'));
+    expect(durationOf('Please fill in required fields!')).toBe(SNACK_BAR_MS);
     expect(store.dispatchedTypes()).not.toContain('DoFetchSrvAreas');
   });
 
@@ -72,6 +77,7 @@ describe('the search', () => {
     fireEvent.change(field(), { target: { value: '400069' } });
     fireEvent.click(submit());
     await waitFor(() => expect(snackBars()).toContain('Fetching..'));
+    expect(durationOf('Fetching..')).toBe(1000);
     await store.reaches('DoFetchSrvAreas');
     await waitFor(() => expect(screen.getByText('400069')).toBeTruthy());
     expect(screen.getByText('Andheri East, Mumbai')).toBeTruthy();

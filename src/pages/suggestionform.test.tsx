@@ -8,6 +8,7 @@ import { UserModel } from '../models/usermodel';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { StoreProvider } from '../utility/viewmodel';
+import type { SnackBar } from '../widgets/snackbar';
 import { Suggestionformpage } from './suggestionform';
 
 vi.mock('../utility/navigation', async (original) => ({
@@ -75,19 +76,20 @@ describe('SUBMIT', () => {
 
 describe('the submit rules', () => {
   it.each([
-    { name: 'an untouched field', sugg: null, sends: false, said: ['Please fill in required fields!'] },
-    { name: 'an emptied field', sugg: '', sends: false, said: ['Please fill in required fields!'] },
-    { name: 'blanks, sent and taken', sugg: '   ', sends: true, answer: 'success', said: ['Submitting..'] },
-    { name: 'a refused send', sugg: 'x', sends: true, answer: 'Rejected', said: ['Submitting..', 'Something went wrong'] },
-    { name: 'a busy app', sugg: 'x', sends: true, answer: 'n/a', said: ['Submitting..', 'Something went wrong'] },
+    // Each snack bar with its duration: "Submitting.." one second, the others the usual time.
+    { name: 'an untouched field', sugg: null, sends: false, said: [['Please fill in required fields!', undefined]] },
+    { name: 'an emptied field', sugg: '', sends: false, said: [['Please fill in required fields!', undefined]] },
+    { name: 'blanks, sent and taken', sugg: '   ', sends: true, answer: 'success', said: [['Submitting..', 1000]] },
+    { name: 'a refused send', sugg: 'x', sends: true, answer: 'Rejected', said: [['Submitting..', 1000], ['Something went wrong', undefined]] },
+    { name: 'a busy app', sugg: 'x', sends: true, answer: 'n/a', said: [['Submitting..', 1000], ['Something went wrong', undefined]] },
   ])('$name', async ({ sugg, sends, answer, said }) => {
-    const snackBar = vi.fn();
+    const snackBar = vi.fn<SnackBar>();
     const send = vi.fn(async () => answer ?? '');
     const clear = vi.fn();
     const onSent = vi.fn();
     await onSuggSubmit({ sugg: sugg === null ? null : new SuggestionModel({ Suggestion: sugg }), send, clear, snackBar, onSent });
     expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
-    expect(snackBar.mock.calls.map(([text]) => text)).toEqual(said);
+    expect(snackBar.mock.calls.map(([text, look]) => [text, look?.durationMs])).toEqual(said);
     const taken = answer === 'success';
     expect([clear.mock.calls.length, onSent.mock.calls.length]).toEqual(taken ? [1, 1] : [0, 0]);
   });

@@ -64,14 +64,14 @@ export function onSrvAreaSearch(text: string, search: () => void, snackBar: Snac
   }
   // Taking the focus away hides the on-screen keyboard.
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  snackBar(Strings.textFetchProgress);
+  snackBar(Strings.textFetchProgress, ONE_SECOND);
   search();
 }
 
 export function SrvareaformContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  // The service-areas page's snack bars last one second.
-  const snackBar = useSnackBar(ONE_SECOND);
+  // "Fetching.." lasts one second; the request for input stays the usual time.
+  const snackBar = useSnackBar();
   return (
     <Srvareaform
       text={vm.text}

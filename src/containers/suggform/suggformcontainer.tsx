@@ -56,7 +56,7 @@ export async function onSuggSubmit({ sugg, send, clear, snackBar, onSent }: Sugg
     snackBar(Strings.textEmptyInput);
     return;
   }
-  snackBar(Strings.textSubmitProgress);
+  snackBar(Strings.textSubmitProgress, ONE_SECOND);
   const message = await send();
   if (message.includes('success')) {
     clear();
@@ -74,8 +74,8 @@ export function SuggformContainer({
   readonly onQueriesTapped: () => void;
 }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  // The suggestion page's snack bars last one second.
-  const snackBar = useSnackBar(ONE_SECOND);
+  // "Submitting.." lasts one second; the request for input and the failure stay the usual time.
+  const snackBar = useSnackBar();
   const submit = () => {
     onSuggSubmit({ sugg: vm.sugg, send: vm.onSend, clear: vm.onClear, snackBar, onSent }).catch((error: unknown) =>
       debugPrint(`suggformcontainer submit failed: ${String(error)}`),

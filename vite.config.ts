@@ -28,13 +28,39 @@ function contentSecurity(command: 'build' | 'serve', env: Record<string, string>
   };
 }
 
+/**
+ * The entry script loads the app's start-up module only once the start-up requests are out (see
+ * main.tsx); the page fetches it, its chunks and its styles from the start, so that load is from cache.
+ */
+function preloadAppStart(): Plugin {
+  return {
+    name: 'kovaro-preload-app-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        const chunks = Object.values(bundle ?? {}).filter((item) => item.type === 'chunk');
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/appstart.tsx'));
+        if (!start) return [];
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const scripts = [start.fileName, ...start.imports].filter((file) => !entries.has(file));
+        const styles = [...(start.viteMetadata?.importedCss ?? [])];
+        return [
+          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const production = command === 'build' && mode === 'production';
   // A production build fails when a required setting is missing or unsafe, rather than the app at start.
   if (production) readSettings(env, true);
   return {
-    plugins: [react(), contentSecurity(command, env, production)],
+    plugins: [react(), contentSecurity(command, env, production), preloadAppStart()],
     resolve: { alias: appAliases },
     base: './',
     build: {

@@ -144,8 +144,20 @@ function pageProbe() {
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
     check();
   };
+  // Whether a text is on screen: asked once a frame, just after the frame is drawn, when the layout
+  // the question needs is already done. (Asked on every DOM change it forced a layout between the
+  // app's own tasks, and it missed a text that appears by a class change, as a web component's
+  // content does when the component is defined.)
+  probe.watchPainted = (name, test) => {
+    const afterPaint = () => {
+      if (probe.seen[name] !== undefined) return;
+      if (test()) probe.seen[name] = performance.now();
+      else requestAnimationFrame(() => setTimeout(afterPaint, 0));
+    };
+    requestAnimationFrame(() => setTimeout(afterPaint, 0));
+  };
   document.addEventListener('DOMContentLoaded', () => {
-    probe.watch('home', () => (document.body.innerText ?? '').includes('EXPRESS DELIVERY'));
+    probe.watchPainted('home', () => (document.body.innerText ?? '').includes('EXPRESS DELIVERY'));
   });
 }
 

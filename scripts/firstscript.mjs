@@ -1,5 +1,6 @@
-// The script a phone loads before the first screen: the build's entry chunk and every chunk it
-// imports statically (pages loaded on demand are not counted), read from Vite's build manifest.
+// The script a phone loads before the first screen: the build's entry chunk, the app's own modules
+// the entry loads at start (the app's start-up module, see main.tsx) and every chunk these import
+// statically (pages loaded on demand are not counted), read from Vite's build manifest.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,9 +10,14 @@ export const FIRST_SCRIPT_BUDGET_BYTES = 150 * 1024;
 
 /**
  * What `npm test` holds the first script to, gzip-compressed, until it meets the goal above: the
- * size it has come down to, so it cannot grow back. Lower it as the script shrinks.
+ * size it has come down to, so it cannot grow back. Lower it as the script shrinks. (Start-up in
+ * two scripts, so the requests go out before the app's script is evaluated, costs about 4 KB: two
+ * files compress apart.)
  */
 export const FIRST_SCRIPT_CEILING_BYTES = 242 * 1024;
+
+// Loaded by the entry as soon as the start-up requests are out, so part of the first script.
+const APP_START_MODULE = 'src/appstart.tsx';
 
 /** `outDir` must have been built with `--manifest`. */
 export function firstScript(outDir) {
@@ -25,12 +31,13 @@ export function firstScript(outDir) {
     for (const imported of manifest[key].imports ?? []) visit(imported);
   };
   visit(entry);
+  if (manifest[APP_START_MODULE]) visit(APP_START_MODULE);
   const chunks = [...seen].map((key) => {
     const bytes = readFileSync(join(outDir, manifest[key].file));
     return { file: manifest[key].file, raw: bytes.length, gzip: gzipSync(bytes).length };
   });
   const sum = (field) => chunks.reduce((total, chunk) => total + chunk[field], 0);
-  const lazyChunks = Object.values(manifest).filter((item) => item.isDynamicEntry).length;
+  const lazyChunks = Object.entries(manifest).filter(([key, item]) => item.isDynamicEntry && !seen.has(key)).length;
   return { chunks, raw: sum('raw'), gzip: sum('gzip'), lazyChunks };
 }
 

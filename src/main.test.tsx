@@ -5,10 +5,10 @@ import { CUSTOMER_LOGIN } from '../standin/fixtures/accounts';
 import { setCrashReporter } from './platform/crashreporting';
 import { Strings } from './resource/strings';
 import { openPreferences, type PreferenceValue } from './platform/preferences';
-import { FakeCredentialBackend, FakePreferenceBackend } from './testing/fakestorage';
+import { FakeCredentialBackend, FakePreferenceBackend, seedPreferences } from './testing/fakestorage';
 import { useListStandin } from './testing/standin';
 import { resetNavigationForTests } from './utility/navigation';
-import { resetStartupLists } from './utility/startuploaders';
+import { loadStartupLists, resetStartupLists } from './utility/startuploaders';
 import { main, type StartedApp } from './main';
 
 // The plugin's web build needs the Firebase web SDK, which a browser without Firebase settings never loads.
@@ -90,6 +90,29 @@ describe('start-up', () => {
     await resetStandin(standin.url);
     await starting;
     expect(await requestPaths()).toContain('/V1/GetBids');
+  });
+
+  it.each([
+    ["for a stored user, once the bid list's request follows the commodity list's answer", SIGNED_IN, [...REFERENCE_PATHS, ...USER_PATHS]],
+    ['without one, once the reference requests are out', {}, REFERENCE_PATHS],
+  ])('start-up hears when the last request is out (it waits for that before loading the app): %s', async (_case, stored, expected) => {
+    seedPreferences(stored);
+    const sent: string[] = [];
+    const standinFetch = globalThis.fetch;
+    globalThis.fetch = (input, init) => {
+      sent.push(new URL(String(input instanceof Request ? input.url : input)).pathname);
+      return standinFetch(input, init);
+    };
+    try {
+      let sentWhenHeard: string[] | null = null;
+      await loadStartupLists(() => {
+        sentWhenHeard = [...sent];
+      });
+      expect(sentWhenHeard ?? []).toEqual(expect.arrayContaining(expected));
+      expect(sentWhenHeard).toHaveLength(expected.length);
+    } finally {
+      globalThis.fetch = standinFetch;
+    }
   });
 
   it("a reference list that fails late logs as it would have alone: before the sign-in was read", async () => {

@@ -1,24 +1,18 @@
 // The start-up sequence: everything the first screen needs is ready before any screen exists. It
-// opens the preference store, loads the reference lists (and a stored user's own lists), then builds
-// the one app object with its one store and renders it once.
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './theme.css';
-import { createRoot, type Root } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+// opens the preference store, sends the requests for the reference lists (and a stored user's own
+// lists), then builds the one app object with its one store and renders it once.
+//
+// This entry script holds only what sends those requests. The app itself (React, Ionic, the
+// screens) is loaded and evaluated while they are out, so the phone's work on the script and the
+// wait for the service overlap instead of following each other.
 import type { IonicConfig } from '@ionic/core';
-import { AppErrorWidget } from './com/app_error_widget';
-import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/errorboundary';
-import { MyApp } from './myapp';
+import type { StartedApp } from './appstart';
 import { reportCrash } from './platform/crashreporting';
 import { openPreferences, type PreferenceStore } from './platform/preferences';
-import { hideSplashScreen } from './platform/splashscreen';
-import { Maps } from './utility/maps';
-import { retryPendingPayments } from './utility/pendingpayments';
 import { loadStartupLists } from './utility/startuploaders';
 import { Usersession } from './utility/usersession';
+
+export type { StartedApp } from './appstart';
 
 export interface StartOptions {
   /** Where the app is rendered. */
@@ -28,17 +22,11 @@ export interface StartOptions {
   readonly ionicConfig?: IonicConfig;
 }
 
-export interface StartedApp {
-  /** The app object; null when start-up could not open the preference store. */
-  readonly app: MyApp | null;
-  readonly root: Root;
-}
-
 let crashHooksInstalled = false;
 
-// Uncaught errors, rejected promises nobody handled and failed renders all go to crash reporting.
+// Uncaught errors and rejected promises nobody handled go to crash reporting (failed renders too,
+// once the app is loaded).
 function installCrashHooks(): void {
-  setRenderErrorReporter((error, stack) => void reportCrash(error, stack));
   if (crashHooksInstalled) return;
   crashHooksInstalled = true;
   window.addEventListener('error', (event) => {
@@ -55,46 +43,26 @@ function installCrashHooks(): void {
 export async function main(options: StartOptions): Promise<StartedApp> {
   const { container, openPrefs = () => openPreferences(), ionicConfig = {} } = options;
   installCrashHooks();
-  setupIonicReact(ionicConfig);
   document.documentElement.lang = 'en-US';
   Usersession.reset();
 
   try {
     await openPrefs();
   } catch (error) {
-    // Without the stored sign-in the first state cannot be made: say so instead of a blank screen.
     void reportCrash(error);
-    const root = createRoot(container);
-    root.render(
-      <AppErrorWidget
-        details={{
-          exception: error,
-          stack: error instanceof Error ? error.stack : undefined,
-          summary: `The app could not open its stored data (${summarize(error)}). Close the app and start it again.`,
-        }}
-        detailColor={ERROR_DETAIL_COLOR}
-      />,
-    );
-    hideSplashScreen();
-    return { app: null, root };
+    const { showStartFailure } = await import('./appstart');
+    return showStartFailure(container, error, ionicConfig);
   }
 
-  await loadStartupLists();
-  Maps.fromLat = 0.0;
-  Maps.fromLong = 0.0;
-  Maps.toLat = 0.0;
-  Maps.toLong = 0.0;
-
-  // One app object and one render: the store made here is the app's store for the whole run.
-  const app = new MyApp();
-  // The benchmark times a state change with the list mounted; only its own build carries this.
-  if (import.meta.env.MODE === 'bench') Object.assign(window, { benchStore: app.store });
-  const root = createRoot(container);
-  root.render(app.build());
-  hideSplashScreen();
-  // Orders paid on an earlier run whose recording did not finish; in the background.
-  void retryPendingPayments(app.store);
-  return { app, root };
+  // The app's script is evaluated once the last request is out: while it runs, no answer could be
+  // acted on, and the bid list's request waits for the commodity list's answer.
+  let allSent = (): void => undefined;
+  const sent = new Promise<void>((resolve) => (allSent = resolve));
+  const lists = loadStartupLists(allSent);
+  await sent;
+  const { startApp } = await import('./appstart');
+  await lists;
+  return startApp(container, ionicConfig);
 }
 
 if (import.meta.env.MODE !== 'test') {

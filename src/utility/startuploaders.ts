@@ -53,14 +53,23 @@ export function resetStartupLists(): void {
  * for a stored user (the stored sign-in is read as they go out) the user's lists. The bid rows name
  * their commodities, so the bid list waits for the commodity list. Each loader fills its own list
  * and logs as it would alone, so the first state is the one loading them in turn would give.
+ * `allSent` is called once the last request is out (start-up waits for it before it keeps the phone
+ * busy with other work).
  */
-export async function loadStartupLists(): Promise<void> {
+export async function loadStartupLists(allSent: () => void = () => undefined): Promise<void> {
   const countries = fetchCountries();
   const commodities = fetchBindContents();
   const loads: Promise<unknown>[] = [countries, commodities, fetchProducts()];
   setSession();
   if (Usersession.id > 0) {
-    loads.push(fetchBookings(), commodities.then(() => fetchBids()), fetchComplaints(), fetchNotifications());
+    const bids = commodities.then(() => {
+      const loading = fetchBids();
+      allSent();
+      return loading;
+    });
+    loads.push(fetchBookings(), bids, fetchComplaints(), fetchNotifications());
+  } else {
+    allSent();
   }
   await Promise.all(loads);
 }

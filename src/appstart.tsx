@@ -1,0 +1,69 @@
+// The app's part of start-up, loaded by the entry script (main.tsx) once the start-up requests are
+// out: Ionic, React, the app object and its one render. Everything here evaluates while the
+// service answers, so the script's evaluation and the waiting overlap.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme.css';
+import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import type { IonicConfig } from '@ionic/core';
+import { AppErrorWidget } from './com/app_error_widget';
+import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/errorboundary';
+import { MyApp } from './myapp';
+import { reportCrash } from './platform/crashreporting';
+import { hideSplashScreen } from './platform/splashscreen';
+import { Maps } from './utility/maps';
+import { retryPendingPayments } from './utility/pendingpayments';
+
+export interface StartedApp {
+  /** The app object; null when start-up could not open the preference store. */
+  readonly app: MyApp | null;
+  readonly root: Root;
+}
+
+/** What every start does before its first render, whichever screen that is. */
+function prepareRender(ionicConfig: IonicConfig): void {
+  // Failed renders go to crash reporting, like uncaught errors.
+  setRenderErrorReporter((error, stack) => void reportCrash(error, stack));
+  setupIonicReact(ionicConfig);
+}
+
+/** Without the stored sign-in the first state cannot be made: say so instead of a blank screen. */
+export function showStartFailure(container: HTMLElement, error: unknown, ionicConfig: IonicConfig): StartedApp {
+  prepareRender(ionicConfig);
+  const root = createRoot(container);
+  root.render(
+    <AppErrorWidget
+      details={{
+        exception: error,
+        stack: error instanceof Error ? error.stack : undefined,
+        summary: `The app could not open its stored data (${summarize(error)}). Close the app and start it again.`,
+      }}
+      detailColor={ERROR_DETAIL_COLOR}
+    />,
+  );
+  hideSplashScreen();
+  return { app: null, root };
+}
+
+/** Builds the app object once the start-up lists are in, and renders it once. */
+export function startApp(container: HTMLElement, ionicConfig: IonicConfig): StartedApp {
+  prepareRender(ionicConfig);
+  Maps.fromLat = 0.0;
+  Maps.fromLong = 0.0;
+  Maps.toLat = 0.0;
+  Maps.toLong = 0.0;
+
+  // One app object and one render: the store made here is the app's store for the whole run.
+  const app = new MyApp();
+  // The benchmark times a state change with the list mounted; only its own build carries this.
+  if (import.meta.env.MODE === 'bench') Object.assign(window, { benchStore: app.store });
+  const root = createRoot(container);
+  root.render(app.build());
+  hideSplashScreen();
+  // Orders paid on an earlier run whose recording did not finish; in the background.
+  void retryPendingPayments(app.store);
+  return { app, root };
+}

@@ -58,7 +58,8 @@ export default tseslint.config(
   },
   {
     files: ['src/models/**', 'src/resource/**'],
-    rules: restrict(['../*', '../**'], 'models/ and resource/ import no other app folder.'),
+    // The one exception: the service bases' roots, declared with the endpoints (a module without imports).
+    rules: restrict(['../*', '../**', '!../api', '../api/*', '!../api/endpoint'], 'models/ and resource/ import no other app folder.'),
   },
   {
     files: ['src/reducers/**'],

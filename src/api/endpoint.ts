@@ -27,6 +27,18 @@
 /** The service bases, by their member names in `Strings` (the stand-in maps the same names). */
 export type ServiceBase = 'apiUrl' | 'apiUrlV1' | 'apiUrlV3' | 'apiUrlV4' | 'apiUrlSVC';
 
+/**
+ * Each base's root below its origin, declared once: `Strings` appends it to the origin setting and
+ * the stand-in serves the base there. (This module imports nothing, so the texts may read it.)
+ */
+export const SERVICE_ROOTS: Readonly<Record<ServiceBase, string>> = {
+  apiUrl: '/V2',
+  apiUrlV1: '/V1',
+  apiUrlV3: '/V3',
+  apiUrlV4: '/V4',
+  apiUrlSVC: '/VelmoraService.svc',
+};
+
 /** Where an endpoint is: the frame posts to `Strings[service]` + `path`. */
 export interface Endpoint {
   readonly service: ServiceBase;

@@ -2,6 +2,7 @@
 // thunks and middleware read the members by name and never assign them. Values that differ between
 // deployments (service origins, merchant values, contact data) come from the settings.
 
+import { SERVICE_ROOTS } from '../api/endpoint';
 import { settings } from './settings';
 
 /** Paragraphs of a long page text, separated by a blank line. */
@@ -19,11 +20,11 @@ export class Strings {
   // Identity and service bases. An endpoint's address is its base followed directly by its path.
   static readonly appName: string = 'Kovaro';
   static readonly appVersion: string = 'v1.5.4';
-  static readonly apiUrl: string = settings.restOrigin + '/V2';
-  static readonly apiUrlV1: string = settings.restOrigin + '/V1';
-  static readonly apiUrlV3: string = settings.restOrigin + '/V3';
-  static readonly apiUrlV4: string = settings.restOrigin + '/V4';
-  static readonly apiUrlSVC: string = settings.legacyOrigin + '/VelmoraService.svc';
+  static readonly apiUrl: string = settings.restOrigin + SERVICE_ROOTS.apiUrl;
+  static readonly apiUrlV1: string = settings.restOrigin + SERVICE_ROOTS.apiUrlV1;
+  static readonly apiUrlV3: string = settings.restOrigin + SERVICE_ROOTS.apiUrlV3;
+  static readonly apiUrlV4: string = settings.restOrigin + SERVICE_ROOTS.apiUrlV4;
+  static readonly apiUrlSVC: string = settings.legacyOrigin + SERVICE_ROOTS.apiUrlSVC;
 
   // Payment gateway (merchant account). The order number is appended to the callback address.
   static readonly valueLivePaytmMerchantMid: string = settings.merchantMid;

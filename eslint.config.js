@@ -28,9 +28,16 @@ const ionicReact = {
     'Take this element from widgets/ionic/ (add a module there if it has none) and an alert, toast or loading dialog from widgets/overlays, so its code loads with the screens that use it.',
 };
 
+// Stylesheets come with the app's start (appstart.tsx): a page loaded on demand that brings a
+// stylesheet of its own is pushed only once that sheet has loaded.
+const stylesheets = {
+  group: ['*.css', '**/*.css'],
+  message: 'Import stylesheets in appstart.tsx, so no page waits for a stylesheet of its own when it opens.',
+};
+
 // `pages` false: the file may import pages (pages/ itself, and the app object that hands the route
-// table to the navigation).
-const restrict = (groups, message, { pages = true } = {}) => ({
+// table to the navigation). `styles` false: the file may import stylesheets (the app's start).
+const restrict = (groups, message, { pages = true, styles = true } = {}) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': [
     'error',
@@ -39,6 +46,7 @@ const restrict = (groups, message, { pages = true } = {}) => ({
       patterns: [
         { group: nativePlugins, message: 'Native plugins are used only from src/platform/.' },
         ...(pages ? [pageModules] : []),
+        ...(styles ? [stylesheets] : []),
         ...(groups.length ? [{ group: groups, message }] : []),
       ],
     },
@@ -83,6 +91,10 @@ export default tseslint.config(
   {
     files: ['src/pages/**', 'src/myapp.tsx'],
     rules: restrict([], '', { pages: false }),
+  },
+  {
+    files: ['src/appstart.tsx'],
+    rules: restrict([], '', { styles: false }),
   },
   {
     files: ['src/platform/**', 'capacitor.config.ts'],

@@ -196,7 +196,9 @@ async function oneRun(browser) {
     const p = window.benchProbe;
     p.longTasks = [];
     p.watch('list', () => document.querySelectorAll('.consignee-card').length > 0);
+    // From the tap itself: the driver's own checks before it taps are not the app's time.
     p.listClickAt = performance.now();
+    document.addEventListener('pointerdown', (event) => (p.listClickAt = event.timeStamp), { capture: true, once: true });
   });
   await entry.click();
   await page.waitForFunction(() => window.benchProbe.seen.list !== undefined, null, { timeout: 60000 });

@@ -10,7 +10,6 @@ import { useViewModel } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { ADDRESS_BOOK_PAGE_KEY } from '../widgets/drawerpages';
 import { VirtualList } from '../widgets/virtuallist';
-import './addressbook.css';
 
 export const NO_CONSIGNEES = 'No saved consignees for this location';
 
@@ -48,8 +47,8 @@ export function AddressBook({ consignees }: { consignees: readonly ConsigneeMode
 const CARD_HEIGHT = 82;
 
 // Drawn again only when its own texts change, not at every change of the state. Plain elements
-// with the look of a card holding an item (addressbook.css): a row is made at every step of a
-// scroll, and Ionic's card and item elements cost many times more to make.
+// with the look of a card holding an item (consigneecard.css, loaded with the app's styles): a row
+// is made at every step of a scroll, and Ionic's card and item elements cost many times more.
 const ConsigneeCard = memo(function ConsigneeCard({ name, address }: { name: string; address: string }): ReactElement {
   return (
     <div className="consignee-card">

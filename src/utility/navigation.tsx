@@ -143,10 +143,21 @@ export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgume
   return withPageCode(key, () => replace(() => pageElement(key, ...props)));
 }
 
+/**
+ * Loads the page-transition code of the app's mode once the first page is up: the first push would
+ * otherwise wait for it, with the new page drawn and not yet shown.
+ */
+function preloadPageTransition(): void {
+  const load = () => void import('./pagetransition');
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
+}
+
 /** The app's route stack. `root` must be a module-level constant: a new root makes IonNav drop every page. */
 export function AppNav({ root, id = 'main' }: { root: Render; id?: string }): ReactElement {
   const rootRef = useRef<Render | null>(null);
   if (rootRef.current === null) rootRef.current = wrapPage(entries[0]!, root);
+  useEffect(preloadPageTransition, []);
   return (
     <IonNav
       id={id}
@@ -227,6 +238,16 @@ export async function closeTop(): Promise<void> {
     return;
   }
   await pop();
+}
+
+/** Close the drawer; unlike `closeTop`, nothing else is closed or popped when it is already closed. */
+export async function closeDrawer(): Promise<void> {
+  await menuController.close();
+}
+
+/** Names the page on top; another page on top (pushed, popped or swapped) has another name. */
+export function topPageId(): number {
+  return entries[entries.length - 1]!.id;
 }
 
 /** Number of pages on the stack, the first route included. */

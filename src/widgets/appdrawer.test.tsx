@@ -194,7 +194,7 @@ describe('tapping an entry', () => {
     await openMenu();
     fireEvent.click(within(document.querySelector('ion-menu')!).getByText('Home'));
     await waitFor(() => expect(depth()).toBe(1));
-    expect(await menuController.isOpen()).toBe(false);
+    await waitFor(async () => expect(await menuController.isOpen()).toBe(false));
   });
 
   it('Home on the home page only closes the drawer', async () => {
@@ -215,7 +215,7 @@ describe('tapping an entry', () => {
     await screen.findByText('notification list');
     expect(depth()).toBe(2);
     expect(store.dispatchedTypes()).toEqual(['DoFetchNotifications']);
-    expect(await menuController.isOpen()).toBe(false);
+    await waitFor(async () => expect(await menuController.isOpen()).toBe(false));
   });
 
   it('Notifications on the list itself reloads it without opening a second list', async () => {
@@ -230,7 +230,8 @@ describe('tapping an entry', () => {
     await waitFor(() => expect(store.dispatchedTypes()).toEqual(['DoFetchNotifications', 'DoFetchNotifications']));
     expect(depth()).toBe(2);
     expect(screen.getAllByText('notification list')).toHaveLength(1);
-    expect(await menuController.isOpen()).toBe(false);
+    // The page opens while the drawer slides out.
+    await waitFor(async () => expect(await menuController.isOpen()).toBe(false));
   });
 });
 

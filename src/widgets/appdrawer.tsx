@@ -21,7 +21,7 @@ import { CustomColors } from '../resource/customcolors';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { closeTop, openPage, popToRoot } from '../utility/navigation';
+import { openPage, popToRoot } from '../utility/navigation';
 import {
   ABOUT_US_PAGE_KEY,
   ADDRESS_BOOK_PAGE_KEY,
@@ -43,6 +43,7 @@ import {
   makeFetchConsigneeListCallback,
   makeProfileClickedCallback,
   makeSrvAreaClickedCallback,
+  leaveDrawer,
   makeTrackingClickedCallback,
   openAboutUsFromDrawer,
   openAddressBookFromDrawer,
@@ -196,9 +197,10 @@ type DrawerRow = DrawerEntry | { readonly kind: 'signOut' };
 
 const HOME_KEYS = ['home', 'guesthome'];
 
-// The drawer's rows, top to bottom; the version line follows the last. "Close" is `closeTop()`: it
-// closes the drawer. An entry that opens a page does nothing more when that page is already the one
-// shown (its key is the page key), apart from the resets it runs in every case.
+// The drawer's rows, top to bottom; the version line follows the last. Every entry closes the drawer
+// and opens its page while the drawer slides out. An entry that opens a page does nothing more when
+// that page is already the one shown (its key is the page key), apart from the resets it runs in
+// every case.
 const DRAWER_ROWS: readonly DrawerRow[] = [
   {
     kind: 'entry',
@@ -207,10 +209,7 @@ const DRAWER_ROWS: readonly DrawerRow[] = [
     icon: home,
     forGuests: true,
     // On either home page the drawer only closes; elsewhere back to the first route.
-    onTap: async ({ pageKey }) => {
-      await closeTop();
-      if (!HOME_KEYS.includes(pageKey)) await popToRoot();
-    },
+    onTap: ({ pageKey }) => leaveDrawer(HOME_KEYS.includes(pageKey) ? null : popToRoot),
   },
   {
     kind: 'entry',

@@ -13,7 +13,7 @@ import { TrackSuccessful } from '../actions/trackactions';
 import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
 import type { MapPosition } from '../models/mapposition';
 import { debugPrint } from '../utility/debugprint';
-import { closeTop, openPage } from '../utility/navigation';
+import { closeDrawer, openPage } from '../utility/navigation';
 import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -106,22 +106,28 @@ export function makeSrvAreaClickedCallback(store: AppStore): () => void {
 // ---------------------------------------------------------------------------------------------
 // The openings
 
+/**
+ * Closes the drawer and runs `open` (null: the page is already the one shown) while the drawer slides
+ * out. Waiting for the slide before opening kept a tap from showing anything for a third of a second.
+ */
+export async function leaveDrawer(open: (() => Promise<void>) | null): Promise<void> {
+  const closing = closeDrawer();
+  if (open) await open();
+  await closing;
+}
+
 /** The drawer's "Our Products" entry: the drawer closes, and the page opens unless it is the one shown. */
-export async function openProductsFromDrawer(pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === PRODUCTS_PAGE_KEY) return;
-  await openPage('productsHome');
+export function openProductsFromDrawer(pageKey: string): Promise<void> {
+  return leaveDrawer(pageKey === PRODUCTS_PAGE_KEY ? null : () => openPage('productsHome'));
 }
 
 /**
  * The drawer's Track entry: the reset (also when the page is already shown), the drawer closed, and
  * a new tracking page unless it is the one shown.
  */
-export async function openTrackingFromDrawer(onTrackingClicked: () => void, pageKey: string): Promise<void> {
+export function openTrackingFromDrawer(onTrackingClicked: () => void, pageKey: string): Promise<void> {
   onTrackingClicked();
-  await closeTop();
-  if (pageKey === TRACKING_PAGE_KEY) return;
-  await openPage('tracking');
+  return leaveDrawer(pageKey === TRACKING_PAGE_KEY ? null : () => openPage('tracking'));
 }
 
 /**
@@ -129,66 +135,72 @@ export async function openTrackingFromDrawer(onTrackingClicked: () => void, page
  * opens with the position stored so far and the search starts (not waited for), which stores the
  * device's new position.
  */
-export async function openOfficeLocatorFromDrawer(
+export function openOfficeLocatorFromDrawer(
   location: MapPosition | null,
   onFetchNearbyOff: () => Promise<void>,
   pageKey: string,
 ): Promise<void> {
-  await closeTop();
-  if (pageKey === MAP_OFFICES_PAGE_KEY) return;
-  await openPage('mapOffices', { location });
-  void onFetchNearbyOff();
+  return leaveDrawer(
+    pageKey === MAP_OFFICES_PAGE_KEY
+      ? null
+      : async () => {
+          await openPage('mapOffices', { location });
+          void onFetchNearbyOff();
+        },
+  );
 }
 
 /**
  * The drawer's Domestic Service Areas entry: the reset (also when the page is already shown), the
  * drawer closed, and a new page unless it is the one shown.
  */
-export async function openServiceAreasFromDrawer(onSrvAreaClicked: () => void, pageKey: string): Promise<void> {
+export function openServiceAreasFromDrawer(onSrvAreaClicked: () => void, pageKey: string): Promise<void> {
   onSrvAreaClicked();
-  await closeTop();
-  if (pageKey === SERVICE_AREAS_PAGE_KEY) return;
-  await openPage('serviceAreas');
+  return leaveDrawer(pageKey === SERVICE_AREAS_PAGE_KEY ? null : () => openPage('serviceAreas'));
 }
 
-/** The drawer's profile entry: closes the drawer, runs the resets, then opens the page unless it is shown. */
-export async function openProfileFromDrawer(onProfileClicked: () => void, pageKey: string): Promise<void> {
-  const closing = closeTop();
+/** The drawer's profile entry: the resets, the drawer closed, and the page opened unless it is shown. */
+export function openProfileFromDrawer(onProfileClicked: () => void, pageKey: string): Promise<void> {
   onProfileClicked();
-  await closing;
-  if (pageKey === PROFILE_PAGE_KEY) return;
-  await openPage('profile');
+  return leaveDrawer(pageKey === PROFILE_PAGE_KEY ? null : () => openPage('profile'));
 }
 
 let addressBooksOpened = 0;
 
 /**
- * The drawer's address book entry: closes the drawer and runs the profile resets; unless the page is
- * the one shown, reloads the address book and opens the page with a new scaffold key.
+ * The drawer's address book entry: the profile resets and the drawer closed; unless the page is the
+ * one shown, the address book reloaded and the page opened with a new scaffold key.
  */
-export async function openAddressBookFromDrawer(
+export function openAddressBookFromDrawer(
   onProfileClicked: () => void,
   onFetchConsigneeListCallback: () => void,
   pageKey: string,
 ): Promise<void> {
-  const closing = closeTop();
   onProfileClicked();
-  await closing;
-  if (pageKey === ADDRESS_BOOK_PAGE_KEY) return;
-  onFetchConsigneeListCallback();
-  addressBooksOpened += 1;
-  await openPage('addressBook', { scaffoldKey: `addressbook-${addressBooksOpened}` });
+  return leaveDrawer(
+    pageKey === ADDRESS_BOOK_PAGE_KEY
+      ? null
+      : () => {
+          onFetchConsigneeListCallback();
+          addressBooksOpened += 1;
+          return openPage('addressBook', { scaffoldKey: `addressbook-${addressBooksOpened}` });
+        },
+  );
 }
 
 /**
  * The drawer's My Bookings entry: the drawer closed and, unless the bookings page is the one shown,
  * the list reloaded and a new bookings page pushed, which reports how the reload ended.
  */
-export async function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === BOOKINGS_PAGE_KEY) return;
-  const reload = onFetchBookings();
-  await openPage('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`));
+export function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pageKey: string): Promise<void> {
+  return leaveDrawer(
+    pageKey === BOOKINGS_PAGE_KEY
+      ? null
+      : () => {
+          const reload = onFetchBookings();
+          return openPage('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`));
+        },
+  );
 }
 
 /**
@@ -206,55 +218,55 @@ export function makeFetchBidsCallback(store: AppStore): () => Promise<void> {
  * The drawer's Bid and Ship entry: the drawer closed and, unless the bids page is the one shown,
  * the list reloaded from its first page and the page pushed.
  */
-export async function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === BIDS_PAGE_KEY) return;
-  await onFetchBidsCallback();
-  await openPage('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
+export function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pageKey: string): Promise<void> {
+  return leaveDrawer(
+    pageKey === BIDS_PAGE_KEY
+      ? null
+      : async () => {
+          await onFetchBidsCallback();
+          await openPage('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
+        },
+  );
 }
 
 /**
  * The drawer's My Queries entry: the drawer closed and, unless the queries page is the one shown,
  * the list reloaded and a new queries page pushed.
  */
-export async function openQueriesFromDrawer(onComplaintsClicked: () => void, pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === COMPLAINTS_PAGE_KEY) return;
-  onComplaintsClicked();
-  await openPage('complaints');
+export function openQueriesFromDrawer(onComplaintsClicked: () => void, pageKey: string): Promise<void> {
+  return leaveDrawer(
+    pageKey === COMPLAINTS_PAGE_KEY
+      ? null
+      : () => {
+          onComplaintsClicked();
+          return openPage('complaints');
+        },
+  );
 }
 
 /** The drawer's notifications entry: the list is reloaded also when it is already shown. */
 export async function openNotificationsFromDrawer(onFetchNotifications: () => void, pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey !== NOTIFICATIONS_PAGE_KEY) void openPage('notifications');
+  const leaving = leaveDrawer(pageKey === NOTIFICATIONS_PAGE_KEY ? null : () => openPage('notifications'));
   onFetchNotifications();
+  await leaving;
 }
 
 /** The drawer's About Us entry: the drawer closes, and the page opens unless it is the one shown. */
-export async function openAboutUsFromDrawer(pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === ABOUT_US_PAGE_KEY) return;
-  await openPage('aboutUs');
+export function openAboutUsFromDrawer(pageKey: string): Promise<void> {
+  return leaveDrawer(pageKey === ABOUT_US_PAGE_KEY ? null : () => openPage('aboutUs'));
 }
 
 /** The drawer's Contact Us entry: the drawer closes, and the page opens unless it is the one shown. */
-export async function openContactUsFromDrawer(pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === CONTACT_US_PAGE_KEY) return;
-  await openPage('contactUs');
+export function openContactUsFromDrawer(pageKey: string): Promise<void> {
+  return leaveDrawer(pageKey === CONTACT_US_PAGE_KEY ? null : () => openPage('contactUs'));
 }
 
 /** The drawer's Suggest Us entry: resets nothing; the drawer closes, and the page opens unless shown. */
-export async function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
-  await closeTop();
-  if (pageKey === SUGGESTIONS_PAGE_KEY) return;
-  await openPage('suggestions', { openQueries });
+export function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
+  return leaveDrawer(pageKey === SUGGESTIONS_PAGE_KEY ? null : () => openPage('suggestions', { openQueries }));
 }
 
 /** The drawer's terms entry: the drawer closes, and a new terms page opens unless it is the one shown. */
-export async function openTermsFromDrawer(pageKey: string): Promise<void> {
-  await closeTop();
-  if (pageKey === TERMS_PAGE_KEY) return;
-  await openPage('terms', { fromRegistration: false });
+export function openTermsFromDrawer(pageKey: string): Promise<void> {
+  return leaveDrawer(pageKey === TERMS_PAGE_KEY ? null : () => openPage('terms', { fromRegistration: false }));
 }

@@ -4,16 +4,20 @@ import type { ReactElement } from 'react';
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { menu } from 'ionicons/icons';
+import { topPageId } from '../utility/navigation';
 
 // Whoever opened the drawer gets the focus back when it closes (Escape, a tap outside, an entry),
-// so a keyboard user is not dropped on the page body.
+// so a keyboard user is not dropped on the page body; not when an entry put another page on top,
+// which may still be sliding in over the opener as the drawer finishes closing.
 function openDrawer(event: { currentTarget: HTMLElement }): void {
   const opener = event.currentTarget;
+  const pageAtOpen = topPageId();
   void menuController.get().then((menu) => {
     menu?.addEventListener(
       'ionDidClose',
       () => {
-        if (opener.isConnected && opener.offsetParent !== null && document.activeElement !== opener) opener.focus();
+        const openerShown = opener.isConnected && opener.offsetParent !== null && topPageId() === pageAtOpen;
+        if (openerShown && document.activeElement !== opener) opener.focus();
       },
       { once: true },
     );

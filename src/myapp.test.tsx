@@ -6,7 +6,8 @@ import { UserModel } from './models/usermodel';
 import { exitApp } from './platform/appexit';
 import { seedPreferences } from './testing/fakestorage';
 import { startListStandin, type ListStandin } from './testing/standin';
-import { resetNavigationForTests } from './utility/navigation';
+import { StartLoading, StopLoading } from './actions/loadingactions';
+import { pop, push, resetNavigationForTests } from './utility/navigation';
 import { resetStartupLists, startupLists } from './utility/startuploaders';
 import { chooseHome, MyApp, type HomeChoice, type HomeView } from './myapp';
 
@@ -115,6 +116,27 @@ describe('MyApp', () => {
     expect(document.querySelector('ion-spinner')).toBeInTheDocument();
     // The reloads end: the reference lists answer, and the chooser leaves the waiting page.
     await waitFor(() => expect(app.store.getState().isLoading).toBe(false));
+    expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
+  });
+
+  it('under a pushed page the first route keeps its page while busy, and shows the waiting page once on top again', async () => {
+    const app = start();
+    expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
+    await act(() => push(() => <p>a pushed page</p>));
+    expect(await screen.findByText('a pushed page')).toBeInTheDocument();
+
+    act(() => {
+      app.store.dispatch(StartLoading());
+    });
+    expect(screen.getByText(Strings.textSocialLogin)).toBeInTheDocument();
+    expect(document.querySelector('ion-spinner')).not.toBeInTheDocument();
+
+    await act(() => pop());
+    await waitFor(() => expect(screen.queryByText(Strings.textSocialLogin)).not.toBeInTheDocument());
+    expect(document.querySelector('ion-spinner')).toBeInTheDocument();
+    act(() => {
+      app.store.dispatch(StopLoading());
+    });
     expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
   });
 

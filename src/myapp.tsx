@@ -1,7 +1,7 @@
 // The app object: the one store (the root reducer, the first state, the middleware chain) and the
 // app's view around it: the one route stack whose first route is the home chooser, the one drawer,
 // and Android's back button.
-import { Suspense, lazy, useEffect, useRef, type ReactElement } from 'react';
+import { Suspense, lazy, memo, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { IonApp, IonMenu } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -24,7 +24,7 @@ import { appReducer } from './reducers/appreducer';
 import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
-import { AppNav, handleBack, pageElement, registerPages, subscribeStack, useTopDrawerKey } from './utility/navigation';
+import { AppNav, depth, handleBack, pageElement, registerPages, subscribeStack, useTopDrawerKey } from './utility/navigation';
 import { startupLists } from './utility/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
@@ -157,10 +157,45 @@ export function chooseHome(vm: HomeView): HomeChoice {
   }
 }
 
-/** The first route: the page the state calls for, replaced as soon as the state changes. */
+const isCovered = () => depth() > 1;
+
+/**
+ * The first route: the page the state calls for, replaced as soon as the state changes. Under a
+ * pushed page, where it is not seen, a request's busy state does not swap it for the progress page
+ * and back: each swap built the whole home page again, in the middle of the pushed page's work. It
+ * shows the progress page once it is on top again while the request is still out.
+ */
 export function HomeChooser(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  switch (chooseHome(vm)) {
+  const covered = useSyncExternalStore(subscribeStack, isCovered);
+  const choice = chooseHome(vm);
+  const shown = useRef(choice);
+  if (!(covered && choice === 'progress')) shown.current = choice;
+  return (
+    <ChosenHome
+      choice={shown.current}
+      isFbLink={vm.isFbLink}
+      isGlLink={vm.isGlLink}
+      password={vm.currentUser?.password ?? null}
+      userId={vm.currentUser?.UserId ?? null}
+    />
+  );
+}
+
+interface ChosenHomeProps {
+  readonly choice: HomeChoice;
+  // The change-password page's own props.
+  readonly isFbLink: boolean | null;
+  readonly isGlLink: boolean | null;
+  readonly password: string | null;
+  readonly userId: number | null;
+}
+
+// Drawn again only when the choice or the change-password page's props change: each page on the
+// first route follows the state itself, and drawing the home page again for every change the
+// chooser reads (a push, the busy state, a message) cost as much as drawing it the first time.
+const ChosenHome = memo(function ChosenHome({ choice, isFbLink, isGlLink, password, userId }: ChosenHomeProps): ReactElement {
+  switch (choice) {
     case 'progress':
       return pageElement('progress');
     case 'noInternet':
@@ -178,17 +213,11 @@ export function HomeChooser(): ReactElement {
     case 'authOtp':
       return <div style={{ width: 0, height: 0 }} />;
     case 'changePass':
-      return pageElement('changePass', {
-        fromLogin: true,
-        isFbLink: vm.isFbLink,
-        isGlLink: vm.isGlLink,
-        password: vm.currentUser?.password ?? null,
-        userId: vm.currentUser?.UserId ?? null,
-      });
+      return pageElement('changePass', { fromLogin: true, isFbLink, isGlLink, password, userId });
     case 'login':
       return pageElement('login');
   }
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // The app's view

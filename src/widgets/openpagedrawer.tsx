@@ -16,7 +16,8 @@ function openDrawer(event: { currentTarget: HTMLElement }): void {
     menu?.addEventListener(
       'ionDidClose',
       () => {
-        const openerShown = opener.isConnected && opener.offsetParent !== null && topPageId() === pageAtOpen;
+        // The page check first: the opener's layout is read only when it may get the focus.
+        const openerShown = topPageId() === pageAtOpen && opener.isConnected && opener.offsetParent !== null;
         if (openerShown && document.activeElement !== opener) opener.focus();
       },
       { once: true },

@@ -64,9 +64,13 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className,
     // Until Ionic has made the scroll element, a view the size of the window: the rows in view are
     // drawn with the page rather than a step later.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // A row is measured as it is attached, inside React's commit, and again by a resize observer
+    // after the browser's own layout. Only the second is read: the first would lay out the whole
+    // page in the middle of building it. Until then a row keeps its known size, or the estimate.
     // A row measured while its page is not laid out yet (still entering) reads 0 px; counting that
     // would stack every row at the top and then push the view down as each one grows.
     measureElement: (element, entry, instance) => {
+      if (entry === undefined) return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? estimateSize;
       const size = measureElement(element, entry, instance);
       return size > 0 ? size : estimateSize;
     },

@@ -79,21 +79,26 @@ describe('start-up', () => {
     expect(state?.bids?.[0]?.Commodities).toMatch(/^\D/);
   });
 
-  it('the requests go out together: one that hangs holds back only the bid list behind the commodities', async () => {
+  it('the requests go out together: one that hangs holds back none of the others', async () => {
     await standin.fault({ path: '/VelmoraService.svc/Bindcontents', fault: 'hang' });
     const starting = startWith(SIGNED_IN);
-    const others = [...REFERENCE_PATHS, ...USER_PATHS].filter((path) => path !== '/V1/GetBids');
     // Read while the commodity request still hangs (the test stand-in's own reads wait for it).
     const received = async () => (await readJournal(standin.url)).map((entry) => entry.path).sort();
-    await waitFor(async () => expect(await received()).toEqual([...others].sort()));
-    // Released (the hung request ends as a lost connection), the bid list follows.
+    await waitFor(async () => expect(await received()).toEqual([...REFERENCE_PATHS, ...USER_PATHS].sort()));
+    // Released (the hung request ends as a lost connection), start-up goes on with the lists it has.
     await resetStandin(standin.url);
-    await starting;
-    expect(await requestPaths()).toContain('/V1/GetBids');
+    const { app } = await starting;
+    expect(app?.store.getState().bids?.length).toBeGreaterThan(0);
+  });
+
+  it('a commodity list that answers late: the bid rows still wait for it, as when they were asked for after it', async () => {
+    await standin.fault({ path: '/VelmoraService.svc/Bindcontents', fault: 'delay', ms: 300 });
+    const { app } = await startWith(SIGNED_IN);
+    expect(app?.store.getState().bids?.[0]?.Commodities).toMatch(/^\D/);
   });
 
   it.each([
-    ["for a stored user, once the bid list's request follows the commodity list's answer", SIGNED_IN, [...REFERENCE_PATHS, ...USER_PATHS]],
+    ['for a stored user, once all seven are out', SIGNED_IN, [...REFERENCE_PATHS, ...USER_PATHS]],
     ['without one, once the reference requests are out', {}, REFERENCE_PATHS],
   ])('start-up hears when the last request is out (it waits for that before loading the app): %s', async (_case, stored, expected) => {
     seedPreferences(stored);

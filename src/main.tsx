@@ -54,8 +54,8 @@ export async function main(options: StartOptions): Promise<StartedApp> {
     return showStartFailure(container, error, ionicConfig);
   }
 
-  // The app's script is evaluated once the last request is out: while it runs, no answer could be
-  // acted on, and the bid list's request waits for the commodity list's answer.
+  // The app's script is evaluated once the last request is out, while the service answers: no
+  // request waits for another's answer, so none is held back while it runs.
   let allSent = (): void => undefined;
   const sent = new Promise<void>((resolve) => (allSent = resolve));
   const lists = loadStartupLists(allSent);

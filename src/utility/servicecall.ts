@@ -233,6 +233,12 @@ export const UNTRACKED = {
  */
 export interface LoaderSender<T = void> extends SenderCore<void, T> {
   readonly body: () => RequestBody;
+  /**
+   * The request goes out at once, but its answer is looked at only once this has settled: a loader
+   * whose reply needs another loader's list reads it, logs and fails exactly as it would if it had
+   * been sent after that loader.
+   */
+  readonly readAfter?: Promise<unknown>;
 }
 
 /** How a call ended. The frame never throws for a failure of the request or of its reply. */
@@ -457,7 +463,7 @@ export async function startupCall<T>(sender: LoaderSender<T>): Promise<CallOutco
     return outcome<T>(false, undefined, settled.message, failure, settled.socket);
   }
   printRequest(sender, url, encoded);
-  const result = await exchange(sender, undefined, url, encoded);
+  const result = await exchange(sender, undefined, url, encoded, sender.readAfter);
   if (result.ok) return outcome<T>(true, result.value, null, undefined, false);
   const settled = settleFailure(sender, 'loader', result.failure, {
     request: encoded,
@@ -492,13 +498,21 @@ function printRequest(sender: SenderCore<never, unknown>, url: string, encoded: 
 }
 
 // Steps 7 and 8; every failure in them is caught and handed back.
-async function exchange<C, T>(sender: SenderCore<C, T>, call: C, url: string, encoded: string): Promise<Exchanged<T>> {
+async function exchange<C, T>(
+  sender: SenderCore<C, T>,
+  call: C,
+  url: string,
+  encoded: string,
+  readAfter?: Promise<unknown>,
+): Promise<Exchanged<T>> {
   let response: string | null = null;
   try {
     const headers = sender.headers ?? JSON_HEADERS;
     const limits = { timeoutMs: sender.access === 'write' ? settings.writeTimeoutMs : settings.readTimeoutMs };
-    const answer =
-      sender.method === 'GET' ? await getText(url, headers, limits) : await postJson(url, encoded, headers, limits);
+    const answering = sender.method === 'GET' ? getText(url, headers, limits) : postJson(url, encoded, headers, limits);
+    // Waiting for both keeps a failed request from being reported as unhandled in the meantime.
+    if (readAfter) await Promise.allSettled([answering, readAfter]);
+    const answer = await answering;
     sender.onAnswer?.(answer, call);
     if (sender.print?.answer !== undefined) debugPrint(sender.print.answer + answer.text);
 

@@ -142,6 +142,16 @@ describe("the user's list loaders read the service lists", () => {
   });
 });
 
+describe('the bid list, asked for beside the commodity list', () => {
+  it('fails after a commodity list that fails late, as when it was asked for after it', async () => {
+    const errorReply = { IsError: 'true', ErrorMessage: 'Commodities closed' };
+    await standin.fault({ path: '/VelmoraService.svc/Bindcontents', fault: 'reply', ms: 200, body: errorReply });
+    await standin.fault({ path: '/V1/GetBids', fault: 'status500' });
+    expect(await fetchBids(fetchBindContents())).toBe(false);
+    expect(lines().filter((line) => line.startsWith('Exception main'))).toEqual(['Exception main bidContents', 'Exception main getBids']);
+  });
+});
+
 describe('a loader that fails', () => {
   it.each(loaders)('%s: a member of the wrong type fails the reply and is logged', async (_name, load, path, list) => {
     await standin.fault({ path, fault: 'wrongType' });

@@ -49,10 +49,10 @@ export function resetStartupLists(): void {
 }
 
 /**
- * The start-up requests, sent together where none needs another's answer: the reference lists, and
- * for a stored user (the stored sign-in is read as they go out) the user's lists. The bid rows name
- * their commodities, so the bid list waits for the commodity list. Each loader fills its own list
- * and logs as it would alone, so the first state is the one loading them in turn would give.
+ * The start-up requests, all sent together: the reference lists, and for a stored user (the stored
+ * sign-in is read as they go out) the user's lists. The bid rows name their commodities, so the bid
+ * list's answer is read only once the commodity loader has ended. Each loader fills its own list and
+ * logs as it would alone, so the first state is the one loading them in turn would give.
  * `allSent` is called once the last request is out (start-up waits for it before it keeps the phone
  * busy with other work).
  */
@@ -61,16 +61,8 @@ export async function loadStartupLists(allSent: () => void = () => undefined): P
   const commodities = fetchBindContents();
   const loads: Promise<unknown>[] = [countries, commodities, fetchProducts()];
   setSession();
-  if (Usersession.id > 0) {
-    const bids = commodities.then(() => {
-      const loading = fetchBids();
-      allSent();
-      return loading;
-    });
-    loads.push(fetchBookings(), bids, fetchComplaints(), fetchNotifications());
-  } else {
-    allSent();
-  }
+  if (Usersession.id > 0) loads.push(fetchBookings(), fetchBids(commodities), fetchComplaints(), fetchNotifications());
+  allSent();
   await Promise.all(loads);
 }
 
@@ -163,10 +155,12 @@ export function fetchBookings(): Promise<boolean> {
   });
 }
 
-export function fetchBids(): Promise<boolean> {
+/** `commoditiesLoaded`: the commodity loader's run; the bid rows are read once it has ended. */
+export function fetchBids(commoditiesLoaded?: Promise<unknown>): Promise<boolean> {
   const bids: BidModel[] = (startupLists.bids = []);
   return load({
     ...bidListEndpoint,
+    readAfter: commoditiesLoaded,
     body: () => bidListBody(Usersession.id, 1),
     reply: {
       kind: 'list',

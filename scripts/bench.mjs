@@ -144,17 +144,40 @@ function pageProbe() {
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
     check();
   };
-  // Whether a text is on screen: asked once a frame, just after the frame is drawn, when the layout
-  // the question needs is already done. (Asked on every DOM change it forced a layout between the
-  // app's own tasks, and it missed a text that appears by a class change, as a web component's
-  // content does when the component is defined.)
+  // Whether a text is on screen: asked just after a frame is drawn, when the layout the question
+  // needs is already done, and only after the page has changed since the last answer (a class change
+  // counts: a web component's content appears when the component is defined). Asked on every frame,
+  // the probe itself made the page draw a frame every 16 ms all through start-up; asked on every
+  // change, it forced a layout between the app's own tasks. The driver hears of the answer through a
+  // binding, so it does not poll the page either.
   probe.watchPainted = (name, test) => {
+    let asked = false;
+    let changed = true;
     const afterPaint = () => {
+      asked = false;
       if (probe.seen[name] !== undefined) return;
-      if (test()) probe.seen[name] = performance.now();
-      else requestAnimationFrame(() => setTimeout(afterPaint, 0));
+      if (test()) {
+        probe.seen[name] = performance.now();
+        observer.disconnect();
+        window.benchSeen?.(name);
+      } else if (changed) {
+        ask();
+      }
     };
-    requestAnimationFrame(() => setTimeout(afterPaint, 0));
+    const ask = () => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(() => {
+        changed = false;
+        setTimeout(afterPaint, 0);
+      });
+    };
+    const observer = new MutationObserver(() => {
+      changed = true;
+      ask();
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    ask();
   };
   document.addEventListener('DOMContentLoaded', () => {
     probe.watchPainted('home', () => (document.body.innerText ?? '').includes('EXPRESS DELIVERY'));
@@ -173,13 +196,27 @@ async function openPhone(browser) {
   return { context, page };
 }
 
+/** `promise`, or a failure naming `what` once `ms` have passed without it. */
+function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not appear within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** One run: start-up of the signed-in customer, then the long address book. */
 async function oneRun(browser) {
   await control('reset');
   await scriptLongAddressBook();
   const { context, page } = await openPhone(browser);
+  let homeSeen = () => undefined;
+  const home = new Promise((resolve) => (homeSeen = resolve));
+  await page.exposeBinding('benchSeen', (_source, name) => {
+    if (name === 'home') homeSeen();
+  });
   await page.goto(APP);
-  await page.waitForFunction(() => window.benchProbe?.seen.home !== undefined, null, { timeout: 60000 });
+  await within(home, 60000, 'the home page');
   // Pictures arrive after the screen: give them time to land before the shifts are summed.
   await page.waitForTimeout(2000);
   const startup = await page.evaluate(() => {

@@ -17,6 +17,7 @@ const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 9790);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 9791);
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
+const LEGACY_STANDIN = `http://localhost:${STANDIN_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}/`;
 const OUT_DIR = 'dist-bench';
 const LIST_ROWS = 1000;
@@ -39,10 +40,12 @@ const CUSTOMER_PREFS = {
 
 function build() {
   // Placeholder settings: the service origins point at the local stand-in; nothing here is a real value.
+  // The legacy service has a host of its own, as in production (the stand-in answers under both
+  // names), so its request does not queue behind the REST host's six connections at start-up.
   const env = {
     ...process.env,
     VITE_REST_ORIGIN: STANDIN,
-    VITE_LEGACY_ORIGIN: STANDIN,
+    VITE_LEGACY_ORIGIN: LEGACY_STANDIN,
     VITE_GATEWAY_HOST: STANDIN,
     VITE_MERCHANT_MID: 'bench-merchant',
     VITE_MERCHANT_KEY: 'bench-merchant-key',

@@ -40,7 +40,7 @@ function preloadAppStart(): Plugin {
       order: 'post',
       handler: (_html, { bundle }) => {
         const chunks = Object.values(bundle ?? {}).filter((item) => item.type === 'chunk');
-        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/appstart.tsx'));
+        const start = chunks.find((chunk) => !chunk.isEntry && isStartupChunk(chunk));
         if (!start) return [];
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
         const scripts = [start.fileName, ...start.imports].filter((file) => !entries.has(file));
@@ -54,13 +54,49 @@ function preloadAppStart(): Plugin {
   };
 }
 
+/** The entry script and the app's start-up module, both evaluated before the first screen (see main.tsx). */
+function isStartupChunk(chunk: { isEntry: boolean; facadeModuleId: string | null }): boolean {
+  return chunk.isEntry || (chunk.facadeModuleId?.endsWith('/src/appstart.tsx') ?? false);
+}
+
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Nearly every function of the two start-up scripts runs before the first screen. The hint, which
+ * the browser reads only on a script's first line, has it compile them all on a background thread
+ * while the scripts stream in, instead of one at a time on the main thread as each is first called
+ * (on a slow phone that was a quarter of the start-up). Added last, after the build's own first line.
+ */
+function compileStartupEagerly(): Plugin {
+  return {
+    name: 'kovaro-compile-startup-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !isStartupChunk(chunk)) continue;
+          chunk.code = COMPILE_ALL_HINT + chunk.code;
+          // A source map's lines move down by the one added.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const production = command === 'build' && mode === 'production';
   // A production build fails when a required setting is missing or unsafe, rather than the app at start.
   if (production) readSettings(env, true);
   return {
-    plugins: [react(), contentSecurity(command, env, production), preloadAppStart()],
+    plugins: [react(), contentSecurity(command, env, production), preloadAppStart(), compileStartupEagerly()],
     resolve: { alias: appAliases },
     base: './',
     build: {

@@ -3,7 +3,7 @@
 // store on every state change, so the greeting and the badges follow the state while it is open.
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useRef, type ReactElement } from 'react';
 import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
 import { book, business, list, call, megaphone, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
@@ -354,24 +354,35 @@ export function greeting(user: UserModel | null): string {
   return `Welcome ${name}`;
 }
 
-function EntryRow({ entry, tap }: { entry: DrawerEntry; tap: Tap }): ReactElement {
-  const selected = isSelected(entry, tap.pageKey);
+// Drawn again only when its own look changes (selected, its badge), not each time the drawer is:
+// that is at every page shown, while the new page is being built. A tap runs with the latest tap.
+const EntryRow = memo(function EntryRow({
+  entry,
+  selected,
+  badge,
+  latestTap,
+}: {
+  entry: DrawerEntry;
+  selected: boolean;
+  badge: string | null;
+  latestTap: { readonly current: Tap };
+}): ReactElement {
   const color = selected ? CustomColors.primaryColorLight : UNSELECTED_COLOR;
   const run = () => {
-    Promise.resolve(entry.onTap(tap)).catch((error: unknown) => debugPrint(`appdrawer ${entry.label}: ${String(error)}`));
+    Promise.resolve(entry.onTap(latestTap.current)).catch((error: unknown) => debugPrint(`appdrawer ${entry.label}: ${String(error)}`));
   };
   return (
     <IonItem button detail={false} lines="none" onClick={run} aria-current={selected ? 'page' : undefined}>
       <IonIcon slot="start" icon={entry.icon} style={{ color }} aria-hidden="true" />
       <IonLabel style={{ color, fontWeight: 'bold' }}>{entry.label}</IonLabel>
-      {entry.badge && (
+      {badge !== null && (
         <IonBadge slot="end" style={{ borderRadius: '50%', minWidth: 22 }} data-testid={`badge-${entry.key ?? ''}`}>
-          {String(entry.badge(tap.vm))}
+          {badge}
         </IonBadge>
       )}
     </IonItem>
   );
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // The share dialog
@@ -431,6 +442,8 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
     pageKey,
     openShareDialog: () => presentShare({ htmlAttributes: { style: SHARE_DIALOG_STYLE } }),
   };
+  const latestTap = useRef(tap);
+  latestTap.current = tap;
   const isGuest = vm.user?.guestIsLoggedIn === true;
 
   return (
@@ -443,7 +456,15 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
         {DRAWER_ROWS.map((row, index) => {
           if (row.kind === 'signOut') return <LogoutbuttonContainer key={index} />;
           if (isGuest && !row.forGuests) return <div key={index} data-testid="hidden-entry" />;
-          return <EntryRow key={index} entry={row} tap={tap} />;
+          return (
+            <EntryRow
+              key={index}
+              entry={row}
+              selected={isSelected(row, pageKey)}
+              badge={row.badge ? String(row.badge(vm)) : null}
+              latestTap={latestTap}
+            />
+          );
         })}
       </IonList>
       <p style={{ textAlign: 'center' }}>{Strings.appVersion}</p>

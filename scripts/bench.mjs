@@ -147,38 +147,33 @@ function pageProbe() {
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
     check();
   };
-  // Whether a text is on screen: asked just after a frame is drawn, when the layout the question
-  // needs is already done, and only after the page has changed since the last answer (a class change
-  // counts: a web component's content appears when the component is defined). Asked on every frame,
-  // the probe itself made the page draw a frame every 16 ms all through start-up; asked on every
-  // change, it forced a layout between the app's own tasks. The driver hears of the answer through a
-  // binding, so it does not poll the page either.
+  // Whether a text is on screen: asked at the start of a frame, of the layout that frame is about to
+  // draw (the frame does that layout anyway), and only after the page has changed since it was last
+  // asked (a class change counts: a web component's content appears when the component is defined).
+  // The time taken is when that frame has been drawn: a task of the highest priority runs before the
+  // tasks the page queued meanwhile. (Asked on every frame, the probe made the page draw a frame every
+  // 16 ms all through start-up; asked in a timer after the frame, the answer waited behind the app's
+  // own later tasks.) The driver hears of the answer through a binding, so it does not poll the page.
   probe.watchPainted = (name, test) => {
     let asked = false;
-    let changed = true;
-    const afterPaint = () => {
+    const atFrame = () => {
       asked = false;
-      if (probe.seen[name] !== undefined) return;
-      if (test()) {
-        probe.seen[name] = performance.now();
-        observer.disconnect();
-        window.benchSeen?.(name);
-      } else if (changed) {
-        ask();
-      }
+      if (probe.seen[name] !== undefined || !test()) return;
+      observer.disconnect();
+      scheduler.postTask(
+        () => {
+          probe.seen[name] = performance.now();
+          window.benchSeen?.(name);
+        },
+        { priority: 'user-blocking' },
+      );
     };
     const ask = () => {
       if (asked) return;
       asked = true;
-      requestAnimationFrame(() => {
-        changed = false;
-        setTimeout(afterPaint, 0);
-      });
+      requestAnimationFrame(atFrame);
     };
-    const observer = new MutationObserver(() => {
-      changed = true;
-      ask();
-    });
+    const observer = new MutationObserver(ask);
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
     ask();
   };

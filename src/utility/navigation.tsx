@@ -144,7 +144,7 @@ export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgume
 }
 
 /**
- * Loads the page-transition code of the app's mode once the first page is up: the first push would
+ * Loads Ionic's page-transition code (both modes') once the first page is up: the first push would
  * otherwise wait for it, with the new page drawn and not yet shown.
  */
 function preloadPageTransition(): void {

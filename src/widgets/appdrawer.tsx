@@ -21,6 +21,7 @@ import { CustomColors } from '../resource/customcolors';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
+import { useLatestHandler } from '../utility/latesthandler';
 import { openPage, popToRoot } from '../utility/navigation';
 import {
   ABOUT_US_PAGE_KEY,
@@ -355,24 +356,21 @@ export function greeting(user: UserModel | null): string {
 }
 
 // Drawn again only when its own look changes (selected, its badge), not each time the drawer is:
-// that is at every page shown, while the new page is being built. A tap runs with the latest tap.
+// that is at every page shown, while the new page is being built. `onTap` runs with the latest tap.
 const EntryRow = memo(function EntryRow({
   entry,
   selected,
   badge,
-  latestTap,
+  onTap,
 }: {
   entry: DrawerEntry;
   selected: boolean;
   badge: string | null;
-  latestTap: { readonly current: Tap };
+  onTap: (entry: DrawerEntry) => void;
 }): ReactElement {
   const color = selected ? CustomColors.primaryColorLight : UNSELECTED_COLOR;
-  const run = () => {
-    Promise.resolve(entry.onTap(latestTap.current)).catch((error: unknown) => debugPrint(`appdrawer ${entry.label}: ${String(error)}`));
-  };
   return (
-    <IonItem button detail={false} lines="none" onClick={run} aria-current={selected ? 'page' : undefined}>
+    <IonItem button detail={false} lines="none" onClick={() => onTap(entry)} aria-current={selected ? 'page' : undefined}>
       <IonIcon slot="start" icon={entry.icon} style={{ color }} aria-hidden="true" />
       <IonLabel style={{ color, fontWeight: 'bold' }}>{entry.label}</IonLabel>
       {badge !== null && (
@@ -442,8 +440,9 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
     pageKey,
     openShareDialog: () => presentShare({ htmlAttributes: { style: SHARE_DIALOG_STYLE } }),
   };
-  const latestTap = useRef(tap);
-  latestTap.current = tap;
+  const runTap = useLatestHandler((entry: DrawerEntry) => {
+    Promise.resolve(entry.onTap(tap)).catch((error: unknown) => debugPrint(`appdrawer ${entry.label}: ${String(error)}`));
+  });
   const isGuest = vm.user?.guestIsLoggedIn === true;
 
   return (
@@ -462,7 +461,7 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
               entry={row}
               selected={isSelected(row, pageKey)}
               badge={row.badge ? String(row.badge(vm)) : null}
-              latestTap={latestTap}
+              onTap={runTap}
             />
           );
         })}

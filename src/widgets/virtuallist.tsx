@@ -3,7 +3,7 @@
 // rows of different heights need no fixed size; `estimateSize` only places rows not yet drawn.
 // The rows themselves should be memoised on their own values, so a state change elsewhere does not
 // redraw the ones in view either.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps {
@@ -96,14 +96,4 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className,
       ))}
     </div>
   );
-}
-
-/**
- * A handler that stays one function across renders and always runs the latest `handler`, so a
- * memoised row given it is not drawn again just because its list was.
- */
-export function useLatestHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  return useCallback((...args: A) => latest.current(...args), []);
 }

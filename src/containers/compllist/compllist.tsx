@@ -7,7 +7,8 @@ import type { ComplaintModel } from '../../models/complaintmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { formatQueryDate, hasConsignment } from '../../utility/querydisplay';
-import { useLatestHandler, VirtualList } from '../../widgets/virtuallist';
+import { useLatestHandler } from '../../utility/latesthandler';
+import { VirtualList } from '../../widgets/virtuallist';
 
 export interface CompllistProps {
   readonly isLoading: boolean;

@@ -8,7 +8,8 @@ import type { NotificationModel } from '../../models/notificationmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { closeTop } from '../../utility/navigation';
-import { useLatestHandler, VirtualList } from '../../widgets/virtuallist';
+import { useLatestHandler } from '../../utility/latesthandler';
+import { VirtualList } from '../../widgets/virtuallist';
 
 export interface NotiflistProps {
   /** Unset before the first successful fetch: shown like an empty list. */

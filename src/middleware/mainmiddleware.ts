@@ -42,6 +42,7 @@ import { RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/ser
 import { showToast } from '../platform/toast';
 import { notificationListSender } from './notificationmiddleware';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+import { yieldToMain } from '../utility/yieldtomain';
 
 /** The eight handlers, in the order the store runs them. */
 export function createMainMiddleware(): Middleware[] {
@@ -202,9 +203,11 @@ export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsig
     body: (call) => consigneeListBody(call.state.currentUser?.CustomerId ?? 0),
     reply: {
       kind: 'list',
-      parse: (rows, call) => {
+      parse: async (rows, call) => {
         const consignees = rows.map(readConsigneeRow);
         debugPrint(() => 'mainmiddleware consignList==' + formatValue(consignees));
+        // A long book is read in one task and drawn in the next, so neither holds the screen long.
+        await yieldToMain();
         call.dispatch(UpdateConsigneeList(consignees));
       },
     },

@@ -133,6 +133,15 @@ function withPageCode(key: PageKey, then: () => Promise<void>): Promise<void> {
   return loading ? loading.then(thenOnSameStack, thenOnSameStack) : then();
 }
 
+/**
+ * Loads the code of the page with this key ahead of its opening, so the opening pushes it at once.
+ * A failed load is left to the opening, which tries again.
+ */
+export function preloadPage(key: PageKey): void {
+  const page = pageTable?.[key] as { preload?: () => Promise<void> | null } | undefined;
+  page?.preload?.()?.catch(() => undefined);
+}
+
 /** Push the page with this key above the top page. */
 export function openPage<K extends PageKey>(key: K, ...props: PropsArgument<K>): Promise<void> {
   return withPageCode(key, () => push(() => pageElement(key, ...props)));

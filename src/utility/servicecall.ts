@@ -505,7 +505,10 @@ async function exchange<C, T>(
   encoded: string,
   readAfter?: Promise<unknown>,
 ): Promise<Exchanged<T>> {
-  let response: string | null = null;
+  // The decoded reply, once there is one: the failure log carries it, encoded again. It is encoded
+  // only for a failure or a print: a long list's reply costs a phone tens of milliseconds to encode.
+  let decoded: unknown;
+  let isDecoded = false;
   try {
     const headers = sender.headers ?? JSON_HEADERS;
     const limits = { timeoutMs: sender.access === 'write' ? settings.writeTimeoutMs : settings.readTimeoutMs };
@@ -523,9 +526,10 @@ async function exchange<C, T>(
       if (badStatus === 'fail') failWith(Strings.textGenericErr);
     }
 
-    const decoded: unknown = JSON.parse(answer.text);
-    response = JSON.stringify(decoded) ?? 'null';
-    if (sender.print?.reply !== undefined) debugPrint(sender.print.reply + response);
+    decoded = JSON.parse(answer.text);
+    isDecoded = true;
+    const replyPrint = sender.print?.reply;
+    if (replyPrint !== undefined) debugPrint(() => replyPrint + encodedReply(decoded));
 
     const test = sender.replyTest ?? {};
     const handling = sender.reply;
@@ -555,8 +559,12 @@ async function exchange<C, T>(
         return { ok: true, value: await handling.parse(decoded, call), quiet: false };
     }
   } catch (failure) {
-    return { ok: false, failure, response };
+    return { ok: false, failure, response: isDecoded ? encodedReply(decoded) : null };
   }
+}
+
+function encodedReply(decoded: unknown): string {
+  return JSON.stringify(decoded) ?? 'null';
 }
 
 interface LogContext {

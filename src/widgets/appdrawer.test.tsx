@@ -235,6 +235,33 @@ describe('tapping an entry', () => {
   });
 });
 
+describe('opening the drawer', () => {
+  it('opens at its top on a newly shown page, and where it was left on the same page', async () => {
+    const store = buildTestStore({ state: { currentUser: signedIn() } });
+    await mountDrawer(store);
+    const watchScroll = () => {
+      const content = document.querySelector('ion-menu ion-content') as HTMLIonContentElement;
+      const scrollToTop = vi.fn(() => Promise.resolve());
+      content.scrollToTop = scrollToTop;
+      return scrollToTop;
+    };
+    const onHome = watchScroll();
+    await openMenu();
+    expect(onHome).toHaveBeenCalledTimes(1);
+    await act(() => menuController.close());
+    await openMenu();
+    expect(onHome).toHaveBeenCalledTimes(1);
+    await act(() => menuController.close());
+
+    await act(() => push(() => <Plain name="page a" drawer="aboutus" />));
+    const onPageA = watchScroll();
+    // Not while the page is being pushed: only as the drawer opens on it.
+    expect(onPageA).not.toHaveBeenCalled();
+    await openMenu();
+    expect(onPageA).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the share dialog', () => {
   async function openShareDialog(): Promise<HTMLElement> {
     await openMenu();

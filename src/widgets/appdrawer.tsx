@@ -60,6 +60,7 @@ import {
   openSuggestionsFromDrawer,
   openTermsFromDrawer,
   openTrackingFromDrawer,
+  preloadDrawerPages,
   type BookingsReload,
 } from './drawerpages';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
@@ -426,14 +427,38 @@ const SHARE_DIALOG_STYLE = '--width: fit-content; --min-width: 280px; --height: 
 // ---------------------------------------------------------------------------------------------
 // The drawer
 
+/**
+ * What the drawer does as it opens: the drawer of a newly shown page opens at its top, however far it
+ * was scrolled on the last page; and once open, it has its pages' code loaded (`preloadDrawerPages`).
+ * The scroll waits for the opening: set while a page is being pushed, it laid out the whole screen
+ * in the middle of the push.
+ */
+function useDrawerOpenings(content: React.RefObject<HTMLIonContentElement | null>, pageKey: string): void {
+  const pageChanged = useRef(true);
+  useEffect(() => {
+    pageChanged.current = true;
+  }, [pageKey]);
+  useEffect(() => {
+    const menu = content.current?.closest('ion-menu');
+    if (!menu) return undefined;
+    const willOpen = () => {
+      if (pageChanged.current) content.current?.scrollToTop(0).catch(() => undefined);
+      pageChanged.current = false;
+    };
+    menu.addEventListener('ionWillOpen', willOpen);
+    menu.addEventListener('ionDidOpen', preloadDrawerPages);
+    return () => {
+      menu.removeEventListener('ionWillOpen', willOpen);
+      menu.removeEventListener('ionDidOpen', preloadDrawerPages);
+    };
+  }, [content]);
+}
+
 /** The navigation drawer for the page with this key. */
 export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  // The drawer of a newly shown page opens at its top, however far it was scrolled on the last page.
   const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    content.current?.scrollToTop(0).catch(() => undefined);
-  }, [pageKey]);
+  useDrawerOpenings(content, pageKey);
   const [presentShare, dismissShare] = useIonModal(ShareDialog, { onClose: () => dismissShare() });
   const tap: Tap = {
     vm,

@@ -13,10 +13,11 @@ import { TrackSuccessful } from '../actions/trackactions';
 import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
 import type { MapPosition } from '../models/mapposition';
 import { debugPrint } from '../utility/debugprint';
-import { closeDrawer, openPage } from '../utility/navigation';
+import { closeDrawer, openPage, preloadPage, type PageKey } from '../utility/navigation';
 import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
+import { yieldToMain } from '../utility/yieldtomain';
 
 // ---------------------------------------------------------------------------------------------
 // The drawer keys of the pages
@@ -35,6 +36,32 @@ export const ABOUT_US_PAGE_KEY = 'aboutus';
 export const CONTACT_US_PAGE_KEY = 'contactus';
 export const SUGGESTIONS_PAGE_KEY = 'sugg';
 export const TERMS_PAGE_KEY = 'terms';
+
+/** The pages the drawer's entries open. */
+const DRAWER_PAGES: readonly PageKey[] = [
+  'productsHome',
+  'tracking',
+  'mapOffices',
+  'serviceAreas',
+  'profile',
+  'addressBook',
+  'bookings',
+  'bids',
+  'complaints',
+  'notifications',
+  'aboutUs',
+  'contactUs',
+  'suggestions',
+  'terms',
+];
+
+/**
+ * Loads the code of the drawer's pages, once the drawer is open: an entry tapped then pushes its
+ * page in the next task instead of waiting for the page's files and their evaluation.
+ */
+export function preloadDrawerPages(): void {
+  for (const key of DRAWER_PAGES) preloadPage(key);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Resets and reloads before a page
@@ -109,10 +136,15 @@ export function makeSrvAreaClickedCallback(store: AppStore): () => void {
 /**
  * Closes the drawer and runs `open` (null: the page is already the one shown) while the drawer slides
  * out. Waiting for the slide before opening kept a tap from showing anything for a third of a second.
+ * The page opens in a task after the tap's: the tap's resets and requests, and then the new page,
+ * each hold the screen only for their own part. A reload the page shows goes out before, with the tap.
  */
 export async function leaveDrawer(open: (() => Promise<void>) | null): Promise<void> {
   const closing = closeDrawer();
-  if (open) await open();
+  if (open) {
+    await yieldToMain();
+    await open();
+  }
   await closing;
 }
 
@@ -177,15 +209,11 @@ export function openAddressBookFromDrawer(
   pageKey: string,
 ): Promise<void> {
   onProfileClicked();
-  return leaveDrawer(
-    pageKey === ADDRESS_BOOK_PAGE_KEY
-      ? null
-      : () => {
-          onFetchConsigneeListCallback();
-          addressBooksOpened += 1;
-          return openPage('addressBook', { scaffoldKey: `addressbook-${addressBooksOpened}` });
-        },
-  );
+  if (pageKey === ADDRESS_BOOK_PAGE_KEY) return leaveDrawer(null);
+  onFetchConsigneeListCallback();
+  addressBooksOpened += 1;
+  const scaffoldKey = `addressbook-${addressBooksOpened}`;
+  return leaveDrawer(() => openPage('addressBook', { scaffoldKey }));
 }
 
 /**
@@ -193,14 +221,9 @@ export function openAddressBookFromDrawer(
  * the list reloaded and a new bookings page pushed, which reports how the reload ended.
  */
 export function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pageKey: string): Promise<void> {
-  return leaveDrawer(
-    pageKey === BOOKINGS_PAGE_KEY
-      ? null
-      : () => {
-          const reload = onFetchBookings();
-          return openPage('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`));
-        },
-  );
+  if (pageKey === BOOKINGS_PAGE_KEY) return leaveDrawer(null);
+  const reload = onFetchBookings();
+  return leaveDrawer(() => openPage('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`)));
 }
 
 /**
@@ -234,14 +257,9 @@ export function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pag
  * the list reloaded and a new queries page pushed.
  */
 export function openQueriesFromDrawer(onComplaintsClicked: () => void, pageKey: string): Promise<void> {
-  return leaveDrawer(
-    pageKey === COMPLAINTS_PAGE_KEY
-      ? null
-      : () => {
-          onComplaintsClicked();
-          return openPage('complaints');
-        },
-  );
+  if (pageKey === COMPLAINTS_PAGE_KEY) return leaveDrawer(null);
+  onComplaintsClicked();
+  return leaveDrawer(() => openPage('complaints'));
 }
 
 /** The drawer's notifications entry: the list is reloaded also when it is already shown. */

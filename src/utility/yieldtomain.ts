@@ -1,0 +1,17 @@
+// Ends the current task and goes on in a new one, so that what waits in between (a frame to draw, a
+// tap) is not held up by the rest of a long piece of work.
+type YieldingScheduler = { yield?: () => Promise<void> };
+
+export function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  // A message runs as a task of its own at once; a timer may wait for its clamp.
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -66,21 +66,23 @@ function isStartupChunk(chunk: { isEntry: boolean; facadeModuleId: string | null
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Nearly every function of the two start-up scripts runs before the first screen. The hint, which
- * the browser reads only on a script's first line, has it compile them all on a background thread
- * while the scripts stream in, instead of one at a time on the main thread as each is first called
- * (on a slow phone that was a quarter of the start-up). Added last, after the build's own first line.
+ * Nearly every function of a script runs soon after it is loaded: the two start-up scripts before
+ * the first screen, a page's code as the page opens. The hint, which the browser reads only on a
+ * script's first line, has it compile them all on a background thread while the script streams in,
+ * instead of one at a time on the main thread as each is first called (on a slow phone that was a
+ * quarter of the start-up, and a fifth of the time a long list took to open). Added last, after the
+ * build's own first line.
  */
-function compileStartupEagerly(): Plugin {
+function compileEagerly(): Plugin {
   return {
-    name: 'kovaro-compile-startup-eagerly',
+    name: 'kovaro-compile-eagerly',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !isStartupChunk(chunk)) continue;
+          if (chunk.type !== 'chunk') continue;
           chunk.code = COMPILE_ALL_HINT + chunk.code;
           // A source map's lines move down by the one added.
           const map = bundle[`${chunk.fileName}.map`];
@@ -100,7 +102,7 @@ export default defineConfig(({ command, mode }) => {
   // A production build fails when a required setting is missing or unsafe, rather than the app at start.
   if (production) readSettings(env, true);
   return {
-    plugins: [react(), contentSecurity(command, env, production), preloadAppStart(), compileStartupEagerly()],
+    plugins: [react(), contentSecurity(command, env, production), preloadAppStart(), compileEagerly()],
     resolve: { alias: appAliases },
     base: './',
     build: {

@@ -2,6 +2,8 @@
 // settings, starts the stand-in answering every request after a set delay, drives headless Chromium
 // at 390×844 with the CPU slowed, and prints each figure (median, min, max of several runs) beside
 // its goal. It measures; it does not pass or fail (the script-size budget is checked by `npm test`).
+// Start-up is timed in a second Chromium driven without Playwright (see plainchromium.mjs); the
+// long list through Playwright.
 //
 // Settings (environment): BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_DELAY_MS (150),
 // BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791), CHROMIUM_PATH.
@@ -10,6 +12,7 @@ import process from 'node:process';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { FIRST_SCRIPT_BUDGET_BYTES, firstScript, kilobytes } from './firstscript.mjs';
+import { launchPlainChromium, openPlainPage } from './plainchromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -21,6 +24,7 @@ const LEGACY_STANDIN = `http://localhost:${STANDIN_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}/`;
 const OUT_DIR = 'dist-bench';
 const LIST_ROWS = 1000;
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
 
 // The stand-in's customer as a kept sign-in (the preference store's browser form).
 const CUSTOMER_PREFS = {
@@ -129,7 +133,7 @@ async function scriptLongAddressBook() {
 // Watches, from the first byte of the page: paints, layout shifts, long tasks, and when a text
 // first appears (so the time to a screen is the page's own clock, not the driver's polling).
 function pageProbe() {
-  const probe = { shifts: [], longTasks: [], seen: {}, fcp: null };
+  const probe = { shifts: [], longTasks: [], seen: {}, whenSeen: {}, fcp: null };
   window.benchProbe = probe;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) probe.shifts.push({ at: e.startTime, value: e.value });
@@ -153,8 +157,11 @@ function pageProbe() {
   // The time taken is when that frame has been drawn: a task of the highest priority runs before the
   // tasks the page queued meanwhile. (Asked on every frame, the probe made the page draw a frame every
   // 16 ms all through start-up; asked in a timer after the frame, the answer waited behind the app's
-  // own later tasks.) The driver hears of the answer through a binding, so it does not poll the page.
+  // own later tasks.) The driver hears of the answer through a binding, or awaits `whenSeen`, so it
+  // does not poll the page.
   probe.watchPainted = (name, test) => {
+    let seen = () => undefined;
+    probe.whenSeen[name] = new Promise((resolve) => (seen = resolve));
     let asked = false;
     const atFrame = () => {
       asked = false;
@@ -163,6 +170,7 @@ function pageProbe() {
       scheduler.postTask(
         () => {
           probe.seen[name] = performance.now();
+          seen();
           window.benchSeen?.(name);
         },
         { priority: 'user-blocking' },
@@ -182,11 +190,13 @@ function pageProbe() {
   });
 }
 
+function keepSignIn(prefs) {
+  for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+}
+
 async function openPhone(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript((prefs) => {
-    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, CUSTOMER_PREFS);
+  const context = await browser.newContext({ viewport: { width: PHONE.width, height: PHONE.height }, deviceScaleFactor: PHONE.deviceScaleFactor, isMobile: true, hasTouch: true });
+  await context.addInitScript(keepSignIn, CUSTOMER_PREFS);
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -203,8 +213,34 @@ function within(promise, ms, what) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Start-up of the signed-in customer, timed in the browser without Playwright (see
+ * plainchromium.mjs): to the home page's text, the logo's paint, and the shifts as pictures land.
+ */
+async function timeStartup(plainBrowser) {
+  await control('reset');
+  const phone = await openPlainPage(plainBrowser, {
+    ...PHONE,
+    url: APP,
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScript: `(${keepSignIn})(${JSON.stringify(CUSTOMER_PREFS)});\n(${pageProbe})();`,
+  });
+  try {
+    // The probe watches for the text from the document's parsing on.
+    const homeSeen = `new Promise((parsed) => (document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', parsed) : parsed()))
+      .then(() => window.benchProbe.whenSeen.home)`;
+    await within(phone.evaluate(homeSeen), 60000, 'the home page');
+    // Pictures arrive after the screen: give them time to land before the shifts are summed.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    return await phone.evaluate('(({ seen, fcp, shifts }) => ({ home: seen.home, fcp, cls: shifts.reduce((sum, s) => sum + s.value, 0) }))(window.benchProbe)');
+  } finally {
+    await phone.close();
+  }
+}
+
 /** One run: start-up of the signed-in customer, then the long address book. */
-async function oneRun(browser) {
+async function oneRun(browser, plainBrowser) {
+  const startup = await timeStartup(plainBrowser);
   await control('reset');
   await scriptLongAddressBook();
   const { context, page } = await openPhone(browser);
@@ -215,12 +251,8 @@ async function oneRun(browser) {
   });
   await page.goto(APP);
   await within(home, 60000, 'the home page');
-  // Pictures arrive after the screen: give them time to land before the shifts are summed.
+  // The list is opened, as before, once the home page's pictures have landed.
   await page.waitForTimeout(2000);
-  const startup = await page.evaluate(() => {
-    const p = window.benchProbe;
-    return { home: p.seen.home, fcp: p.fcp, cls: p.shifts.reduce((sum, s) => sum + s.value, 0) };
-  });
 
   // Open the address book from the drawer, on the page's clock.
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
@@ -319,14 +351,16 @@ const browser = await chromium.launch({
   headless: true,
   args: CHROMIUM_ARGS,
 });
+const plainBrowser = launchPlainChromium();
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await oneRun(browser));
+    runs.push(await oneRun(browser, plainBrowser));
     process.stderr.write(`run ${i + 1} of ${RUNS} done\n`);
   }
 } finally {
   await browser.close();
+  await plainBrowser.close();
   stopAll();
 }
 

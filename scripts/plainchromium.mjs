@@ -1,0 +1,97 @@
+// A headless Chromium driven over its own DevTools pipe with only the commands a start-up figure
+// needs. The benchmark times start-up here rather than through Playwright: Playwright enables the
+// page's Runtime domain, and while it is enabled V8 records where each Error is made, so the five
+// errors React makes as its module is evaluated had the engine re-parse the whole start-up script for
+// their line numbers. That tripled the script's evaluation (about 0.25 s of a slowed start-up) for
+// a cost no phone pays. Runtime.evaluate works with the domain left off.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+
+// Playwright's own switches that bear on timing, so both browsers run the page alike.
+const TIMING_ARGS = [
+  '--headless',
+  '--no-sandbox',
+  '--hide-scrollbars',
+  '--mute-audio',
+  '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
+  '--disable-field-trial-config',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
+  '--disable-ipc-flooding-protection',
+  '--disable-hang-monitor',
+  '--disable-dev-shm-usage',
+  '--disable-extensions',
+  '--enable-unsafe-swiftshader',
+  '--force-color-profile=srgb',
+  '--no-default-browser-check',
+  '--password-store=basic',
+];
+
+/** Starts the browser; `send(method, params, sessionId)` answers with the command's result. */
+export function launchPlainChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'kovaro-bench-'));
+  const child = spawn(chromiumPath(), [...CHROMIUM_ARGS, ...TIMING_ARGS, `--user-data-dir=${profile}`, '--remote-debugging-pipe', '--no-startup-window'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
+  const [toBrowser, fromBrowser] = [child.stdio[3], child.stdio[4]];
+  const waiting = new Map();
+  let nextId = 1;
+  let buffered = '';
+  fromBrowser.setEncoding('utf8');
+  fromBrowser.on('data', (text) => {
+    buffered += text;
+    for (let end = buffered.indexOf('\0'); end >= 0; end = buffered.indexOf('\0')) {
+      const message = JSON.parse(buffered.slice(0, end));
+      buffered = buffered.slice(end + 1);
+      const reply = waiting.get(message.id);
+      if (!reply) continue; // an event: nothing here listens to any
+      waiting.delete(message.id);
+      if (message.error) reply.reject(new Error(`${reply.method}: ${message.error.message}`));
+      else reply.resolve(message.result);
+    }
+  });
+  const send = (method, params = {}, sessionId = undefined) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      waiting.set(id, { method, resolve, reject });
+      toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
+    });
+  const close = async () => {
+    await send('Browser.close').catch(() => undefined);
+    await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()));
+    rmSync(profile, { recursive: true, force: true });
+  };
+  return { send, close };
+}
+
+/**
+ * Opens `url` in a fresh context of that browser, as a phone of the given size with the CPU slowed,
+ * running `initScript` before the page's own scripts. Returns the page's session and a disposer.
+ */
+export async function openPlainPage(browser, { url, initScript, width, height, deviceScaleFactor, cpuSlowdown }) {
+  const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
+  const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
+  const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+  const send = (method, params) => browser.send(method, params, sessionId);
+  await send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor, mobile: true });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  await send('Page.enable');
+  await send('Page.addScriptToEvaluateOnNewDocument', { source: initScript });
+  await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await send('Page.navigate', { url });
+  /** The value of an expression in the new page (a promise's, once it settles). */
+  const evaluate = async (expression) => {
+    // Until the navigation has committed, an expression would run in the blank page before it.
+    while ((await send('Runtime.evaluate', { expression: 'location.href', returnByValue: true })).result.value === 'about:blank') {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const { result, exceptionDetails } = await send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    return result.value;
+  };
+  return { evaluate, close: () => browser.send('Target.disposeBrowserContext', { browserContextId }) };
+}

@@ -9,6 +9,7 @@ import './theme.css';
 // Pages' styles come with the app's own stylesheet: a page loaded on demand with a stylesheet of
 // its own is pushed only once that sheet has loaded, a tenth of a second later on a slow phone.
 import './consigneecard.css';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import type { IonicConfig } from '@ionic/core';
@@ -64,7 +65,9 @@ export function startApp(container: HTMLElement, ionicConfig: IonicConfig): Star
   // The benchmark times a state change with the list mounted; only its own build carries this.
   if (import.meta.env.MODE === 'bench') Object.assign(window, { benchStore: app.store });
   const root = createRoot(container);
-  root.render(app.build());
+  // Drawn at once, in the task the last start-up answer was read in: as a render of its own it
+  // waited a task, and often a frame of the start-up view, before it began.
+  flushSync(() => root.render(app.build()));
   hideSplashScreen();
   // Orders paid on an earlier run whose recording did not finish; in the background.
   void retryPendingPayments(app.store);

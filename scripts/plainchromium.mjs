@@ -60,10 +60,24 @@ export function launchPlainChromium() {
       waiting.set(id, { method, resolve, reject });
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
+  // A browser that goes away fails what was asked of it, rather than leaving the run waiting.
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  void exited.then(() => {
+    for (const { method, reject } of waiting.values()) reject(new Error(`${method}: the browser exited`));
+    waiting.clear();
+  });
+  // A benchmark stopped by a signal, or failing outside `close`, leaves no browser or profile behind.
+  const leaveNothing = () => {
+    child.kill('SIGKILL');
+    // A browser just killed may still be writing its last files.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+  };
+  process.once('exit', leaveNothing);
   const close = async () => {
     await send('Browser.close').catch(() => undefined);
-    await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()));
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    process.off('exit', leaveNothing);
+    leaveNothing();
   };
   return { send, close };
 }

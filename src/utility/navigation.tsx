@@ -127,8 +127,7 @@ function withPageCode(key: PageKey, then: () => Promise<void>): Promise<void> {
   // stack it was asked on.
   const nav = navElement;
   if (!nav) return then();
-  const page = pageTable?.[key] as { preload?: () => Promise<void> | null } | undefined;
-  const loading = page?.preload?.();
+  const loading = loadPageCode(key);
   const thenOnSameStack = () => (navElement === nav ? then() : Promise.reject(new Error('The route stack changed while the page loaded')));
   return loading ? loading.then(thenOnSameStack, thenOnSameStack) : then();
 }
@@ -138,8 +137,13 @@ function withPageCode(key: PageKey, then: () => Promise<void>): Promise<void> {
  * A failed load is left to the opening, which tries again.
  */
 export function preloadPage(key: PageKey): void {
+  loadPageCode(key)?.catch(() => undefined);
+}
+
+/** Starts loading a page's code; nothing (null or undefined) when it is there or always was. */
+function loadPageCode(key: PageKey): Promise<void> | null | undefined {
   const page = pageTable?.[key] as { preload?: () => Promise<void> | null } | undefined;
-  page?.preload?.()?.catch(() => undefined);
+  return page?.preload?.();
 }
 
 /** Push the page with this key above the top page. */

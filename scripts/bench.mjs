@@ -2,15 +2,12 @@
 // settings, starts the stand-in answering every request after a set delay, drives headless Chromium
 // at 390×844 with the CPU slowed, and prints each figure (median, min, max of several runs) beside
 // its goal. It measures; it does not pass or fail (the script-size budget is checked by `npm test`).
-// Start-up is timed in a second Chromium driven without Playwright (see plainchromium.mjs); the
-// long list through Playwright.
+// Chromium is driven over its own DevTools pipe, without Playwright (see plainchromium.mjs).
 //
 // Settings (environment): BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_DELAY_MS (150),
 // BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791), CHROMIUM_PATH.
 import { spawn, spawnSync } from 'node:child_process';
 import process from 'node:process';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { FIRST_SCRIPT_BUDGET_BYTES, firstScript, kilobytes } from './firstscript.mjs';
 import { launchPlainChromium, openPlainPage } from './plainchromium.mjs';
 
@@ -144,11 +141,18 @@ function pageProbe() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  // When something first appears in the document, taken in the task that put it there.
   probe.watch = (name, test) => {
+    let seen = () => undefined;
+    probe.whenSeen[name] = new Promise((resolve) => (seen = resolve));
     const check = () => {
-      if (probe.seen[name] === undefined && test()) probe.seen[name] = performance.now();
+      if (probe.seen[name] !== undefined || !test()) return;
+      probe.seen[name] = performance.now();
+      observer.disconnect();
+      seen();
     };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
     check();
   };
   // Whether a text is on screen: asked at the start of a frame, of the layout that frame is about to
@@ -171,7 +175,6 @@ function pageProbe() {
         () => {
           probe.seen[name] = performance.now();
           seen();
-          window.benchSeen?.(name);
         },
         { priority: 'user-blocking' },
       );
@@ -194,16 +197,6 @@ function keepSignIn(prefs) {
   for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
 }
 
-async function openPhone(browser) {
-  const context = await browser.newContext({ viewport: { width: PHONE.width, height: PHONE.height }, deviceScaleFactor: PHONE.deviceScaleFactor, isMobile: true, hasTouch: true });
-  await context.addInitScript(keepSignIn, CUSTOMER_PREFS);
-  await context.addInitScript(pageProbe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
-}
-
 /** `promise`, or a failure naming `what` once `ms` have passed without it. */
 function within(promise, ms, what) {
   let timer;
@@ -213,119 +206,149 @@ function within(promise, ms, what) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-/**
- * Start-up of the signed-in customer, timed in the browser without Playwright (see
- * plainchromium.mjs): to the home page's text, the logo's paint, and the shifts as pictures land.
- */
-async function timeStartup(plainBrowser) {
-  await control('reset');
-  const phone = await openPlainPage(plainBrowser, {
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The signed-in customer's phone with the app opening, watched by the probe from the first byte. */
+function openApp(browser) {
+  return openPlainPage(browser, {
     ...PHONE,
     url: APP,
     cpuSlowdown: CPU_SLOWDOWN,
     initScript: `(${keepSignIn})(${JSON.stringify(CUSTOMER_PREFS)});\n(${pageProbe})();`,
   });
+}
+
+/** Until the home page's text has been drawn. */
+function homeDrawn(phone) {
+  // The probe watches for the text from the document's parsing on.
+  const drawn = `new Promise((parsed) => (document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', parsed) : parsed()))
+    .then(() => window.benchProbe.whenSeen.home)`;
+  return within(phone.evaluate(drawn), 60000, 'the home page');
+}
+
+/** Start-up of the signed-in customer: to the home page's text, the logo's paint, and the shifts as pictures land. */
+async function timeStartup(browser) {
+  await control('reset');
+  const phone = await openApp(browser);
   try {
-    // The probe watches for the text from the document's parsing on.
-    const homeSeen = `new Promise((parsed) => (document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', parsed) : parsed()))
-      .then(() => window.benchProbe.whenSeen.home)`;
-    await within(phone.evaluate(homeSeen), 60000, 'the home page');
+    await homeDrawn(phone);
     // Pictures arrive after the screen: give them time to land before the shifts are summed.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await sleep(2000);
     return await phone.evaluate('(({ seen, fcp, shifts }) => ({ home: seen.home, fcp, cls: shifts.reduce((sum, s) => sum + s.value, 0) }))(window.benchProbe)');
   } finally {
     await phone.close();
   }
 }
 
-/** One run: start-up of the signed-in customer, then the long address book. */
-async function oneRun(browser, plainBrowser) {
-  const startup = await timeStartup(plainBrowser);
+// The drawer's button and its address book entry, as the customer finds them (the button's label
+// is on the native button inside it).
+const OPEN_MENU = `[...document.querySelectorAll('ion-button')].filter((b) => b.shadowRoot?.querySelector('[aria-label="Open menu"]'))`;
+const ADDRESS_BOOK_ENTRY = `[...document.querySelectorAll('ion-menu ion-item')].filter((item) => item.textContent.trim() === 'Address Book')`;
+
+/** The centre of the last of `candidates` (an expression) that is on screen and not covered, once there is one. */
+async function tapPointOf(phone, candidates, what) {
+  const point = `(() => {
+    for (const element of (${candidates}).reverse()) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      if (hit && element.contains(hit)) return [x, y];
+    }
+    return null;
+  })()`;
+  for (const started = Date.now(); Date.now() - started < 30000; await sleep(50)) {
+    const found = await phone.evaluate(point);
+    if (found) return found;
+  }
+  throw new Error(`${what} did not appear within 30000 ms`);
+}
+
+/** Scrolls the list for two seconds, a step every frame, and times every frame (in the page). */
+async function scrollTheList() {
+  const content = [...document.querySelectorAll('ion-content')].find((c) => c.querySelector('.consignee-card'));
+  const scroller = await content.getScrollElement();
+  const frames = [];
+  let last = performance.now();
+  const end = last + 2000;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      scroller.scrollTop += 40;
+      if (now < end) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+  const slow = frames.filter((f) => f > 50).length;
+  return { slowShare: slow / frames.length, longestFrame: Math.max(...frames) };
+}
+
+/** The longest of five state changes that touch nothing the list shows, each until React has drawn it (in the page). */
+async function timeStateChanges() {
+  const store = window.benchStore;
+  const times = [];
+  for (let i = 0; i < 5; i += 1) {
+    const started = performance.now();
+    store.dispatch({ type: 'UpdateMessage', message: store.getState().message });
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    });
+    times.push(performance.now() - started);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return Math.max(...times);
+}
+
+/** The long address book opened from the drawer, then scrolled, then state changes made with it mounted. */
+async function timeLongList(browser) {
   await control('reset');
   await scriptLongAddressBook();
-  const { context, page } = await openPhone(browser);
-  let homeSeen = () => undefined;
-  const home = new Promise((resolve) => (homeSeen = resolve));
-  await page.exposeBinding('benchSeen', (_source, name) => {
-    if (name === 'home') homeSeen();
-  });
-  await page.goto(APP);
-  await within(home, 60000, 'the home page');
-  // The list is opened, as before, once the home page's pictures have landed.
-  await page.waitForTimeout(2000);
+  const phone = await openApp(browser);
+  try {
+    await homeDrawn(phone);
+    // The list is opened, as before, once the home page's pictures have landed.
+    await sleep(2000);
+    await phone.click(await tapPointOf(phone, OPEN_MENU, 'the drawer button'));
+    const entry = await tapPointOf(phone, ADDRESS_BOOK_ENTRY, "the drawer's address book entry");
+    await sleep(500);
+    // From the tap itself, on the page's clock: the driver's own steps before it are not the app's time.
+    await phone.evaluate(`(() => {
+      const p = window.benchProbe;
+      p.longTasks = [];
+      p.watch('list', () => document.querySelectorAll('.consignee-card').length > 0);
+      document.addEventListener('pointerdown', (event) => (p.listClickAt = event.timeStamp), { capture: true, once: true });
+    })()`);
+    await phone.click(entry);
+    await within(phone.evaluate('window.benchProbe.whenSeen.list'), 60000, 'the address book');
+    await sleep(1000);
+    const list = await phone.evaluate(`(() => {
+      const p = window.benchProbe;
+      const during = p.longTasks.filter((t) => t.at >= p.listClickAt);
+      return { open: p.seen.list - p.listClickAt, longestTask: Math.max(0, ...during.map((t) => t.duration)) };
+    })()`);
+    const scroll = await phone.evaluate(`(${scrollTheList})()`);
+    const stateChange = await phone.evaluate(`(${timeStateChanges})()`);
+    return {
+      listOpen: list.open,
+      listLongestTask: list.longestTask,
+      scrollSlowShare: scroll.slowShare,
+      scrollLongestFrame: scroll.longestFrame,
+      stateChange,
+    };
+  } finally {
+    await phone.close();
+  }
+}
 
-  // Open the address book from the drawer, on the page's clock.
-  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
-  const entry = page.locator('ion-menu ion-item').filter({ hasText: /^Address Book$/ });
-  await entry.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    const p = window.benchProbe;
-    p.longTasks = [];
-    p.watch('list', () => document.querySelectorAll('.consignee-card').length > 0);
-    // From the tap itself: the driver's own checks before it taps are not the app's time.
-    p.listClickAt = performance.now();
-    document.addEventListener('pointerdown', (event) => (p.listClickAt = event.timeStamp), { capture: true, once: true });
-  });
-  await entry.click();
-  await page.waitForFunction(() => window.benchProbe.seen.list !== undefined, null, { timeout: 60000 });
-  await page.waitForTimeout(1000);
-  const list = await page.evaluate(() => {
-    const p = window.benchProbe;
-    const during = p.longTasks.filter((t) => t.at >= p.listClickAt);
-    return { open: p.seen.list - p.listClickAt, longestTask: Math.max(0, ...during.map((t) => t.duration)) };
-  });
-
-  // Scroll the list for two seconds and time every frame.
-  const scroll = await page.evaluate(async () => {
-    const content = [...document.querySelectorAll('ion-content')].find((c) => c.querySelector('.consignee-card'));
-    const scroller = await content.getScrollElement();
-    const frames = [];
-    let last = performance.now();
-    const end = last + 2000;
-    await new Promise((resolve) => {
-      const step = (now) => {
-        frames.push(now - last);
-        last = now;
-        scroller.scrollTop += 40;
-        if (now < end) requestAnimationFrame(step);
-        else resolve();
-      };
-      requestAnimationFrame(step);
-    });
-    const slow = frames.filter((f) => f > 50).length;
-    return { slowShare: slow / frames.length, longestFrame: Math.max(...frames) };
-  });
-
-  // A state change that touches nothing the list shows, timed until React has drawn it.
-  const stateChange = await page.evaluate(async () => {
-    const store = window.benchStore;
-    const times = [];
-    for (let i = 0; i < 5; i += 1) {
-      const started = performance.now();
-      store.dispatch({ type: 'UpdateMessage', message: store.getState().message });
-      await new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      });
-      times.push(performance.now() - started);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    return Math.max(...times);
-  });
-
-  await context.close();
-  return {
-    startup: startup.home,
-    logo: startup.fcp,
-    cls: startup.cls,
-    listOpen: list.open,
-    listLongestTask: list.longestTask,
-    scrollSlowShare: scroll.slowShare,
-    scrollLongestFrame: scroll.longestFrame,
-    stateChange,
-  };
+/** One run: start-up of the signed-in customer, then the long address book. */
+async function oneRun(browser) {
+  const startup = await timeStartup(browser);
+  const list = await timeLongList(browser);
+  return { startup: startup.home, logo: startup.fcp, cls: startup.cls, ...list };
 }
 
 function spread(values) {
@@ -339,6 +362,8 @@ const ms = (v) => `${Math.round(v)} ms`;
 const s = (v) => `${(v / 1000).toFixed(2)} s`;
 const pct = (v) => `${(v * 100).toFixed(0)} %`;
 const plain = (v) => v.toFixed(3);
+// The browser reports only the tasks over 50 ms.
+const longTask = (v) => (v === 0 ? 'none > 50 ms' : ms(v));
 
 build();
 const script = firstScript(OUT_DIR);
@@ -346,21 +371,15 @@ startServers();
 await waitFor(`${STANDIN}/__control/journal`, 'the stand-in service');
 await waitFor(APP, 'the app server');
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: CHROMIUM_ARGS,
-});
-const plainBrowser = launchPlainChromium();
+const browser = launchPlainChromium();
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await oneRun(browser, plainBrowser));
+    runs.push(await oneRun(browser));
     process.stderr.write(`run ${i + 1} of ${RUNS} done\n`);
   }
 } finally {
   await browser.close();
-  await plainBrowser.close();
   stopAll();
 }
 
@@ -372,7 +391,7 @@ const measured = [
   ['logo painted (first contentful paint)', 'logo', s, '≤ 0.30 s'],
   ['layout shift while the home page loads (CLS)', 'cls', plain, '≤ 0.020'],
   [`opening a ${LIST_ROWS}-row list (address book)`, 'listOpen', ms, '≤ 300 ms'],
-  ['  its longest task', 'listLongestTask', ms, '≤ 100 ms'],
+  ['  its longest task', 'listLongestTask', longTask, '≤ 100 ms'],
   ['scrolling that list: frames over 50 ms', 'scrollSlowShare', pct, '0 %'],
   ['  its longest frame', 'scrollLongestFrame', ms, '≤ 50 ms'],
   ['a state change with that list mounted', 'stateChange', ms, '≤ 30 ms'],

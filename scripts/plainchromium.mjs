@@ -1,16 +1,20 @@
-// A headless Chromium driven over its own DevTools pipe with only the commands a start-up figure
-// needs. The benchmark times start-up here rather than through Playwright: Playwright enables the
-// page's Runtime domain, and while it is enabled V8 records where each Error is made, so the five
-// errors React makes as its module is evaluated had the engine re-parse the whole start-up script for
-// their line numbers. That tripled the script's evaluation (about 0.25 s of a slowed start-up) for
-// a cost no phone pays. Runtime.evaluate works with the domain left off.
+// A headless Chromium driven over its own DevTools pipe with only the commands the benchmark needs.
+// The benchmark drives the app here rather than through Playwright, whose costs land on the page:
+// - Playwright enables the page's Runtime domain, and while it is enabled V8 records where each Error
+//   is made, so the five errors React makes as its module is evaluated had the engine re-parse the
+//   whole start-up script for their line numbers. That tripled the script's evaluation (about 0.25 s
+//   of a slowed start-up) for a cost no phone pays. Runtime.evaluate works with the domain left off.
+// - Playwright's click runs its own listeners in the page during the tap (a hit-target check that
+//   reads the layout as the pointer is pressed). Timed through Playwright, the same build opened the
+//   long list 60-80 ms later, in the same minutes, and the 1,000-row reply took about twice as long
+//   to arrive in the page and be parsed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
-// Playwright's own switches that bear on timing, so both browsers run the page alike.
+// The switches Playwright starts Chromium with that bear on timing, so the page runs as in the journeys.
 const TIMING_ARGS = [
   '--headless',
   '--no-sandbox',
@@ -84,7 +88,7 @@ export function launchPlainChromium() {
 
 /**
  * Opens `url` in a fresh context of that browser, as a phone of the given size with the CPU slowed,
- * running `initScript` before the page's own scripts. Returns the page's session and a disposer.
+ * running `initScript` before the page's own scripts. Returns what can be asked and done of the page, and a disposer.
  */
 export async function openPlainPage(browser, { url, initScript, width, height, deviceScaleFactor, cpuSlowdown }) {
   const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
@@ -107,5 +111,11 @@ export async function openPlainPage(browser, { url, initScript, width, height, d
     if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
     return result.value;
   };
-  return { evaluate, close: () => browser.send('Target.disposeBrowserContext', { browserContextId }) };
+  /** A mouse click at a point of the page: the pointer moved there, pressed and released. */
+  const click = async ([x, y]) => {
+    await send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    await send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+    await send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+  };
+  return { evaluate, click, close: () => browser.send('Target.disposeBrowserContext', { browserContextId }) };
 }

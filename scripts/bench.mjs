@@ -62,6 +62,8 @@ function build() {
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 async function waitFor(url, what) {
   for (let i = 0; i < 150; i += 1) {
     try {
@@ -69,7 +71,7 @@ async function waitFor(url, what) {
     } catch {
       /* not up yet */
     }
-    await new Promise((r) => setTimeout(r, 200));
+    await sleep(200);
   }
   throw new Error(`${what} did not start at ${url}`);
 }
@@ -161,8 +163,7 @@ function pageProbe() {
   // The time taken is when that frame has been drawn: a task of the highest priority runs before the
   // tasks the page queued meanwhile. (Asked on every frame, the probe made the page draw a frame every
   // 16 ms all through start-up; asked in a timer after the frame, the answer waited behind the app's
-  // own later tasks.) The driver hears of the answer through a binding, or awaits `whenSeen`, so it
-  // does not poll the page.
+  // own later tasks.) The driver awaits `whenSeen`, so it does not poll the page.
   probe.watchPainted = (name, test) => {
     let seen = () => undefined;
     probe.whenSeen[name] = new Promise((resolve) => (seen = resolve));
@@ -205,8 +206,6 @@ function within(promise, ms, what) {
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in customer's phone with the app opening, watched by the probe from the first byte. */
 function openApp(browser) {
@@ -257,11 +256,12 @@ async function tapPointOf(phone, candidates, what) {
     }
     return null;
   })()`;
-  for (const started = Date.now(); Date.now() - started < 30000; await sleep(50)) {
+  const limitMs = 30000;
+  for (const started = Date.now(); Date.now() - started < limitMs; await sleep(50)) {
     const found = await phone.evaluate(point);
     if (found) return found;
   }
-  throw new Error(`${what} did not appear within 30000 ms`);
+  throw new Error(`${what} did not appear within ${limitMs} ms`);
 }
 
 /** Scrolls the list for two seconds, a step every frame, and times every frame (in the page). */

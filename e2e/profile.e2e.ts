@@ -30,8 +30,10 @@ async function signIn(page: Page, login: string, password: string): Promise<void
 }
 
 describe('the profile', () => {
-  it('opens from the drawer, and an edited field is saved and shown', async () => {
-    const { page } = await journeys.open({ prefs: PROFILE_PREFS });
+  it('after a sign-in, opens from the drawer, and an edited field is saved and shown', async () => {
+    const { page } = await journeys.open();
+    await signIn(page, '9876543210', 'Tessel@2024');
+    await shown(page.getByRole('button', { name: 'Refresh' }));
     await openDrawer(page);
     await page.locator('ion-menu ion-item').filter({ hasText: /^My Profile$/ }).click();
     await shown(page.locator('ion-title', { hasText: 'My Profile' }));
@@ -50,6 +52,8 @@ describe('the profile', () => {
     await shown(page.locator('.profile-view').getByText('Aarav K', { exact: true }));
     const update = (await readJournal()).find((entry) => entry.path === UPDATE_PATH);
     expect(update?.body).toMatchObject({ firstname: 'Aarav K', CustomerId: 2207, UserId: 1045, SendMailSms: 'false' });
+    // The place the pickers show is sent, not the placeholders a fresh sign-in leaves in the record.
+    expect(update?.body).toMatchObject({ country: 'India', state: 'Maharashtra', city: 'Mumbai' });
   });
 });
 

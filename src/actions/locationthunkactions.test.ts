@@ -190,7 +190,8 @@ describe('a lookup that does not get a location', () => {
   it.each(['pickup', 'dropoff', 'gift', 'user'] as const)('%s: while another request runs nothing is sent or changed', async (variant) => {
     const store = storeWith({ isLoading: true });
     const result = await lookUp(store, variant, '560034');
-    expect(result).toBeUndefined();
+    // The city lookups yield the refused call's outcome; the gift lookup yields no verdict.
+    expect(result).toEqual(variant === 'pickup' || variant === 'dropoff' ? expect.objectContaining({ ran: false }) : undefined);
     expect(store.dispatched).toEqual([]);
     expect(await standin.paths()).toEqual([]);
   });

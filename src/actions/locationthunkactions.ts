@@ -11,7 +11,7 @@ import { StateModel } from '../models/statemodel';
 import { HttpSocketError, HttpTimeoutError } from '../platform/http';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
-import { type Call, type Sender, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
+import { type Call, type CallOutcome, type Sender, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { UpdateUser } from './authactions';
 import type { AppAction } from './appaction';
@@ -121,9 +121,12 @@ function bookingSideVariant(name: string, isPickup: boolean, onNoMatch?: () => v
   };
 }
 
-/** Fills the pickup group (`isPickup`) or the drop-off group from the pincode's first location. */
-export async function doFetchCityFromPincode(store: AppStore, pincode: string, isPickup: boolean): Promise<void> {
-  await serviceCall(store, pincodeSender(bookingSideVariant('doFetchCityFromPincode', isPickup), pincode, {}));
+/**
+ * Fills the pickup group (`isPickup`) or the drop-off group from the pincode's first location.
+ * Yields the call's outcome, so the form can say in words why a lookup failed.
+ */
+export async function doFetchCityFromPincode(store: AppStore, pincode: string, isPickup: boolean): Promise<CallOutcome<void>> {
+  return serviceCall(store, pincodeSender(bookingSideVariant('doFetchCityFromPincode', isPickup), pincode, {}));
 }
 
 /**

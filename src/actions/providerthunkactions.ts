@@ -225,8 +225,21 @@ export function keptProviderSignIn(
 
 /** What storing a linked account keeps, in order. */
 export function keptLinkedUser(user: UserModel): KeptEntry[] {
+  return keptUser(user, NOT_KEPT_BY_SAVE_USER);
+}
+
+// A new account has nothing kept yet that the left-out keys could keep: only its provider links
+// (written by their own steps) are left as they are.
+const NOT_KEPT_FOR_NEW_ACCOUNT = new Set([FB_LOGIN_KEY, GOOGLE_LOGIN_KEY, LINK_FB_KEY, LINK_GOOGLE_KEY]);
+
+/** What storing a just-registered account keeps: also its mobile number, login, place and account number. */
+export function keptNewAccount(user: UserModel): KeptEntry[] {
+  return keptUser(user, NOT_KEPT_FOR_NEW_ACCOUNT);
+}
+
+function keptUser(user: UserModel, leftOut: ReadonlySet<string>): KeptEntry[] {
   return [
-    ...keptSignIn(user, false, false).filter((entry) => !NOT_KEPT_BY_SAVE_USER.has(entry.key)),
+    ...keptSignIn(user, false, false).filter((entry) => !leftOut.has(entry.key)),
     { key: 'pnregid', kind: 'text', value: user.PNRegID ?? null },
   ];
 }
@@ -475,13 +488,16 @@ export async function doSaveAuthProviderThunk(store: AppStore): Promise<void> {
   });
 }
 
-/** Keeps the current record as the kept sign-in. Leaves "success" or the failure's text. */
-export async function doSaveUserThunk(store: AppStore): Promise<void> {
+/**
+ * Keeps the current record as the kept sign-in. Leaves "success" or the failure's text.
+ * `newAccount`: the account was just registered, so nothing of it is kept yet (see `keptNewAccount`).
+ */
+export async function doSaveUserThunk(store: AppStore, { newAccount = false } = {}): Promise<void> {
   let outcome = '';
   try {
     const user = store.getState().currentUser ?? new UserModel();
     openStores();
-    startWrites(keptLinkedUser(user));
+    startWrites(newAccount ? keptNewAccount(user) : keptLinkedUser(user));
     outcome = 'success';
   } catch (failure) {
     outcome = failureText(failure);

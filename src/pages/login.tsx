@@ -3,7 +3,7 @@
 // notifications, and fetches the device's push token that the sign-in request carries.
 import { SignUpLink } from '../containers/signupbutton/signupbuttoncontainer';
 import { SocialLoginRow } from '../containers/socialbuttons/socialbuttonscontainer';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { DefAuthButtonContainer } from '../containers/defauthbutton/defauthbuttoncontainer';
 import { GuestbuttonContainer } from '../containers/guestbutton/guestbuttoncontainer';
@@ -99,7 +99,8 @@ export function Loginpage(): ReactElement {
           <Divider />
           <LogindetailsContainer />
           <DefAuthButtonContainer />
-          <div style={{ marginTop: 20, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          {/* On a phone too narrow for the row, the sign-up link goes below rather than off the edge. */}
+          <div style={{ marginTop: 20, display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' }}>
             <ForgotPasswordLink />
             <SignUpLink />
           </div>
@@ -112,10 +113,14 @@ export function Loginpage(): ReactElement {
   );
 }
 
+// A link in the look of the sign-up link beside it: bold, on one line, without a button's edge and
+// letter spacing, so the row fits a narrow phone.
+const LINK_STYLE = { fontWeight: 700, whiteSpace: 'nowrap', letterSpacing: 'normal', '--padding-start': '0', '--padding-end': '0' } as CSSProperties;
+
 /** The sign-in page's way to the forgot-password page. */
 export function ForgotPasswordLink(): ReactElement {
   return (
-    <IonButton fill="clear" size="small" className="forgot-password-link" onClick={() => void openPage('forgotPass')}>
+    <IonButton fill="clear" size="small" className="forgot-password-link" style={LINK_STYLE} onClick={() => void openPage('forgotPass')}>
       {Strings.textForgotPassw}
     </IonButton>
   );

@@ -12,9 +12,13 @@ import { StoreProvider } from '../../utility/viewmodel';
 import { GetquotedetailsContainer } from './getquotedetailscontainer';
 
 // The lookups are their own thunks' business; here they only record what they were asked.
-const asked = vi.hoisted(() => ({ cities: [] as [string, boolean][], carriers: [] as string[] }));
+const ANSWERED = { ran: true, ok: true, value: undefined, message: 'success', failure: undefined, socket: false };
+const asked = vi.hoisted(() => ({ cities: [] as [string, boolean][], carriers: [] as string[], cityOutcome: null as unknown }));
 vi.mock('../../actions/locationthunkactions', () => ({
-  doFetchCityFromPincode: async (_store: AppStore, pincode: string, isPickup: boolean) => void asked.cities.push([pincode, isPickup]),
+  doFetchCityFromPincode: async (_store: AppStore, pincode: string, isPickup: boolean) => {
+    asked.cities.push([pincode, isPickup]);
+    return asked.cityOutcome;
+  },
 }));
 vi.mock('../../actions/quotethunkactions', () => ({
   doFetchCarrierServiceByPincode: async (_store: AppStore, pincode: string) => {
@@ -29,6 +33,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   asked.cities = [];
   asked.carriers = [];
+  asked.cityOutcome = ANSWERED;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -71,6 +76,16 @@ describe('the get-quote form', () => {
     await vi.waitFor(() => expect(asked.cities).toEqual([['400069', false]]));
     expect(asked.carriers).toEqual(['400069']);
     expect(store.getState().currentBooking?.DropOffPincode).toBe('400069');
+  });
+
+  it.each([
+    ['a lost connection', { ...ANSWERED, ok: false, socket: true }, Strings.noInternetConnection],
+    ['an unreadable reply', { ...ANSWERED, ok: false, failure: new Error('Unexpected token <') }, Strings.textGenericErr],
+  ])('says so when a city lookup fails for %s', async (_name, outcome, words) => {
+    asked.cityOutcome = outcome;
+    mount();
+    type(Strings.textPincodeFrom, '560034');
+    await vi.waitFor(() => expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(words));
   });
 
   it.each([

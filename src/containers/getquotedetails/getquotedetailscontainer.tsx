@@ -159,7 +159,7 @@ export class _ViewModel {
           booking.PickupPincode = text;
           store.dispatch(UpdateBooking(booking));
         }
-        if (text.length === 6) await doFetchCityFromPincode(store, text, true);
+        if (text.length === 6) tell(await doFetchCityFromPincode(store, text, true));
         // The guest's copy follows the lookup.
         const guestBooking = isGuest ? guest() : null;
         if (guestBooking !== null) {
@@ -178,7 +178,7 @@ export class _ViewModel {
         const domestic = now.bookingFromBid !== true && now.isDomestic === true;
         if ((bidToIndia || domestic) && text.length === 6) {
           tell(await doFetchCarrierServiceByPincode(store, text.trim()));
-          await doFetchCityFromPincode(store, text, false);
+          tell(await doFetchCityFromPincode(store, text, false));
         }
         const guestBooking = isGuest ? guest() : null;
         if (guestBooking !== null) {

@@ -6,6 +6,7 @@ import { CountryModel } from '../../models/countrymodel';
 import { Strings } from '../../resource/strings';
 import { seedPreferences, type SeededStorage } from '../../testing/fakestorage';
 import { buildTestStore } from '../../testing/teststore';
+import { getInitialState } from '../../utility/initialstate';
 import { resetNavigationForTests } from '../../utility/navigation';
 import { Usersession } from '../../utility/usersession';
 import { StoreProvider } from '../../utility/viewmodel';
@@ -48,6 +49,24 @@ describe('completing a registration', () => {
     expect(storage.store.getInt('userid')).toBe(5001);
     // The password is kept only in protected storage.
     expect([...storage.backend.items.values()].join()).not.toContain('Plum#1');
+  });
+
+  it('the next start restores the account as it was registered, its place and login included', async () => {
+    const user = new UserModel({
+      UserId: 5001, CustomerId: 8001, mobile: '9000066666', UserLogin: '9000066666', mail: 'r@example.in', AccountNumber: 'TSL0008001',
+      zipCode: '560034', country: 'India', state: 'Karnataka', city: 'Koramangala', CountryId: 1, StateId: 12, LcnId: 1202,
+    });
+    await completeRegistration(buildTestStore({ state: { currentUser: user } }));
+    await settle();
+    const next = getInitialState({});
+    expect(next.currentUser).toMatchObject({
+      mobile: '9000066666', AccountNumber: 'TSL0008001', CountryId: 1, StateId: 12, LcnId: 1202,
+      country: 'India', Country: 'India', State: 'Karnataka', City: 'Koramangala',
+    });
+    // The query list asks by the kept login.
+    expect(storage.store.getString('userLogin')).toBe('9000066666');
+    // The profile's pickers start at the registered place, so a save passes its checks.
+    expect([next.selCountry, next.selState, next.selCity]).toEqual(['India', 'Karnataka', 'Koramangala']);
   });
 
   it.each<[string, number, boolean, boolean]>([

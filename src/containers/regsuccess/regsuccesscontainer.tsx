@@ -17,9 +17,14 @@ export async function completeRegistration(store: AppStore): Promise<void> {
   if (user) {
     user.isLoggedIn = true;
     user.guestIsLoggedIn = false;
+    // The place the profile shows: a pincode lookup fills only the names the sign-up sent.
+    user.Country ??= user.country;
+    user.State ??= user.state;
+    user.City ??= user.city;
     store.dispatch(UpdateUser(user));
   }
-  await doSaveUserThunk(store);
+  // Kept whole, so the next start restores the account as it was registered.
+  await doSaveUserThunk(store, { newAccount: true });
   store.dispatch(DoFetchMainCountries());
   store.dispatch(DoFetchMainComms());
   store.dispatch(DoFetchMainProducts());

@@ -56,10 +56,8 @@ describe('the checks of the form, the first failing one told', () => {
     ['the default state', {}, { selState: Strings.defState }, Strings.textStateEmpty],
     ['the default city', {}, { selCity: Strings.defCity }, Strings.textCityEmpty],
     ['an empty state and city pass', {}, { selState: '', selCity: '' }, null],
-    // After a password sign-in the lists show nothing yet and the record holds the placeholders.
-    ['the record still at the country placeholder', { country: Strings.defCountry }, {}, Strings.textContEmpty],
-    ['the record still at the state placeholder', { state: Strings.defState }, { selState: '' }, Strings.textStateEmpty],
-    ['the record still at the city placeholder', { city: Strings.defCity }, { selCity: '' }, Strings.textCityEmpty],
+    // The pickers decide: after a password sign-in the record's own names can still be placeholders.
+    ['the record still at the placeholders', { country: Strings.defCountry, state: Strings.defState, city: Strings.defCity }, {}, null],
     ['GST ticked without a number', { gstNo: '' }, {}, Strings.textGSTEmpty],
     ['a GST number of 14 characters', { gstNo: '27AAPFM1234C1Z' }, {}, Strings.textEnterValidGSTNo],
     ['a GST number of 16 characters', { gstNo: '27AAPFM1234C1Z55' }, {}, Strings.textEnterValidGSTNo],
@@ -100,6 +98,16 @@ describe('a press of "Update Profile"', () => {
     expect(user).toMatchObject({ State: 'Maharashtra', Country: 'INDIA', City: 'Andheri East', HostId: 14, CompanyId: 1 });
     expect(store.getState()).toMatchObject({ isEditing: false, profileUpdated: false });
     expect(store.dispatchedTypes().slice(-3)).toEqual(['StopLoading', 'DoChangeProfileUpdated', 'GoViewMode']);
+  });
+
+  it.each<[string, Record<string, string>, [string, string, string]]>([
+    ['the places the pickers show', {}, ['INDIA', 'Maharashtra', 'Andheri East']],
+    ['an empty state and city rather than their placeholders', { selState: '', selCity: '' }, ['INDIA', '', '']],
+  ])('a record still at the placeholders sends %s', async (_case, places, [country, state, city]) => {
+    serve({ body: { IsError: 'false' } });
+    const user = validUser({ country: Strings.defCountry, state: Strings.defState, city: Strings.defCity });
+    await saveProfile(editingStore(user, places), () => undefined);
+    expect(updates()[0]?.json()).toMatchObject({ country, state, city });
   });
 
   it('a failed check sends nothing', async () => {

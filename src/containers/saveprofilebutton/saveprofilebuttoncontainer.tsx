@@ -20,19 +20,15 @@ const isEmpty = (text: string | null | undefined): boolean => text === null || t
 export function profileCheck(state: AppState): string | null {
   const user = state.currentUser;
   const gst = user?.gstChecked === true;
-  // A place counts as not chosen while the list shows its placeholder or the record still holds it
-  // (the record's place is what the save sends: after a password sign-in it starts as the placeholder).
-  const unchosen = (shown: string | null, sent: string | null | undefined, placeholder: string) =>
-    shown === placeholder || sent === placeholder;
   const checks: readonly (readonly [boolean, string])[] = [
     [isEmpty(user?.mail), Strings.textEmailEmpty],
     // The company is asked for only with a GST invoice, so it is required only then.
     [gst && isEmpty(user?.UserCompanyName), Strings.textCompEmpty],
     [isEmpty(user?.zipCode), Strings.textPincodeEmpty],
-    [isEmpty(state.selCountry) || unchosen(state.selCountry, user?.country, Strings.defCountry), Strings.textContEmpty],
+    [isEmpty(state.selCountry) || state.selCountry === Strings.defCountry, Strings.textContEmpty],
     // Only the placeholders fail: an empty state or city passes.
-    [unchosen(state.selState, user?.state, Strings.defState), Strings.textStateEmpty],
-    [unchosen(state.selCity, user?.city, Strings.defCity), Strings.textCityEmpty],
+    [state.selState === Strings.defState, Strings.textStateEmpty],
+    [state.selCity === Strings.defCity, Strings.textCityEmpty],
     [gst && isEmpty(user?.gstNo), Strings.textGSTEmpty],
     [gst && (user?.gstNo ?? '').length !== 15, Strings.textEnterValidGSTNo],
     [gst && isEmpty(user?.FlatAddress), Strings.textFlatAddrEmpty],
@@ -52,6 +48,13 @@ export async function saveProfile(store: AppStore, snackBar: SnackBar): Promise<
   const state = store.getState();
   const user = state.currentUser;
   if (user === null) return;
+  // After a password sign-in the record's own place names, which the update sends, can still be the
+  // placeholders while the pickers show the account's place: the shown place is sent, never a placeholder.
+  const shownUnlessPlaceholder = (sent: string | null, shown: string | null, placeholder: string) =>
+    (isEmpty(sent) || sent === placeholder) && shown !== null ? shown : sent;
+  user.country = shownUnlessPlaceholder(user.country, state.selCountry, Strings.defCountry);
+  user.state = shownUnlessPlaceholder(user.state, state.selState, Strings.defState);
+  user.city = shownUnlessPlaceholder(user.city, state.selCity, Strings.defCity);
   // The names the profile shows in view mode.
   user.State = state.selState ?? user.state;
   user.Country = state.selCountry ?? user.country;

@@ -62,7 +62,7 @@ export function SignupbuttonContainer(): ReactElement {
 /** The right end of the sign-in page's registration row: "Not registered yet?", a gap and "Sign up". */
 export function SignUpLink(): ReactElement {
   return (
-    <span className="sign-up-row" style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
+    <span className="sign-up-row" style={{ display: 'inline-flex', alignItems: 'center', gap: 5, whiteSpace: 'nowrap', fontSize: 14 }}>
       <span>{Strings.textRegPrefix}</span>
       <SignupbuttonContainer />
     </span>

@@ -1,6 +1,6 @@
 // Bid and Ship: the customer's bids from the drawer, a bid's thread with the bid desk's offer, a
-// counter-offer in the thread, rejecting a bid, a thread that cannot be loaded, and an accepted offer
-// booked and paid through the checkout.
+// counter-offer in the thread, rejecting a bid, a thread that cannot be loaded, an acceptance the
+// service refuses, and an accepted offer booked and paid through the checkout.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, shown, useJourneys } from './harness';
@@ -187,6 +187,30 @@ describe('a bid thread', () => {
     await shown(page.locator('.bid-page').getByText(shownText));
     await shown(page.getByRole('button', { name: 'Go Home' }));
     expect(await page.locator('.new-message-fab').count()).toBe(0);
+  });
+});
+
+describe('an acceptance the service does not take', () => {
+  it.each([
+    ['a refusal of the service', { fault: 'isError', errorMessage: 'Offer expired' }, 'Offer expired'],
+    ['no connection', { fault: 'drop' }, 'No Internet Connection'],
+  ])('stays on the bid page, which says why, and opens no booking: %s', async (_case, fault, shownText) => {
+    const session = await journeys.open({ prefs: CUSTOMER_PREFS });
+    session.allowConsole(/Failed to load resource|ERR_EMPTY_RESPONSE|net::ERR/);
+    const { page } = session;
+    await onCustomerHome(page);
+    await openFirstOpenBid(page);
+    await scriptFault({ path: '/V1/UpdateBidStatus', ...fault });
+    await page.getByRole('button', { name: 'Bid actions' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Accept Bid' }).click();
+    await shown(page.locator('.bid-page').getByText(shownText));
+    await shown(page.locator('.bid-page').getByRole('button', { name: 'Go Home' }));
+    await page.screenshot({ path: 'test-results/bid-accept-refused.png' });
+    expect((await pathsOf('/V1/UpdateBidStatus')).map((entry) => entry.body)).toContainEqual({ HostId: 14, userid: 1045, bidsId: 9155, reason: 'accept', Case: 2 });
+    // Not busy, and no booking form over the bid page.
+    expect(await page.locator('.bid-page ion-spinner').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await page.locator('.quote-form').count()).toBe(0);
   });
 });
 

@@ -254,13 +254,13 @@ describe('the busy flag is cleared only by the request that set it', () => {
     expect((await bodiesOf('/V1/UpdateBidStatus'))[0]).toEqual({ HostId: 14, userid: 1045, bidsId: 9155, reason: 'accept', Case: 2 });
   });
 
-  it('accepting reloads the thread and tells the service; the flag drops when the last of the two that set it ends', async () => {
+  it('accepting tells the service, then reloads the thread; each request clears the flag it set', async () => {
     await standin.fault({ path: THREAD, fault: 'delay', ms: 150, times: 1 });
     const store = openBid({ bidMessages: [new BidmessageModel({ UserId: 3001, amount: '2500' })] });
-    await acceptOffer(store);
+    expect(await acceptOffer(store)).toBe(true);
     expect(store.getState().isLoading).toBe(true);
-    await store.reaches('StopLoading');
-    expect(busyActions(store)).toEqual(['StartLoading', 'StopLoading']);
+    await vi.waitFor(() => expect(store.getState().isLoading).toBe(false));
+    expect(busyActions(store)).toEqual(['StartLoading', 'StopLoading', 'StartLoading', 'StopLoading']);
     expect(store.getState()).toMatchObject({ isLoading: false, message: 'success', bookingFromBid: true, isQuotePrefilled: true, pickupPage: 1 });
     expect(store.getState().currentBooking).toMatchObject({ FreightCharge: 2500, amount: 2500 });
   });
@@ -275,6 +275,27 @@ describe('the busy flag is cleared only by the request that set it', () => {
 });
 
 describe('accepting an offer', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['refused', { fault: 'isError', errorMessage: 'Offer expired' }, 'Offer expired'],
+    ['unreachable', { fault: 'drop' }, 'No Internet Connection'],
+  ])('an acceptance %s opens no booking: the bid and the forms stay as they were and the message says why', async (_case, fault, message) => {
+    await standin.fault({ path: '/V1/UpdateBidStatus', ...fault } as never);
+    const earlier = new BookingModel({ ConsignmentNo: 7100045002 });
+    const bid = new BidModel({ BidsId: 9155, StatusId: 6064 });
+    const store = openBid({ currentBid: bid, currentBooking: earlier, bidMessages: [new BidmessageModel({ UserId: 3001, amount: '2500' })] });
+    expect(await acceptOffer(store)).toBe(false);
+    expect(store.getState()).toMatchObject({ message, isLoading: false, bookingFromBid: null, currentBooking: earlier });
+    expect(bid.Status).not.toBe(2);
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+  });
+
+  it('an accepted bid is booked again without asking the service', async () => {
+    const store = openBid({ currentBid: new BidModel({ BidsId: 9155, StatusId: 6066 }), bidMessages: [new BidmessageModel({ UserId: 3001, amount: '2500' })] });
+    expect(await acceptOffer(store)).toBe(true);
+    expect(store.getState()).toMatchObject({ bookingFromBid: true });
+    expect(await bodiesOf('/V1/UpdateBidStatus')).toEqual([]);
+  });
+
   it('accepting sets the places the save sends by id: the bid\'s locations and its countries, not those of an earlier quote', async () => {
     const india = new CountryModel({ CountryId: '1', CountryName: 'India' });
     const earlier = new CountryModel({ CountryId: '4', CountryName: 'United Arab Emirates' });

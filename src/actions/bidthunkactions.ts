@@ -407,9 +407,10 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // The customer's decision, and the link to the booking
 
-async function updateBidStatus(store: AppStore, decision: BidDecision): Promise<void> {
+/** Sends the customer's decision on the current bid; answers whether the service took it. */
+async function updateBidStatus(store: AppStore, decision: BidDecision): Promise<boolean> {
   const state = store.getState();
-  await serviceCall(store, {
+  const outcome = await serviceCall(store, {
     ...busyWhenIdle(state),
     ...bidStatusEndpoint,
     access: 'write',
@@ -427,13 +428,14 @@ async function updateBidStatus(store: AppStore, decision: BidDecision): Promise<
       failure: decision === 'accept' ? 'Exception UpdateBidStatus Accept' : 'Exception UpdateBidStatus reject',
     },
   });
+  return outcome.ok;
 }
 
-/** Tells the service that the customer accepted the current bid; the outcome is the message. */
-export const doUpdateBidStatusToAccepted = (store: AppStore): Promise<void> => updateBidStatus(store, 'accept');
+/** Tells the service that the customer accepted the current bid; the outcome is also the message. */
+export const doUpdateBidStatusToAccepted = (store: AppStore): Promise<boolean> => updateBidStatus(store, 'accept');
 
-/** Tells the service that the customer rejected the current bid; the outcome is the message. */
-export const doUpdateBidStatusToRejected = (store: AppStore): Promise<void> => updateBidStatus(store, 'reject');
+/** Tells the service that the customer rejected the current bid; the outcome is also the message. */
+export const doUpdateBidStatusToRejected = (store: AppStore): Promise<boolean> => updateBidStatus(store, 'reject');
 
 /** Told when a booking made from a bid could not be linked to the bid (the booking itself is saved). */
 export const BID_LINK_FAILED = 'Your pickup is booked, but it could not be noted on your bid';
@@ -476,14 +478,19 @@ export async function doUpdateBidThunk(store: AppStore): Promise<void> {
 // The bid menu's answers to the latest offer
 
 /**
- * Accepts the latest offer of the current bid, when the customer may: the booking is built from the
- * bid and the forms set for it, the thread reloaded, and (unless the bid is accepted already) the
- * service told. Resolves when the service has answered.
+ * Accepts the latest offer of the current bid, when the customer may, and answers whether the booking
+ * of the offer is ready to open. The service is told first (unless the bid is accepted already), so a
+ * refused acceptance leaves the bid and the forms as they were and its words in the message, which
+ * the bid page shows. Once it is taken, the booking is built from the bid, the forms are set for it
+ * and the thread is reloaded.
  */
-export async function acceptOffer(store: AppStore, flags: AcceptFlags = currentAcceptFlags(store)): Promise<void> {
+export async function acceptOffer(store: AppStore, flags: AcceptFlags = currentAcceptFlags(store)): Promise<boolean> {
+  const bid = store.getState().currentBid;
+  if (!flags.canAccept || bid === null) return false;
+  if (!flags.isAccepted && !(await doUpdateBidStatusToAccepted(store))) return false;
+  // The customer has left for another bid meanwhile: no booking opens over it.
   const state = store.getState();
-  const bid = state.currentBid;
-  if (!flags.canAccept || bid === null) return;
+  if (state.currentBid !== bid) return false;
   bid.Status = 2;
   store.dispatch(UpdateIsFromDulcara(false));
   store.dispatch(DoUpdateBid(bid));
@@ -506,7 +513,7 @@ export async function acceptOffer(store: AppStore, flags: AcceptFlags = currentA
   store.dispatch(ChangeSelDropoffCountry(booking.ToCountry));
   store.dispatch(ChangeSelDropoffCity(booking.ToCity));
   store.dispatch(ChangePage(0));
-  if (!flags.isAccepted) await doUpdateBidStatusToAccepted(store);
+  return true;
 }
 
 /** Rejects the current bid; resolves true when the service took the rejection. */
@@ -515,8 +522,7 @@ export async function rejectBid(store: AppStore): Promise<boolean> {
   if (bid === null) return false;
   bid.Status = 1;
   store.dispatch(DoUpdateBid(bid));
-  await doUpdateBidStatusToRejected(store);
-  return store.getState().message === 'success';
+  return doUpdateBidStatusToRejected(store);
 }
 
 /** Whether the customer may accept the current bid's latest offer, as the state stands. */

@@ -151,3 +151,23 @@ describe('the details of a bid', () => {
     for (const part of hidden) expect(text).not.toContain(part);
   });
 });
+
+describe('answering the latest offer', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['refused', { fault: 'isError', errorMessage: 'Offer expired' }, 'Offer expired'],
+    ['unreachable', { fault: 'drop' }, 'No Internet Connection'],
+  ])('an acceptance %s stays on the bid page, which says why, and opens no booking', async (_case, fault, shown) => {
+    await standin.fault({ path: '/V1/UpdateBidStatus', ...fault } as never);
+    const open = bid({ BidsId: 9155, StatusId: 6064 });
+    root = () => <Bidinvitationpage readOnly={false} bid={open} />;
+    const store = await mount({ currentBid: open, bidMessages: [new BidmessageModel({ UserId: 3001, amount: '1243', Message: 'Offer', UserName: 'Kiran Rao' })] });
+    fireEvent.click(await waitFor(() => byClass('bid-menu-button')));
+    fireEvent.click(await screen.findByText('Accept Bid'));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByText('Go Home')).toBeInTheDocument();
+    expect(store.getState()).toMatchObject({ isLoading: false, bookingFromBid: null });
+    // Time enough for a page to open, were one opened.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelector('.get-quote-page')).toBeNull();
+  });
+});

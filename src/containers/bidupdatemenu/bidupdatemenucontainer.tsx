@@ -1,5 +1,6 @@
-// The bid menu: accepting opens the quote form for the booking of the offer (the customer's own last
-// offer cannot be accepted); rejecting closes the page once the service has taken it.
+// The bid menu: accepting opens the quote form for the booking of the offer once the service has
+// taken the acceptance (the customer's own last offer cannot be accepted); rejecting closes the page
+// once the service has taken it.
 import type { ReactElement } from 'react';
 import { acceptOffer, currentAcceptFlags, rejectBid } from '../../actions/bidthunkactions';
 import { Strings } from '../../resource/strings';
@@ -14,7 +15,7 @@ import { Bidupdatemenu, WhyFarther } from './bidupdatemenu';
 class _ViewModel {
   constructor(
     readonly flags: AcceptFlags,
-    readonly accept: () => Promise<void>,
+    readonly accept: () => Promise<boolean>,
     readonly reject: () => Promise<boolean>,
   ) {}
 
@@ -34,14 +35,20 @@ export function BidupdatemenuContainer(): ReactElement {
   const snackBar = useSnackBar();
   const failed = (error: unknown) => debugPrint(`bidupdatemenu: ${String(error)}`);
   const onSelected = (value: WhyFarther) => {
+    // Either answer leaves the bid page only once the service has taken it; a failure stays on the
+    // page, which shows what went wrong.
     if (value === WhyFarther.harder) {
-      vm.accept().catch(failed);
-      if (vm.flags.canAccept) openPage('getQuote').catch(failed);
-      else snackBar(Strings.textCannotAcceptBid);
+      if (!vm.flags.canAccept) {
+        snackBar(Strings.textCannotAcceptBid);
+        return;
+      }
+      vm.accept()
+        .then(async (accepted) => {
+          if (accepted) await openPage('getQuote');
+        })
+        .catch(failed);
       return;
     }
-    // The bid page closes only once the service has taken the rejection; a failure stays on the
-    // page, which shows what went wrong.
     vm.reject()
       .then(async (rejected) => {
         if (!rejected) return;

@@ -1,8 +1,9 @@
 // Tracking a consignment as a signed-in customer: the drawer's Track entry, the number field, the
-// timeline, the shipment information, the proof-of-delivery photo and the courier on the map.
+// timeline, the shipment information, the proof-of-delivery photo, a booking's Track that fails, and
+// the courier on the map.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, openDrawer, readJournal, scriptFault, shown, useJourneys, type AppSession, type OpenOptions } from './harness';
+import { CUSTOMER_PREFS, openDrawer, openMyBookings, readJournal, scriptFault, shown, useJourneys, type AppSession, type OpenOptions } from './harness';
 
 const TRACK_PATH = '/V2/TrackingConsignmentNoV2';
 
@@ -101,6 +102,32 @@ describe('tracking a consignment', () => {
     await expect.poll(() => snackBar(page)).toBe('Please fill in required fields!');
     const sent = (await readJournal()).filter((entry) => entry.path === TRACK_PATH);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('tracking from a booking', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refusal of the service', { fault: 'isError', errorMessage: 'Tracking is resting' }, 'Consignmnet number not exist'],
+    ['a dropped connection', { fault: 'drop' }, 'No Internet Connection'],
+  ])('that fails shows no earlier consignment as the booking\'s, and says why: %s', async (_case, fault, text) => {
+    const page = await openTracking();
+    session?.allowConsole(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+    await track(page, '7100045002');
+    await expect.poll(() => timelineTitles(page)).toContain('In Transit');
+
+    await scriptFault({ path: TRACK_PATH, ...fault });
+    await openMyBookings(page);
+    await page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100045005' }).click();
+    await page.locator('.booking-page .booking-details').getByRole('button', { name: 'Track' }).click();
+    await shown(page.locator('ion-title', { hasText: 'Track Your Consignment' }).filter({ visible: true }));
+    // The drawer's tracking page stays below, hidden; only the one in view counts.
+    await expect.poll(() => page.getByLabel('Consignment No.').filter({ visible: true }).inputValue()).toBe('7100045005');
+    await expect.poll(() => snackBar(page)).toBe(text);
+    await shown(page.getByText('Use form above to track your consignment').filter({ visible: true }));
+    expect(await page.locator('.timeline-card').filter({ visible: true }).count()).toBe(0);
+    await page.screenshot({ path: 'test-results/tracking-from-booking-failed.png' });
+    const asked = (await readJournal()).filter((entry) => entry.path === TRACK_PATH).at(-1);
+    expect(asked?.body).toMatchObject({ ConsignmentNo: '7100045005' });
   });
 });
 

@@ -2,7 +2,7 @@
 // it; this is the one sender they share, so the reply reading and the outcome actions cannot drift.
 import { readTrackingReply, trackingBody, trackingEndpoint } from '../api/tracking';
 import { readText } from '../models/jsonreaders';
-import type { TrackconModel } from '../models/trackconmodel';
+import { TrackconModel } from '../models/trackconmodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { type Sender, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
@@ -48,4 +48,28 @@ export function trackingSender(consigNo: string | null): Sender<TrackconModel> {
  */
 export async function doTrackConsignmentNo(store: AppStore, consigNo: string | null): Promise<void> {
   await serviceCall(store, trackingSender(consigNo));
+}
+
+/** What a search that found nothing says; the wording, typo included, is the one users know. */
+const TEXT_NUMBER_NOT_EXIST = 'Consignmnet number not exist';
+
+/**
+ * The words after an unsuccessful search: a lost connection or a failed service says so in the
+ * status text the request set; anything else means the number was not found.
+ */
+function trackFailureText(message: string | null): string {
+  if (message === Strings.noInternetConnection || message === Strings.textGenericErr) return message;
+  return TEXT_NUMBER_NOT_EXIST;
+}
+
+/**
+ * After a search that was sent: unless it succeeded, the record becomes an empty one, so no earlier
+ * consignment's timeline stands as this number's (the Info button stays and the timeline shows its
+ * hint). Yields what to tell the user, or null after a success.
+ */
+export function settleTrackSearch(store: AppStore): string | null {
+  const message = store.getState().message;
+  if ((message ?? '').includes('success')) return null;
+  store.dispatch(TrackSuccessful(new TrackconModel()));
+  return trackFailureText(message);
 }

@@ -7,6 +7,7 @@ import { UserModel } from '../models/usermodel';
 import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
 import { closeStandin, standinUrl } from '../testing/standinsettings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
+import { setToaster } from '../platform/toast';
 import { createTrackMiddleware } from './trackmiddleware';
 
 // The service origins point at a stand-in on a free port, with short time limits.
@@ -92,14 +93,24 @@ describe.each<Way>(['thunk', 'middleware'])('tracking through the %s', (way) => 
     ['a dropped connection', () => scriptFault(base(), { path: PATH, fault: 'drop' }), '7100045003', 'No Internet Connection', false],
     ['a server error', () => scriptFault(base(), { path: PATH, fault: 'status500' }), '7100045003', 'Something went wrong', true],
     ['a member of the wrong type', () => scriptFault(base(), { path: PATH, fault: 'wrongType' }), '7100045003', 'Something went wrong', true],
-  ])('%s fails, keeps the earlier record and reports it', async (_case, fault, consigNo, message, logged) => {
+  ])('%s fails and reports it', async (_case, fault, consigNo, message, logged) => {
     await fault?.();
+    const toasts: string[] = [];
+    setToaster({ show: async (text) => void toasts.push(text) });
     const store = storeWith();
     await track(way, store, consigNo);
 
-    expect(store.reducedTypes()).toEqual(['StartLoading', 'TrackFail', 'UpdateMessage', 'StopLoading', ...tail]);
+    // The request keeps the earlier record; the middleware then empties it and says why, as the
+    // Track button does after the thunk: the tracking page is already open on this number.
+    const settled = way === 'middleware' ? ['TrackSuccessful'] : [];
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'TrackFail', 'UpdateMessage', 'StopLoading', ...settled, ...tail]);
     expect(lastMessage(store)).toContain(message);
-    expect(store.getState().tracking).toBe(EARLIER);
+    if (way === 'thunk') expect(store.getState().tracking).toBe(EARLIER);
+    else {
+      expect(store.getState().tracking?.ConsignmentNo ?? null).toBeNull();
+      expect(toasts).toEqual([message === 'Consignment number not exist' ? 'Consignmnet number not exist' : message]);
+    }
+    setToaster(null);
     const found = await logs(logged);
     expect(found).toHaveLength(logged ? 1 : 0);
     if (logged) {

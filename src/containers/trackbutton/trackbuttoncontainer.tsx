@@ -1,8 +1,6 @@
 // The Track button: checks the number, tracks it and reports a search that found nothing.
 import type { ReactElement } from 'react';
-import { TrackSuccessful } from '../../actions/trackactions';
-import { doTrackConsignmentNo } from '../../actions/trackthunkactions';
-import { TrackconModel } from '../../models/trackconmodel';
+import { doTrackConsignmentNo, settleTrackSearch } from '../../actions/trackthunkactions';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
@@ -10,22 +8,9 @@ import { useViewModel } from '../../utility/viewmodel';
 import { Trackbutton } from './trackbutton';
 import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 
-/** What a search that found nothing says; the wording, typo included, is the one users know. */
-export const TEXT_NUMBER_NOT_EXIST = 'Consignmnet number not exist';
-
-/**
- * The snack bar after an unsuccessful search: a lost connection or a failed service says so in the
- * status text the request set; anything else means the number was not found.
- */
-export function trackFailureText(message: string | null): string {
-  if (message === Strings.noInternetConnection || message === Strings.textGenericErr) return message;
-  return TEXT_NUMBER_NOT_EXIST;
-}
-
 /**
  * A press. An empty number is refused before anything is sent; while another request is busy the
- * press only says it is fetching. After a search without success the record becomes an empty one,
- * so the Info button stays and the timeline shows its hint.
+ * press only says it is fetching. A search without success empties the record and says why.
  */
 export async function pressTrack(store: AppStore, snack: SnackBar): Promise<void> {
   const consigNo = store.getState().consigNo;
@@ -38,11 +23,8 @@ export async function pressTrack(store: AppStore, snack: SnackBar): Promise<void
   snack(Strings.textFetchProgress);
   if (store.getState().isLoading === true) return;
   await doTrackConsignmentNo(store, consigNo);
-  const message = store.getState().message;
-  if (!(message ?? '').includes('success')) {
-    store.dispatch(TrackSuccessful(new TrackconModel()));
-    snack(trackFailureText(message));
-  }
+  const failure = settleTrackSearch(store);
+  if (failure !== null) snack(failure);
 }
 
 

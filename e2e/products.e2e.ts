@@ -18,12 +18,27 @@ async function back(page: Page, leaving: string): Promise<void> {
   await title(page, leaving).waitFor({ state: 'detached' });
 }
 
+const CENTRED_BOLD = { weight: 700, offCentre: 0 };
+
+/** How a card's caption is set: its weight, and how far (px) its text sits off the card's middle. */
+const captionLook = (page: Page, caption: string) =>
+  card(page, caption)
+    .locator('.product-card-caption')
+    .evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      const { left, right } = text.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { weight: Number(getComputedStyle(element).fontWeight), offCentre: Math.round(Math.abs(left + right - box.left - box.right) / 2) };
+    });
+
 describe('the product catalogue', () => {
   it('a category card on the home page lists its products and leads to one product and back', async () => {
     const app = await journeys.open({ prefs: CUSTOMER_PREFS });
     const { page } = app;
     await onCustomerHome(page);
 
+    expect(await captionLook(page, 'EXPRESS DELIVERY')).toEqual(CENTRED_BOLD);
     await page.getByText('EXPRESS DELIVERY', { exact: true }).first().click();
     await shown(title(page, 'EXPRESS DELIVERY Products'));
     await shown(card(page, 'Same Day Delivery'));
@@ -46,6 +61,7 @@ describe('the product catalogue', () => {
     const { page } = app;
     await onCustomerHome(page);
     const catalogue = await openOurProducts(page);
+    expect(await captionLook(page, 'CARGO SERVICES')).toEqual(CENTRED_BOLD);
 
     await catalogue.getByText('DULCARA', { exact: true }).click();
     await shown(title(page, 'DULCARA'));

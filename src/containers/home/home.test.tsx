@@ -20,8 +20,8 @@ function catalogue(): CategoryProducts {
 }
 
 function cards(): { title: string; image: string | null }[] {
-  return screen.queryAllByTestId('category-card').map((card) => ({
-    title: card.querySelector('ion-card-title')?.textContent ?? '',
+  return [...document.querySelectorAll('.product-card')].map((card) => ({
+    title: card.querySelector('.product-card-caption')?.textContent ?? '',
     image: card.querySelector('img.product-image')?.getAttribute('src') ?? null,
   }));
 }
@@ -84,7 +84,7 @@ describe('the home body', () => {
         <HomeContainer />
       </StoreProvider>,
     );
-    const [express, , cargo] = screen.getAllByTestId('category-card');
+    const [express, , cargo] = document.querySelectorAll('.product-card');
     expect(express?.querySelector('img.product-image-placeholder')?.getAttribute('src')).toBe('images/placeholder.png');
     expect(cargo?.querySelector('[aria-label="Picture not available"]')).not.toBeNull();
   });

@@ -36,12 +36,16 @@ export function ProductCard({
   );
 }
 
-/** The scrolling column the catalogue lists share: 5 in from the edges, a 10 gap after each card and at the end. */
-export function CardColumn({ children }: { children: ReactElement[] }): ReactElement {
+/**
+ * The scrolling column the catalogue lists share: 5 in from the edges, a 10 gap after each card and at
+ * the end. With a label it is read as a list of that name.
+ */
+export function CardColumn({ children, label }: { children: ReactElement[]; label?: string }): ReactElement {
+  const asList = label === undefined ? {} : { role: 'list', 'aria-label': label };
   return (
-    <div style={{ padding: 5, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div {...asList} style={{ padding: 5, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {children.map((card, index) => (
-        <div key={index}>
+        <div key={index} {...(label === undefined ? {} : { role: 'listitem' })}>
           {card}
           <div style={{ height: 10 }} />
         </div>

@@ -14,6 +14,8 @@ export interface DulcaralistProps {
 
 const CELL_HEIGHT = 200;
 
+const ONE_LINE = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
 /** The quantity after the title's dash: "1 Kg", "1 pc". */
 export function quantityText(item: CakeModel): string {
   return `${String(item.weiGht)} ${String(item.unit)}`;
@@ -34,9 +36,11 @@ function Cell({ item, onTap }: { item: CakeModel; onTap: () => void }): ReactEle
         height={150}
         style={{ flex: 6, minHeight: 0, width: '100%', objectFit: 'fill', display: 'block' }}
       />
+      {/* The title takes the room it needs and the quantity the rest: even halves cut "Butter Scotch"
+          short while " - 1 Kg" left its half mostly empty. */}
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', color: 'black', fontSize: 14, whiteSpace: 'pre' }}>
-        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{` ${String(item.title)}`}</span>
-        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{` - ${quantityText(item)}`}</span>
+        <span className="dulcara-item-title" style={{ ...ONE_LINE, flex: '0 1 auto' }}>{` ${String(item.title)}`}</span>
+        <span className="dulcara-item-quantity" style={{ ...ONE_LINE, flex: '1 0 auto' }}>{` - ${quantityText(item)}`}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', color: 'black', fontWeight: 'bold', whiteSpace: 'pre' }}>
         {`₹ ${String(item.price)} `}

@@ -50,6 +50,15 @@ describe('offices and company information', () => {
     expect(await rows.nth(0).locator('ion-button').count()).toBe(3);
     expect(await rows.nth(2).locator('ion-button').count()).toBe(2);
 
+    // A tap on a row opens directions from the device, on this first visit too: the page was opened
+    // before the search stored the position.
+    await session.context.route('https://maps.apple.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    const directions = session.context.waitForEvent('page');
+    await rows.nth(0).locator('.office-directions').click();
+    const opened = await directions;
+    await expect.poll(() => opened.url()).toMatch(/[?&]saddr=17\.385,78\.4867&daddr=/);
+    await opened.close();
+
     // On the locator itself the entry only closes the drawer.
     await openDrawer(page);
     await page.locator('ion-menu ion-item').filter({ hasText: /^Office Locator$/ }).click();

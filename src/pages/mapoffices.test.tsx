@@ -10,6 +10,8 @@ import { StoreProvider } from '../utility/viewmodel';
 import { DoFetchNearbyOfficesSuccessful } from '../actions/offactions';
 import { Mapofficespage, PAGE_SLIDE } from './mapoffices';
 import { MAP_OFFICES_PAGE_KEY, openOfficeLocatorFromDrawer } from '../widgets/drawerpages';
+import { setUrlLauncher } from '../platform/urllauncher';
+import { FakeUrlLauncher } from '../testing/fakeurllauncher';
 
 const me: MapPosition = { latitude: 17.385, longitude: 78.4867 };
 const hub = new OfficeModel({ LcnShortName: 'Hyderabad Hub', Address: 'Banjara Hills', PhoneNumber1: '0402', EmailId1: 'h@t.example', Latitude: 17.41, Longitude: 78.44 });
@@ -25,11 +27,12 @@ beforeEach(() => {
   resetNavigationForTests();
 });
 afterEach(() => {
+  setUrlLauncher(null);
   vi.restoreAllMocks();
 });
 
-async function mount(offices: OfficeModel[] | null): Promise<TestStore> {
-  const store = buildTestStore({ state: { location: me, offices } });
+async function mount(offices: OfficeModel[] | null, location: MapPosition | null = me): Promise<TestStore> {
+  const store = buildTestStore({ state: { location, offices } });
   render(
     <StoreProvider store={store as never}>
       <IonApp>
@@ -104,5 +107,19 @@ describe('the office locator page', () => {
     await act(() => openOfficeLocatorFromDrawer(me, search, pageKey));
     await waitFor(() => expect(depth()).toBe(pages));
     expect(search).toHaveBeenCalledTimes(searches);
+  });
+
+  it.each<[string, MapPosition | null, MapPosition | null, string]>([
+    // The first visit: the page was opened before any position was stored; the search has stored one.
+    ['the position the search stored, on a page opened with none', null, me, 'origin=17.385,78.4867'],
+    ['the position the search stored, over the older one the page was opened with', { latitude: 12.97, longitude: 77.59 }, me, 'origin=17.385,78.4867'],
+    ['0, 0 when no position is known at all', null, null, 'origin=0.0,0.0'],
+  ])('a tap on a list row routes from %s', async (_case, opened, stored, origin) => {
+    const launcher = new FakeUrlLauncher(['comgooglemaps']);
+    setUrlLauncher(launcher);
+    await mount([hub], stored);
+    await act(() => push(() => <Mapofficespage location={opened} />));
+    fireEvent.click((await screen.findAllByText('Hyderabad Hub', { selector: '.office-name' }))[0] as HTMLElement);
+    await waitFor(() => expect(launcher.opened).toEqual([`comgooglemaps://dir/?api=1&${origin}&destination=17.41,78.44`]));
   });
 });

@@ -1,5 +1,5 @@
 // The offices as a list: name, address and buttons to call or write; a tap on a row gives
-// directions to the office from the position the page was opened with.
+// directions to the office from the device position it is given.
 import type { ReactElement } from 'react';
 import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { business, call, location as locationIcon, mail } from 'ionicons/icons';
@@ -58,7 +58,7 @@ function OfficeRow({ office, position }: { office: OfficeModel; position: MapPos
 
 export interface OfficelistProps {
   readonly offices: readonly OfficeModel[] | null;
-  /** The position the page was opened with; directions start at 0, 0 without one. */
+  /** Where directions start; at 0, 0 without one. */
   readonly position: MapPosition | null;
 }
 

@@ -7,9 +7,24 @@ import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Officelist } from './officelist';
 
-const officesOf = (store: AppStore): OfficeModel[] | null => store.getState().offices ?? null;
+class _ViewModel {
+  constructor(
+    readonly offices: OfficeModel[] | null,
+    readonly location: MapPosition | null,
+  ) {}
 
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    return new _ViewModel(state.offices ?? null, state.location ?? null);
+  }
+}
+
+/**
+ * `position`: the one the page was opened with, from before the search stored the device's new one.
+ * Directions start where the map's start: at the position the app holds now, which the search has
+ * just taken; the page's is the fallback, so a first visit does not route from 0, 0.
+ */
 export function OfficelistContainer({ position }: { readonly position: MapPosition | null }): ReactElement {
-  const offices = useViewModel(officesOf);
-  return <Officelist offices={offices} position={position} />;
+  const vm = useViewModel(_ViewModel.fromStore);
+  return <Officelist offices={vm.offices} position={vm.location ?? position} />;
 }

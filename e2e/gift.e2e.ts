@@ -3,7 +3,7 @@
 // that cannot be found.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, GUEST_PREFS, openMyBookings, openOurProducts, readJournal, scriptFault, shown, useJourneys, type StoredPrefs } from './harness';
+import { CUSTOMER_PREFS, GUEST_PREFS, floatingButtonsUnderSnackBar, openMyBookings, openOurProducts, readJournal, scriptFault, shown, useJourneys, type StoredPrefs } from './harness';
 import { checkoutAmount, closeResultPage, field, front, paidConsignment, payAtCheckout, title, typeInto } from './bookingroad';
 
 const journeys = useJourneys();
@@ -59,12 +59,19 @@ describe('a gift order', () => {
     await openGiftCatalogue(page);
     await expect.poll(() => front(page).locator('.dulcara-item').count()).toBe(15);
     await shown(front(page).locator('.dulcara-item').filter({ hasText: 'Rose Bouq' }).filter({ hasText: '1 pc' }));
+    // Every name reads whole on its card, beside its quantity.
+    const cutNames = await front(page)
+      .locator('.dulcara-item-title')
+      .evaluateAll((titles) => titles.filter((title) => title.scrollWidth > title.clientWidth).map((title) => title.textContent));
+    expect(cutNames).toEqual([]);
     await page.screenshot({ path: '/tmp/gift-catalogue.png' });
 
     await chooseItem(page, 'Red Velvet', '1050');
     // An empty form names its first gap, whatever else is missing.
     await front(page).getByRole('button', { name: 'Make Payment' }).click();
     await shown(snackBar(page, 'Please Select Occasion'));
+    // Make Payment stands above the snack bar and takes the next press.
+    await expect.poll(() => floatingButtonsUnderSnackBar(page)).toEqual([]);
     await page.screenshot({ path: '/tmp/gift-form.png' });
 
     await fillOrder(page);

@@ -106,13 +106,14 @@ export async function shown(locator: Locator, timeout = 10000): Promise<void> {
 
 /**
  * Every floating button of the top page that has no size or would not take a click at its centre.
- * Not looked at while a drawer or dialog is open over the page, or while pages are moving.
+ * Not looked at while a drawer, a dialog or a toast is open over the page, or while pages are moving;
+ * a snack bar is no excuse, since the buttons stand above it.
  */
 export async function floatingButtonFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const overlayOpen =
       document.querySelector('ion-menu.show-menu') !== null ||
-      [...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading, ion-toast')].some(
+      [...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading, ion-toast:not(.snack-bar)')].some(
         (overlay) => !overlay.classList.contains('overlay-hidden'),
       );
     // A page transition runs for a fixed time; a spinner's animation never ends.
@@ -137,6 +138,29 @@ export async function floatingButtonFaults(page: Page): Promise<string[]> {
       }
     }
     return faults;
+  });
+}
+
+/**
+ * The floating buttons of the top page that the snack bar showing covers, in part or whole; a fault
+ * too when no snack bar shows, so that a check cannot pass on its own. Poll it: the buttons rise as
+ * the snack bar comes in.
+ */
+export async function floatingButtonsUnderSnackBar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bar = [...document.querySelectorAll('ion-toast.snack-bar')]
+      .filter((toast) => !toast.classList.contains('overlay-hidden'))
+      .at(-1)
+      ?.shadowRoot?.querySelector('.toast-wrapper')
+      ?.getBoundingClientRect();
+    if (!bar || bar.height === 0) return ['no snack bar shows'];
+    const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
+    return [...(top?.querySelectorAll('ion-fab') ?? [])]
+      .filter((fab) => {
+        const box = fab.getBoundingClientRect();
+        return box.bottom > bar.top && box.top < bar.bottom && box.right > bar.left && box.left < bar.right;
+      })
+      .map((fab) => `floating button "${(fab.textContent ?? '').trim()}" is under the snack bar`);
   });
 }
 

@@ -3,7 +3,7 @@
 // the courier on the map.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, openDrawer, openMyBookings, readJournal, scriptFault, shown, useJourneys, type AppSession, type OpenOptions } from './harness';
+import { CUSTOMER_PREFS, floatingButtonFaults, floatingButtonsUnderSnackBar, openDrawer, openMyBookings, readJournal, scriptFault, shown, useJourneys, type AppSession, type OpenOptions } from './harness';
 
 const TRACK_PATH = '/V2/TrackingConsignmentNoV2';
 
@@ -58,7 +58,11 @@ describe('tracking a consignment', () => {
     // Delivered: no courier buttons anywhere.
     expect(await page.locator('.timeline .runner-button').count()).toBe(0);
 
-    await page.locator('.track-fab').click();
+    // The "Fetching.." snack bar of the press is still up: INFO stands above it and takes the tap
+    // now, not once the bar has gone.
+    await expect.poll(() => floatingButtonsUnderSnackBar(page)).toEqual([]);
+    expect(await floatingButtonFaults(page)).toEqual([]);
+    await page.locator('.track-fab').click({ timeout: 1000 });
     const info = page.locator('.track-info');
     await shown(info);
     expect(await info.locator('th').allTextContents()).toEqual(['Customer', 'Origin', 'Destination', 'Last Updated', 'Shipment No']);

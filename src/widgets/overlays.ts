@@ -10,12 +10,13 @@ interface OverlayElement extends HTMLElement {
   dismiss(): Promise<boolean>;
 }
 
-/** What a caller may add to the overlay's options: told when the overlay has closed. */
-interface WhenClosed {
+/** What a caller may add to the overlay's options: handed the overlay just before it shows, told when it has closed. */
+interface Lifecycle {
+  onWillPresent?: (overlay: HTMLElement) => void;
   onDidDismiss?: (event: CustomEvent<OverlayEventDetail>) => void;
 }
 
-type Present<Options> = (options: Options & WhenClosed) => Promise<void>;
+type Present<Options> = (options: Options & Lifecycle) => Promise<void>;
 
 function useLazyOverlay<Options>(
   defineElement: () => Promise<void>,
@@ -26,7 +27,7 @@ function useLazyOverlay<Options>(
   // is still loading closes the overlay as soon as it is there rather than leaving it up.
   const shown = useRef<Promise<OverlayElement> | undefined>(undefined);
   const present = useCallback<Present<Options>>(
-    async ({ onDidDismiss, ...options }) => {
+    async ({ onWillPresent, onDidDismiss, ...options }) => {
       if (shown.current) return;
       const opening = (async () => {
         await defineElement();
@@ -35,6 +36,7 @@ function useLazyOverlay<Options>(
           onDidDismiss?.(event as CustomEvent<OverlayEventDetail>);
           if (shown.current === opening) shown.current = undefined;
         });
+        onWillPresent?.(overlay);
         void overlay.present();
         return overlay;
       })();

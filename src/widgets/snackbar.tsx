@@ -1,6 +1,7 @@
 // The app's one snack bar: a line of text at the bottom with an "OK" that only closes it. A new one
 // takes the place of one still shown, so every press is answered; the caller gives how long it
-// stays and, where a screen asks for it, its colour.
+// stays and, where a screen asks for it, its colour. While one shows, the floating buttons at the
+// foot of every page stand above it, as on the phone, so they stay in sight and take a tap.
 import { useCallback } from 'react';
 import { useToast } from './overlays';
 import type { Color } from '@ionic/core';
@@ -15,6 +16,49 @@ export interface SnackBarLook {
   readonly durationMs?: number;
   /** An Ionic colour name ("danger", "success", …) or none for the standard dark bar. */
   readonly color?: Color;
+}
+
+/** How far the theme lifts a floating button at the foot of a page; unset while no snack bar shows. */
+const SNACK_BAR_LIFT = '--snack-bar-lift';
+
+// The gap Ionic leaves under a bottom toast: 8 px in the Material look, 10 px in the iOS one.
+const toastGapPx = (toast: HTMLElement): number => (toast.classList.contains('ios') ? 10 : 8);
+
+/** The snack bars showing (each screen's helper may show its own), each with how far it lifts. */
+const lifts = new Map<HTMLElement, number>();
+
+function applyHighestLift(): void {
+  const highest = Math.max(0, ...lifts.values());
+  const root = document.documentElement.style;
+  if (highest > 0) root.setProperty(SNACK_BAR_LIFT, `${highest}px`);
+  else root.removeProperty(SNACK_BAR_LIFT);
+}
+
+/**
+ * Lifts the floating buttons by the snack bar's height and gap while it shows, and lets them down once
+ * it has gone (not as it starts to slide out, when a falling button would pass under it). The height
+ * is read when the bar is laid out (it may wrap to two lines).
+ */
+function liftFloatingButtonsOver(toast: HTMLElement): void {
+  const wrapper = toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
+  // A browser without ResizeObserver leaves the buttons where they are.
+  if (!wrapper || typeof ResizeObserver === 'undefined') return;
+  const measured = new ResizeObserver(() => {
+    // Nothing to lift by until the bar shows.
+    if (wrapper.offsetHeight === 0) return;
+    lifts.set(toast, wrapper.offsetHeight + toastGapPx(toast));
+    applyHighestLift();
+  });
+  measured.observe(wrapper);
+  toast.addEventListener(
+    'ionToastDidDismiss',
+    () => {
+      measured.disconnect();
+      lifts.delete(toast);
+      applyHighestLift();
+    },
+    { once: true },
+  );
 }
 
 /** The short looks some screens give all their snack bars. */
@@ -34,8 +78,10 @@ export function useSnackBar(screenLook: SnackBarLook = {}): SnackBar {
         .then(() =>
           present({
             message: text,
+            cssClass: 'snack-bar',
             duration: durationMs,
             buttons: [{ text: Strings.actionOk, role: 'cancel' }],
+            onWillPresent: liftFloatingButtonsOver,
             ...(color === undefined ? {} : { color }),
           }),
         )

@@ -53,6 +53,14 @@ const restrict = (groups, message, { pages = true, styles = true } = {}) => ({
   ],
 });
 
+// The Ionic elements whose React wrapper (routing, overlay and inline-overlay components) sets its
+// unknown event props with an inline-handler probe.
+const probingIonicElements = [
+  'IonApp', 'IonButton', 'IonCard', 'IonFabButton', 'IonItem', 'IonItemOption', 'IonBreadcrumb', 'IonRouterLink',
+  'IonAlert', 'IonLoading', 'IonToast', 'IonActionSheet', 'IonModal', 'IonPopover', 'IonTabButton', 'IonTabBar',
+  'IonTabs', 'IonBackButton', 'IonRouterOutlet', 'IonIcon',
+];
+
 const uiFolders = ['**/containers/**', '**/widgets/**', '**/pages/**', '**/com/**', '**/main', '**/main.tsx'];
 
 export default tseslint.config(
@@ -121,6 +129,14 @@ export default tseslint.config(
         {
           selector: "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))",
           message: 'Give the icon aria-hidden="true" (decorative) or an aria-label.',
+        },
+        {
+          // On these elements Ionic's React wrapper probes an event prop of more than one word
+          // (onPointerDown, onKeyDown, onContextMenu …) with an inline handler attribute, which the
+          // page's Content-Security-Policy refuses. Ionic's own events (onIon…, onDid…, onWill…) are
+          // not probed, and the other elements' wrapper hands DOM events to React as they are.
+          selector: `JSXOpeningElement[name.name=/^(${probingIonicElements.join('|')})$/] > JSXAttribute[name.name=/^on(?!Ion[A-Z]|Did[A-Z]|Will[A-Z])[A-Z][a-z]+[A-Z]/]`,
+          message: 'Put this DOM event handler on a plain element inside or around the Ionic element: its wrapper would probe it with an inline handler, which the Content-Security-Policy blocks.',
         },
       ],
     },

@@ -40,9 +40,11 @@ function SrvAreaRow({ area, index, onLongPress }: { area: ServiceareaModel; inde
   };
   const pincode = String(area.Pincode ?? 0);
   const [first, second] = srvAreaLines(area);
+  // The press handlers sit on a plain element: Ionic's wrapper probes a multi-word DOM event prop on
+  // its own elements with an inline handler attribute, which the page's policy refuses.
   return (
-    <IonItem
-      lines="full"
+    <div
+      className="srvarea-row"
       onPointerDown={() => {
         cancel();
         timer.current = setTimeout(() => {
@@ -56,18 +58,20 @@ function SrvAreaRow({ area, index, onLongPress }: { area: ServiceareaModel; inde
       // The press is the row's own; the browser's menu would cover it.
       onContextMenu={(event) => event.preventDefault()}
     >
-      <IonIcon
-        slot="start"
-        icon={location}
-        aria-hidden="true"
-        style={{ color: index % 2 === 0 ? CustomColors.primaryColorLight : CustomColors.secondaryColorLight }}
-      />
-      <IonLabel>
-        <h2>{pincode}</h2>
-        <p>{first}</p>
-        <p>{second}</p>
-      </IonLabel>
-    </IonItem>
+      <IonItem lines="full">
+        <IonIcon
+          slot="start"
+          icon={location}
+          aria-hidden="true"
+          style={{ color: index % 2 === 0 ? CustomColors.primaryColorLight : CustomColors.secondaryColorLight }}
+        />
+        <IonLabel>
+          <h2>{pincode}</h2>
+          <p>{first}</p>
+          <p>{second}</p>
+        </IonLabel>
+      </IonItem>
+    </div>
   );
 }
 

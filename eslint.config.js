@@ -64,7 +64,7 @@ const probingIonicElements = [
 const uiFolders = ['**/containers/**', '**/widgets/**', '**/pages/**', '**/com/**', '**/main', '**/main.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-e2e-*/**', 'dist-bench/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -19,6 +19,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/] } },
     testTimeout: 20000,
+    // A passing run in CI prints a summary, not a line per file.
+    reporters: process.env.CI ? ['dot'] : ['default'],
     env: { MODE: 'test' },
   },
 });

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { settled } from './waits';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -67,7 +68,7 @@ export async function scanScreen(page: Page): Promise<void> {
   let key: string;
   try {
     // Let a page transition end: half-faded pages make for false contrast findings.
-    await page.waitForTimeout(350);
+    await settled(page);
     key = await screenKey(page);
   } catch {
     return; // the page went away while the journey moved on

@@ -3,7 +3,7 @@
 // service refuses, and an accepted offer booked and paid through the checkout.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, settled, shown, useJourneys } from './harness';
 import { checkoutAmount, closeResultPage, fillDropOff, fillPickup, front, paidConsignment, payAtCheckout, pickTomorrow, title, typeInto } from './bookingroad';
 
 const journeys = useJourneys();
@@ -209,7 +209,8 @@ describe('an acceptance the service does not take', () => {
     expect((await pathsOf('/V1/UpdateBidStatus')).map((entry) => entry.body)).toContainEqual({ HostId: 14, userid: 1045, bidsId: 9155, reason: 'accept', Case: 2 });
     // Not busy, and no booking form over the bid page.
     expect(await page.locator('.bid-page ion-spinner').count()).toBe(0);
-    await page.waitForTimeout(500);
+    // Once the refusal has been shown and nothing moves, no booking form has come over the bid page.
+    await settled(page);
     expect(await page.locator('.quote-form').count()).toBe(0);
   });
 });

@@ -4,7 +4,7 @@
 // road: found among the paid ones, or left unpaid at the checkout and paid later from Unpaid.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, onCustomerHome, openDrawer, openMyBookings, readJournal, scriptFault, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, onCustomerHome, openDrawer, openMyBookings, readJournal, scriptFault, settled, shown, useJourneys } from './harness';
 import { customerPendingPayment } from '../src/testing/pendingpayment';
 import { checkoutAmount, closeResultPage, field, front, memberParcelToSummary, paidConsignment, payAtCheckout, pickTomorrow, title } from './bookingroad';
 
@@ -71,7 +71,7 @@ describe('my bookings', () => {
       ['Freight Charge:', '₹ 450.0', 'Fuel Surcharge:', '₹ 54.0', 'FOV Charge:', '₹ 5.0', 'Sub Total:', '₹ 559.0', 'IGST (18.0%):', '₹ 100.62', 'Total', '₹ 659.62'].join('\n'),
     );
     await shown(details.getByText('Delivered', { exact: true }));
-    await page.waitForTimeout(1000);
+    await settled(page);
     await page.screenshot({ path: 'test-results/booking-detail.png' });
 
     // The rating button: stars, OK, thanks; nothing is sent.
@@ -101,7 +101,7 @@ describe('my bookings', () => {
     await page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100045004' }).click();
     await shown(page.locator('.get-quote-page ion-title', { hasText: 'Book Now' }));
     await shown(page.locator('.quote-fab').filter({ hasText: 'Pay Now' }));
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: 'test-results/bookings-reopened.png' });
     // Back leaves the quote form for the page below the list: the home page.
     await page.locator('.get-quote-page').getByRole('button', { name: 'Back' }).click();
@@ -182,14 +182,16 @@ describe('my bookings', () => {
     expect(drawn).toBeLessThan(40);
 
     const last = 'Booking #8000001000';
-    for (let i = 0; i < 40 && !(await rowTitles(page)).includes(last); i += 1) {
-      await page.evaluate(async () => {
-        const content = document.querySelector('.bookings-page ion-content') as HTMLIonContentElement;
-        await content.scrollByPoint(0, 100000, 0);
-      });
-      await page.waitForTimeout(50);
-    }
-    await expect.poll(() => rowTitles(page)).toContain(last);
+    // Scrolled to the end until the last row is drawn: each scroll draws the rows it reaches.
+    await expect
+      .poll(async () => {
+        await page.evaluate(async () => {
+          const content = document.querySelector('.bookings-page ion-content') as HTMLIonContentElement;
+          await content.scrollByPoint(0, 100000, 0);
+        });
+        return rowTitles(page);
+      })
+      .toContain(last);
     expect(await page.locator('.bookings-page [role="listitem"]').count()).toBeLessThan(40);
   });
 });

@@ -64,7 +64,7 @@ describe('a gift order', () => {
       .locator('.dulcara-item-title')
       .evaluateAll((titles) => titles.filter((title) => title.scrollWidth > title.clientWidth).map((title) => title.textContent));
     expect(cutNames).toEqual([]);
-    await page.screenshot({ path: '/tmp/gift-catalogue.png' });
+    await page.screenshot({ path: 'test-results/gift-catalogue.png' });
 
     await chooseItem(page, 'Red Velvet', '1050');
     // An empty form names its first gap, whatever else is missing.
@@ -72,7 +72,7 @@ describe('a gift order', () => {
     await shown(snackBar(page, 'Please Select Occasion'));
     // Make Payment stands above the snack bar and takes the next press.
     await expect.poll(() => floatingButtonsUnderSnackBar(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/gift-form.png' });
+    await page.screenshot({ path: 'test-results/gift-form.png' });
 
     await fillOrder(page);
 
@@ -83,7 +83,7 @@ describe('a gift order', () => {
 
     await front(page).getByRole('button', { name: 'Make Payment' }).click();
     await shown(title(page, 'Summary Of Booking'));
-    await page.screenshot({ path: '/tmp/gift-summary.png' });
+    await page.screenshot({ path: 'test-results/gift-summary.png' });
     await payAtCheckout(page, 'Pay');
     await shown(page.getByText('Payment completed successfully..'));
 
@@ -102,7 +102,7 @@ describe('a gift order', () => {
     await shown(front(page).getByRole('alert').filter({ hasText: 'We are not providing service to this pincode' }));
     expect(await field(page, 'Pincode').inputValue()).toBe('560034');
     expect(await field(page, 'Name').inputValue()).toBe('Riya Sen');
-    await page.screenshot({ path: '/tmp/gift-hub-failure.png' });
+    await page.screenshot({ path: 'test-results/gift-hub-failure.png' });
 
     await front(page).getByRole('button', { name: 'Make Payment' }).click();
     await shown(snackBar(page, 'We are not providing service to this pincode'));

@@ -4,9 +4,17 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { accessibilityFindings, scanScreen } from './accessibility';
+import { WAIT_MS } from './waits';
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4188/';
-export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:8788';
+export { settled } from './waits';
+
+// The runner (scripts/e2e.mjs) gives every worker a stand-in and an app server of its own; a worker
+// takes the pair at its pool id (from 1) in the lists.
+const WORKER = Math.max(0, Number(process.env.VITEST_POOL_ID ?? 1) - 1);
+const forWorker = (list: string | undefined, fallback: string) => list?.split(',')[WORKER] ?? fallback;
+export const APP_URL = forWorker(process.env.E2E_APP_URLS, 'http://127.0.0.1:4188/');
+export const STANDIN_URL = forWorker(process.env.E2E_STANDIN_URLS, 'http://127.0.0.1:8788');
+
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -52,6 +60,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       for (const [k, v] of pairs) localStorage.setItem(`CapacitorStorage.${k}`, JSON.parse(v).toString());
     }, entries);
   }
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
   const page = await context.newPage();
   const consoleProblems: string[] = [];
   page.on('console', (msg) => {
@@ -97,7 +107,7 @@ export async function readJournal(): Promise<JournalEntry[]> {
  * checks the floating buttons of the page it is on: a layout can leave a button 0 px wide, which only
  * a browser shows.
  */
-export async function shown(locator: Locator, timeout = 10000): Promise<void> {
+export async function shown(locator: Locator, timeout = WAIT_MS): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
   // Every screen a journey waits for is also checked for accessibility (once per screen).
   await scanScreen(locator.page());

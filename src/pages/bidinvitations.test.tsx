@@ -70,24 +70,28 @@ describe('the bids page', () => {
     expect(document.querySelector('ion-spinner')).not.toBeNull();
     expect(screen.queryByText('Place Bid')).not.toBeInTheDocument();
     fireEvent.click(await waitFor(() => byClass('bids-refresh')));
-    act(() => {
+    // Refused at once: no reload began, the list is the one held.
+    expect(store.dispatchedTypes()).not.toContain('StartLoading');
+    expect(store.getState().bids).toBe(bids);
+    await act(async () => {
       store.dispatch({ type: 'StopLoading' });
     });
     expect(await screen.findByText('Bid #9001')).toBeInTheDocument();
     expect(screen.queryByText('Bid #9002')).not.toBeInTheDocument();
-    expect(store.getState().bids).toBe(bids);
     expect(screen.getByText('Place Bid')).toBeInTheDocument();
   });
 
   it('a bid of INACTIVE opens read-only: no menu and no New Message', async () => {
     await mount({ bids: [bid({ BidsId: 9150, StatusId: 6065, Description: 'closed' })] });
     const segment = await waitFor(() => document.querySelector('ion-segment')!);
-    act(() => {
+    await act(async () => {
       segment.value = 'inactive';
       segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'inactive' } }));
     });
 
-    fireEvent.click(await screen.findByText('Bid #9150'));
+    const row = await screen.findByText('Bid #9150');
+    // The bid's page loads on demand: the click's redraw waits for it.
+    await act(async () => row.click());
     expect(await screen.findByText('Bid is closed', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(document.querySelector('.bid-menu-button')).toBeNull();
     expect(screen.queryByText('New Message')).not.toBeInTheDocument();

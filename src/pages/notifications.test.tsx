@@ -102,7 +102,7 @@ describe('the notifications page', () => {
     const alert = await askToDelete(504);
 
     await act(async () => fireEvent.click(within(alert).getByText('OK')));
-    await store.reaches('DoDeleteNotification');
+    await act(() => store.reaches('DoDeleteNotification'));
 
     expect(store.dispatchedTypes().slice(0, 3)).toEqual(['DoChangeCurrentNotif', 'DoDeleteNotification', 'StartLoading']);
     expect(store.getState().currentNotif?.NotificationId).toBe(504);
@@ -124,7 +124,7 @@ describe('the notifications page', () => {
 
     const second = await askToDelete(501);
     await act(async () => fireEvent.click(within(second).getByText('OK')));
-    await store.reaches('DoDeleteNotification');
+    await act(() => store.reaches('DoDeleteNotification'));
     expect(store.getState().message).toBe('Something went wrong');
     await screen.findByText('Notification #501');
     expect(document.querySelectorAll('ion-item')).toHaveLength(3);
@@ -135,7 +135,7 @@ describe('the notifications page', () => {
     const store = mount({ notifications: [rows()[0]!] });
     const alert = await askToDelete(501);
     await act(async () => fireEvent.click(within(alert).getByText('OK')));
-    await store.reaches('DoDeleteNotification');
+    await act(() => store.reaches('DoDeleteNotification'));
     await waitFor(() => expect(document.querySelectorAll('ion-item')).toHaveLength(0));
     expect(store.getState().notifications).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // configured service origins redirected to it, so the requests go out exactly as the app builds
 // them. Every request the app starts is tracked, so a test can wait for the exception logs that a
 // failure starts without waiting for them.
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { readJournal, resetStandin, scriptFault, type FaultScript, type JournalEntry } from '../../standin/client';
 import { startStandin, type Standin } from '../../standin/server';
 import { settings } from '../resource/settings';
@@ -76,6 +76,11 @@ export function useListStandin(): ListStandin {
   let started: ListStandin | undefined;
   beforeAll(async () => {
     started = await startListStandin();
+  });
+  // No request outlives its test: its reply would be handled (and its debug lines printed) in the
+  // next test, or after the file's console spy is gone.
+  afterEach(async () => {
+    await started?.settle();
   });
   afterAll(async () => {
     await started?.close();

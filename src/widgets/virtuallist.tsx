@@ -3,7 +3,7 @@
 // rows of different heights need no fixed size; `estimateSize` only places rows not yet drawn.
 // The rows themselves should be memoised on their own values, so a state change elsewhere does not
 // redraw the ones in view either.
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps {
@@ -24,9 +24,16 @@ const OVERSCAN = 6;
 /** The scroll element of the IonContent around `anchor`, once Ionic has made it. */
 function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
   const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const content = anchor.current?.closest('ion-content');
     if (!content) return undefined;
+    // Once Ionic has built the content (a list drawn again on a page that is up), its scroll
+    // element is there at once: take it in the same commit rather than a step later.
+    const built = content.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]');
+    if (built) {
+      setElement(built);
+      return undefined;
+    }
     let live = true;
     content
       .getScrollElement()

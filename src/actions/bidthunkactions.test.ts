@@ -8,6 +8,7 @@ import { CountryModel } from '../models/countrymodel';
 import { QuoteModel } from '../models/quotemodel';
 import { UserModel } from '../models/usermodel';
 import { bidListBody } from '../api/bidlist';
+import { REQUEST_BUSY } from '../utility/callfailure';
 import { setToaster } from '../platform/toast';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
@@ -26,7 +27,6 @@ import {
   refreshBids,
   rejectBid,
   resetBidThreadForTests,
-  BID_BUSY,
   senderName,
 } from './bidthunkactions';
 
@@ -192,7 +192,7 @@ describe('placing a bid', () => {
 
   it('a bid placed while another request runs is refused in words of its own, not the message the state holds', async () => {
     const store = storeWith(placing({ isLoading: true, message: 'success' }));
-    expect(await doSaveBidThunk(store)).toEqual({ placed: false, reason: BID_BUSY });
+    expect(await doSaveBidThunk(store)).toEqual({ placed: false, reason: REQUEST_BUSY });
     expect(store.getState()).toMatchObject({ isLoading: true, message: 'success' });
     expect(await bodiesOf('/V1/InsertBid')).toEqual([]);
   });

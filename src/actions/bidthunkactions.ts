@@ -40,6 +40,7 @@ import {
 } from '../api/bidlist';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
 import { countryNamed } from '../utility/bookingtaps';
+import { REQUEST_BUSY } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { ServiceFailure, UNTRACKED, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
@@ -241,9 +242,6 @@ export function fillBid(bid: BidModel, state: AppState): void {
   bid.Topincode = booking.DropOffPincode;
 }
 
-/** Told when a bid is placed while another request is still on its way. */
-export const BID_BUSY = 'Please wait a moment and try again';
-
 /** How placing a bid ended: placed, or not with the words that say why. */
 export type BidPlacing = { readonly placed: true } | { readonly placed: false; readonly reason: string };
 
@@ -278,7 +276,7 @@ export async function doSaveBidThunk(store: AppStore): Promise<BidPlacing> {
     updateMessage: false,
   });
   // Refused by the busy guard: nothing was sent, and the message belongs to the request that runs.
-  if (!outcome.ran) return { placed: false, reason: BID_BUSY };
+  if (!outcome.ran) return { placed: false, reason: REQUEST_BUSY };
   const reason = failureShown(outcome);
   store.dispatch(UpdateMessage(outcome.ok ? 'success' : reason));
   if (!outcome.ok) return { placed: false, reason };

@@ -9,7 +9,8 @@ import { UserModel } from '../../models/usermodel';
 import { setToaster } from '../../platform/toast';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
-import { BID_BUSY, resetBidThreadForTests } from '../../actions/bidthunkactions';
+import { resetBidThreadForTests } from '../../actions/bidthunkactions';
+import { REQUEST_BUSY } from '../../utility/callfailure';
 import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer';
 
 const standin = useListStandin();
@@ -106,7 +107,7 @@ describe('SUBMIT of the new-message dialog', () => {
   it('a bid placed while another request runs says to wait, not the message the state holds', async () => {
     const store = storeWith('Please', '1200', placing({ isLoading: true, message: 'success' }));
     await submitBidMessage(store, options(true));
-    expect(toasts).toEqual([BID_BUSY]);
+    expect(toasts).toEqual([REQUEST_BUSY]);
     expect(await standin.paths()).not.toContain('/V1/InsertBid');
   });
 });

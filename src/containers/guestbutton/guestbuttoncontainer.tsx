@@ -3,12 +3,15 @@ import type { ReactElement } from 'react';
 import { LogInGuest, LogInSuccessful } from '../../actions/authactions';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
+import { startBookingAfresh } from '../logoutbutton/logoutbuttoncontainer';
 import { Guestbutton } from './guestbutton';
 
 /** The guest row's tap: nothing while something is loading. */
 export function onGuestPressed(store: AppStore): void {
   const user = store.getState().currentUser;
   if (store.getState().isLoading === true) return;
+  // A guest never carries on the booking (or time slot) of a member signed out in this run.
+  startBookingAfresh(store);
   store.dispatch(LogInGuest());
   // The handler fills this same record once it has run on, so the state ends with the guest's values.
   store.dispatch(LogInSuccessful(user));

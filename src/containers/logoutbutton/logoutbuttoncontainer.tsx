@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { DoChangeRegPage } from '../../actions/authactions';
 import { doLogOutThunk } from '../../actions/auththunkactions';
 import { DoFetchBidsSuccessful } from '../../actions/bidactions';
-import { FetchBookingsSuccessful, UpdateBooking, UpdateConsigneeList } from '../../actions/bookingactions';
+import { FetchBookingsSuccessful, UpdateBooking, UpdateConsigneeList, UpdateSelPickupTime } from '../../actions/bookingactions';
 import { DoFetchComplaintsSuccessful } from '../../actions/complactions';
 import { DoChangePageNo } from '../../actions/defactions';
 import { DoChangeMainPage } from '../../actions/mainpageactions';
@@ -19,6 +19,15 @@ import type { AppStore } from '../../utility/store';
 import { Usersession } from '../../utility/usersession';
 import { useViewModel } from '../../utility/viewmodel';
 import { Logoutbutton } from './logoutbutton';
+
+/**
+ * Starts the booking in progress afresh: a new booking with the values every booking starts with and
+ * no time slot chosen, so nothing of the last user's booking reaches the next one.
+ */
+export function startBookingAfresh(store: AppStore): void {
+  store.dispatch(UpdateBooking(new BookingModel()));
+  store.dispatch(UpdateSelPickupTime(null));
+}
 
 /**
  * Signs out. Besides the queries and quotes, the bookings, notifications, address book and bid list
@@ -36,8 +45,7 @@ export async function signOut(store: AppStore): Promise<void> {
   store.dispatch(DoChangePageNo(1));
   await doLogOutThunk(store);
   store.dispatch(DoChangeMainPage(Strings.defMainPage));
-  // A new booking has the values every booking starts with.
-  store.dispatch(UpdateBooking(new BookingModel()));
+  startBookingAfresh(store);
 }
 
 /** The entry's tap: the drawer closes and the first route comes back before the sign-out runs. */

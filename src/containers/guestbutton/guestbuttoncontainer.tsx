@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { LogInGuest, LogInSuccessful } from '../../actions/authactions';
 import type { AppStore } from '../../utility/store';
+import { startBookingAfresh } from '../../utility/freshbooking';
 import { useViewModel } from '../../utility/viewmodel';
-import { startBookingAfresh } from '../logoutbutton/logoutbuttoncontainer';
 import { Guestbutton } from './guestbutton';
 
 /** The guest row's tap: nothing while something is loading. */

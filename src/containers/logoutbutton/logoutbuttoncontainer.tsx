@@ -4,30 +4,21 @@ import type { ReactElement } from 'react';
 import { DoChangeRegPage } from '../../actions/authactions';
 import { doLogOutThunk } from '../../actions/auththunkactions';
 import { DoFetchBidsSuccessful } from '../../actions/bidactions';
-import { FetchBookingsSuccessful, UpdateBooking, UpdateConsigneeList, UpdateSelPickupTime } from '../../actions/bookingactions';
+import { FetchBookingsSuccessful, UpdateConsigneeList } from '../../actions/bookingactions';
 import { DoFetchComplaintsSuccessful } from '../../actions/complactions';
 import { DoChangePageNo } from '../../actions/defactions';
 import { DoChangeMainPage } from '../../actions/mainpageactions';
 import { DoFetchNotificationsSuccessful } from '../../actions/notificationactions';
 import { DoUpdateQuotes } from '../../actions/quoteactions';
-import { BookingModel } from '../../models/bookingmodel';
 import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
+import { startBookingAfresh } from '../../utility/freshbooking';
 import { closeTop, popToRoot } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { Usersession } from '../../utility/usersession';
 import { useViewModel } from '../../utility/viewmodel';
 import { Logoutbutton } from './logoutbutton';
-
-/**
- * Starts the booking in progress afresh: a new booking with the values every booking starts with and
- * no time slot chosen, so nothing of the last user's booking reaches the next one.
- */
-export function startBookingAfresh(store: AppStore): void {
-  store.dispatch(UpdateBooking(new BookingModel()));
-  store.dispatch(UpdateSelPickupTime(null));
-}
 
 /**
  * Signs out. Besides the queries and quotes, the bookings, notifications, address book and bid list

@@ -108,6 +108,24 @@ describe('a gift order', () => {
     await shown(snackBar(page, 'We are not providing service to this pincode'));
     await shown(title(page, 'Dulcara Drop Off'));
   });
+
+  it('a hub lookup that fails is no "not served": it says so, and Make Payment tries it again', async () => {
+    const session = await journeys.open({ prefs: CUSTOMER_PREFS });
+    session.allowConsole(/status of 500/);
+    const { page } = session;
+    await scriptFault({ path: HUB_PATH, fault: 'status500', times: 1 });
+    await openGiftCatalogue(page);
+    await chooseItem(page, 'Kaju Katli', '520');
+    await fillOrder(page);
+
+    await shown(snackBar(page, 'This pincode could not be checked. Please try again'));
+    expect(await front(page).getByText('We are not providing service to this pincode').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/gift-hub-unchecked.png' });
+
+    await front(page).getByRole('button', { name: 'Make Payment' }).click();
+    await shown(title(page, 'Summary Of Booking'));
+    await shown(front(page).getByText('Koramangala, Bengaluru').first());
+  });
 });
 
 describe('a paid gift order', () => {

@@ -28,6 +28,13 @@ describe('offices and company information', () => {
     await expect
       .poll(() => markerTitles(page), { timeout: 10000 })
       .toEqual(['Your Location', 'Tessel Hyderabad Hub', 'Tessel Secunderabad', 'Tessel Gachibowli']);
+    // Each pin is a PNG picture of the app's assets that has loaded (a phone's map draws no SVG).
+    const pins = () =>
+      page.locator('.office-map .map-marker img').evaluateAll((images) => images.map((image) => [(image as HTMLImageElement).src.split('/').pop(), (image as HTMLImageElement).naturalWidth > 0]));
+    await expect.poll(pins).toEqual([
+      ['device_marker.png', true], ['office_marker.png', true], ['office_marker.png', true], ['office_marker.png', true],
+    ]);
+    await page.screenshot({ path: 'test-results/office-map.png' });
     const finder = (await readJournal()).filter((entry) => entry.path === FINDER_PATH);
     expect(finder.map((entry) => entry.body)).toEqual([{ HostId: 14, CompanyId: 1, Latitude: 17.385, Longitude: 78.4867 }]);
 

@@ -25,6 +25,19 @@ describe('a quote', () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await openDomesticQuote(page);
     await fillDomesticParcel(page);
+    // A decimal comma is the decimal point: twelve and a half kilograms, not 125.
+    await field(page, 'Weight per piece (Kgs)').fill('');
+    await typeInto(page, 'Weight per piece (Kgs)', '12,5');
+    expect(await field(page, 'Weight per piece (Kgs)').inputValue()).toBe('12.5');
+
+    // Enter in a pincode field runs its check alone: the filled form is not quoted as well.
+    const checks = async () => (await readJournal()).filter((entry) => entry.path === '/V1/ValidatePincodeBasedOnLocation').length;
+    const before = await checks();
+    await field(page, 'Pincode To').press('Enter');
+    await expect.poll(checks).toBeGreaterThan(before);
+    await shown(front(page).locator('.quote-fab'));
+    expect((await readJournal()).filter((entry) => entry.path === '/V4/RatesListV4')).toEqual([]);
+    await shown(title(page, 'Get Quote'));
 
     await pressGetQuote(page);
     await shown(title(page, 'Quote'));

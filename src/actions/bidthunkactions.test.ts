@@ -7,6 +7,8 @@ import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { QuoteModel } from '../models/quotemodel';
 import { UserModel } from '../models/usermodel';
+import { bidListBody } from '../api/bidlist';
+import { REQUEST_BUSY } from '../utility/callfailure';
 import { setToaster } from '../platform/toast';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
@@ -23,6 +25,7 @@ import {
   doUpdateBidThunk,
   loadMoreBids,
   refreshBids,
+  rejectBid,
   resetBidThreadForTests,
   senderName,
 } from './bidthunkactions';
@@ -124,6 +127,20 @@ describe('a page of the bid list', () => {
     expect(store.getState().bids).toBe(bids);
   });
 
+  it('a service that answers every page with the same bids is asked for no page after the first repeat', async () => {
+    const page = await (await fetch(`${standin.url}${BIDS}`, { method: 'POST', body: JSON.stringify(bidListBody(1045, 1)) })).json();
+    await standin.reset();
+    await standin.fault({ path: BIDS, fault: 'reply', body: page });
+    const store = storeWith();
+    await fetchPage(store, false);
+    loadMoreBids(store);
+    await standin.settle();
+    loadMoreBids(store);
+    expect(store.getState()).toMatchObject({ pageNo: 2, stopFetch: true });
+    expect(store.getState().bids).toHaveLength(20);
+    expect(await bodiesOf(BIDS)).toHaveLength(2);
+  });
+
   it('the last row asks for nothing once the paging has stopped', () => {
     const store = storeWith({ stopFetch: true, pageNo: 3 });
     loadMoreBids(store);
@@ -148,7 +165,7 @@ describe('placing a bid', () => {
   it('saves the bid, then sends its first message, and the thread shows the desk\'s answer', async () => {
     const store = storeWith(placing());
     const bid = store.getState().currentBid;
-    expect(await doSaveBidThunk(store)).toBe(true);
+    expect(await doSaveBidThunk(store)).toEqual({ placed: true });
     expect(store.getState().currentBid).toBe(bid);
     expect(bid?.BidsId).toBeGreaterThan(9100);
     await store.reaches('DoFetchBidMessagesSuccessful');
@@ -165,7 +182,7 @@ describe('placing a bid', () => {
   ])('a bid saved %s is not placed: the failure shows and no message goes out', async (_case, fault, message) => {
     await standin.fault({ path: '/V1/InsertBid', ...fault } as never);
     const store = storeWith(placing());
-    expect(await doSaveBidThunk(store)).toBe(false);
+    expect(await doSaveBidThunk(store)).toEqual({ placed: false, reason: message });
     await standin.settle();
     expect(store.getState().message).toBe(message);
     expect(store.getState().currentBid?.BidsId).toBeNull();
@@ -173,9 +190,16 @@ describe('placing a bid', () => {
     expect(store.getState().currBidMessage?.Message).toBe('Please do it for 1200');
   });
 
+  it('a bid placed while another request runs is refused in words of its own, not the message the state holds', async () => {
+    const store = storeWith(placing({ isLoading: true, message: 'success' }));
+    expect(await doSaveBidThunk(store)).toEqual({ placed: false, reason: REQUEST_BUSY });
+    expect(store.getState()).toMatchObject({ isLoading: true, message: 'success' });
+    expect(await bodiesOf('/V1/InsertBid')).toEqual([]);
+  });
+
   it('without a quote nothing is sent and the busy flag is cleared', async () => {
     const store = storeWith(placing({ selQuote: null }));
-    expect(await doSaveBidThunk(store)).toBe(false);
+    expect(await doSaveBidThunk(store)).toEqual({ placed: false, reason: 'Something went wrong' });
     expect(store.getState()).toMatchObject({ isLoading: false, message: 'Something went wrong' });
     expect(await bodiesOf('/V1/InsertBid')).toEqual([]);
   });
@@ -204,6 +228,34 @@ describe('the thread', () => {
     const store = openBid({ currBidMessage: new BidmessageModel({ Message: 'Counter', amount: '1100' }) });
     await Promise.all([doSaveBidMessageThunk(store), doSaveBidMessageThunk(store)]);
     expect(await bodiesOf(SEND)).toHaveLength(1);
+  });
+
+  it('a message typed while another is on its way is kept, and sent after it when submitted', async () => {
+    await standin.fault({ path: SEND, fault: 'delay', ms: 200, times: 1 });
+    const pending = new BidmessageModel({ Message: 'Counter', amount: '1100' });
+    const store = openBid({ currBidMessage: pending });
+    const first = doSaveBidMessageThunk(store);
+    // The dialog's fields change the pending message in place.
+    pending.Message = 'Or 1150 by Friday';
+    pending.amount = '1150';
+    store.dispatch({ type: 'DoUpdateBidMessage', bidMessage: pending });
+    await first;
+    expect(store.getState().currBidMessage).toMatchObject({ Message: 'Or 1150 by Friday', amount: '1150' });
+    await doSaveBidMessageThunk(store);
+    expect((await bodiesOf(SEND)).map((body) => body.message)).toEqual(['Counter', 'Or 1150 by Friday']);
+    expect(store.getState().currBidMessage?.Message).toBeNull();
+  });
+
+  it('a message submitted while another is on its way follows it', async () => {
+    await standin.fault({ path: SEND, fault: 'delay', ms: 200, times: 1 });
+    const pending = new BidmessageModel({ Message: 'Counter', amount: '1100' });
+    const store = openBid({ currBidMessage: pending });
+    const first = doSaveBidMessageThunk(store);
+    pending.Message = 'Or 1150';
+    const second = doSaveBidMessageThunk(store);
+    await Promise.all([first, second]);
+    expect((await bodiesOf(SEND)).map((body) => body.message)).toEqual(['Counter', 'Or 1150']);
+    expect(store.getState().currBidMessage?.Message).toBeNull();
   });
 
   it('a load asked for while a message is on its way follows it, so the thread holds it', async () => {
@@ -287,6 +339,17 @@ describe('accepting an offer', () => {
     expect(store.getState()).toMatchObject({ message, isLoading: false, bookingFromBid: null, currentBooking: earlier });
     expect(bid.Status).not.toBe(2);
     expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+  });
+
+  it.each<[string, string]>([
+    ['accept', 'an acceptance'],
+    ['reject', 'a rejection'],
+  ])('an answer to %s that cannot be read says so in words, never the reply\'s text', async (decision) => {
+    await standin.fault({ path: '/V1/UpdateBidStatus', fault: 'wrongType' });
+    const store = openBid();
+    const answered = decision === 'accept' ? await doUpdateBidStatusToAccepted(store) : await rejectBid(store);
+    expect(answered).toBe(false);
+    expect(store.getState().message).toBe('Something went wrong');
   });
 
   it('an accepted bid is booked again without asking the service', async () => {

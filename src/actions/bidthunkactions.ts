@@ -40,6 +40,7 @@ import {
 } from '../api/bidlist';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
 import { countryNamed } from '../utility/bookingtaps';
+import { REQUEST_BUSY } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { ServiceFailure, UNTRACKED, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
@@ -129,8 +130,15 @@ export function doFetchBidsThunk(silent: boolean): ThunkBody<Promise<void>> {
             call.dispatch(DoChangeStopFetch(true));
             return;
           }
-          const bids: BidModel[] = silent ? [...(state.bids ?? [])] : [];
+          const held = silent ? (state.bids ?? []) : [];
+          const bids: BidModel[] = [...held];
           for (const row of rows.map((element) => readBidPageRow(element, state.commodities))) appendBid(bids, row);
+          // A service that answers every page with the same bids would be asked for pages for ever:
+          // a page that adds nothing new ends the list, as an empty one does.
+          if (silent && bids.length === held.length) {
+            call.dispatch(DoChangeStopFetch(true));
+            return;
+          }
           debugPrint('getBids bids==' + String(bids.length));
           call.dispatch(DoFetchBidsSuccessful(bids));
           call.dispatch(DoChangePageNo(state.pageNo));
@@ -234,11 +242,14 @@ export function fillBid(bid: BidModel, state: AppState): void {
   bid.Topincode = booking.DropOffPincode;
 }
 
+/** How placing a bid ended: placed, or not with the words that say why. */
+export type BidPlacing = { readonly placed: true } | { readonly placed: false; readonly reason: string };
+
 /**
  * Saves `AppState.currentBid`, filled from the quote and the booking, and then sends the pending
- * message as the bid's first message. Resolves true when the bid was saved.
+ * message as the bid's first message.
  */
-export async function doSaveBidThunk(store: AppStore): Promise<boolean> {
+export async function doSaveBidThunk(store: AppStore): Promise<BidPlacing> {
   let saved: BidModel | null = null;
   const outcome = await serviceCall(store, {
     ...insertBidEndpoint,
@@ -264,10 +275,13 @@ export async function doSaveBidThunk(store: AppStore): Promise<boolean> {
     print: { request: ' bid insertBid request== ', answer: 'bidmiddleware insertBid response==', failure: 'Exception bidmiddleware insertBid' },
     updateMessage: false,
   });
-  if (!outcome.ran) return false;
-  store.dispatch(UpdateMessage(outcome.ok ? 'success' : failureShown(outcome)));
-  if (outcome.ok) void store.dispatch(asThunk(doSaveBidMessageThunk));
-  return outcome.ok;
+  // Refused by the busy guard: nothing was sent, and the message belongs to the request that runs.
+  if (!outcome.ran) return { placed: false, reason: REQUEST_BUSY };
+  const reason = failureShown(outcome);
+  store.dispatch(UpdateMessage(outcome.ok ? 'success' : reason));
+  if (!outcome.ok) return { placed: false, reason };
+  void store.dispatch(asThunk(doSaveBidMessageThunk));
+  return { placed: true };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -293,7 +307,7 @@ function inThreadLane<T>(task: () => Promise<T>): Promise<T> {
 /** Test support: forget a lane left over by an earlier test. */
 export function resetBidThreadForTests(): void {
   threadLane = null;
-  sending = false;
+  onTheirWay.clear();
 }
 
 /**
@@ -353,17 +367,21 @@ export function localIsoTime(now: Date): string {
   );
 }
 
-// A message on its way; a second send waits for nothing and is refused, so two quick presses send one.
-let sending = false;
+// The messages on their way, by bid and words: the same message sent twice (two quick presses) goes
+// once, while another one typed meanwhile follows it in the thread's lane.
+const onTheirWay = new Set<string>();
 
 /**
  * Sends the pending message (`AppState.currBidMessage`) in the thread of `AppState.currentBid`. On
- * success it is added to the thread, the pending message is cleared, and the thread is read again
- * from the service, which may have answered it already.
+ * success it is added to the thread, the pending message is cleared unless it has been changed since
+ * (a message typed while this one was on its way stays), and the thread is read again from the
+ * service, which may have answered it already.
  */
 export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
   const { currBidMessage: pending, currentBid: bid, currentUser: user } = store.getState();
-  if (sending || pending === null || bid === null || user === null) return;
+  if (pending === null || bid === null || user === null) return;
+  const key = JSON.stringify([bid.BidsId, pending.Message, pending.amount]);
+  if (onTheirWay.has(key)) return;
   const record = new BidmessageModel({
     Message: pending.Message,
     amount: pending.amount,
@@ -372,7 +390,7 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
     UserName: senderName(user),
     CreatedDate: localIsoTime(new Date()),
   });
-  sending = true;
+  onTheirWay.add(key);
   let sent = false;
   try {
     await inThreadLane(async () => {
@@ -387,7 +405,8 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
           parse: (_reply, call) => {
             call.dispatch(DoSaveBidMessageSuccessful(pending));
             call.dispatch(DoUpdateBidMessages([...(call.getState().bidMessages ?? []), record]));
-            call.dispatch(DoUpdateBidMessage(new BidmessageModel()));
+            const now = call.getState().currBidMessage;
+            if (now?.Message === record.Message && now.amount === record.amount) call.dispatch(DoUpdateBidMessage(new BidmessageModel()));
           },
         },
         successText: BID_MESSAGE_SENT,
@@ -399,7 +418,7 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
       store.dispatch(UpdateMessage(outcome.ok ? BID_MESSAGE_SENT : failureShown(outcome)));
     });
   } finally {
-    sending = false;
+    onTheirWay.delete(key);
   }
   if (sent && store.getState().currentBid?.BidsId === bid.BidsId) await loadThread(store, true);
 }

@@ -251,15 +251,16 @@ describe('the hub of the chosen pickup location', () => {
   });
 
   it.each([
-    ['a status 500', { fault: 'status500' }, 'no-location', 1],
-    ['a reply in the error form', { fault: 'isError', errorMessage: 'No hub serves this location' }, 'no-location', 1],
-    ['a member of the wrong type', { fault: 'reply', body: { LcnDescription: 4 } }, 'no-location', 1],
-    ['a lost connection', { fault: 'drop' }, 'No Internet Connection', 0],
-  ] as const)('%s leaves booking and selections, message %s', async (_case, fault, message, logs) => {
+    // A failed lookup is no answer that the place is not served: it could not be checked.
+    ['a status 500', { fault: 'status500' }, 'Something went wrong', 1, { kind: 'unchecked', why: 'failed' }],
+    ['a reply in the error form', { fault: 'isError', errorMessage: 'No hub serves this location' }, 'no-location', 1, { kind: 'none' }],
+    ['a member of the wrong type', { fault: 'reply', body: { LcnDescription: 4 } }, 'no-location', 1, { kind: 'none' }],
+    ['a lost connection', { fault: 'drop' }, 'No Internet Connection', 0, { kind: 'unchecked', why: 'socket' }],
+  ] as const)('%s leaves booking and selections, message %s', async (_case, fault, message, logs, lookup) => {
     await standin.fault({ path: HUB, ...fault });
     const store = giftStore();
     const before = store.getState().selPickupCt;
-    await doFetchHubDetailsBasedOnLocation(store);
+    expect(await doFetchHubDetailsBasedOnLocation(store)).toEqual(lookup);
     expect(store.getState().message).toBe(message);
     expect(store.getState().selPickupCt).toBe(before);
     expect(store.getState().currentBooking!.PickupBuildingNo).toBe('12');
@@ -270,7 +271,7 @@ describe('the hub of the chosen pickup location', () => {
 
   it('sends nothing while another request runs', async () => {
     const store = giftStore({ isLoading: true });
-    await doFetchHubDetailsBasedOnLocation(store);
+    expect(await doFetchHubDetailsBasedOnLocation(store)).toEqual({ kind: 'unchecked', why: 'busy' });
     expect(store.dispatched).toEqual([]);
     expect(await standin.paths()).toEqual([]);
   });

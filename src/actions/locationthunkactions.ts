@@ -11,7 +11,7 @@ import { StateModel } from '../models/statemodel';
 import { HttpSocketError, HttpTimeoutError } from '../platform/http';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
-import { type Call, type CallOutcome, type Sender, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
+import { type Call, type CallOutcome, type Sender, ServiceFailure, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { UpdateUser } from './authactions';
 import type { AppAction } from './appaction';
@@ -30,6 +30,7 @@ import {
   ChangeSelPickupState,
   UpdateBooking,
 } from './bookingactions';
+import { UpdateMessage } from './defactions';
 import { UpdateIsDulcaraPincodeValid } from './dulcaraactions';
 import { ChangeSelCity, ChangeSelCont, ChangeSelCountry, ChangeSelSt, ChangeSelState } from './profileactions';
 
@@ -212,21 +213,34 @@ function textWithDefault(row: JsonObject, key: string, fallback: string): string
   return value === null || value === '' ? fallback : value;
 }
 
+// The service's answer that no hub serves the location: a verdict, not a lookup that failed.
+class NoHubAnswer extends ServiceFailure {}
+
+/**
+ * How a hub lookup ended: a hub found, the service's answer that there is none, or no answer to
+ * go by: refused while another request ran, no connection, or a failure of any other kind.
+ */
+export type HubLookup = { readonly kind: 'found' } | { readonly kind: 'none' } | { readonly kind: 'unchecked'; readonly why: 'busy' | 'socket' | 'failed' };
+
 /**
  * Fills the pickup of the booking being built from the hub of the chosen pickup location, and
  * selects the hub's location as both the pickup and the drop-off city. The message stays empty on
- * success; any failure but a lost connection makes it "no-location". A reply in the service's error
- * form is such a failure (logged with its own text): it names no hub, so it must not blank the
- * booking's pickup and cities as if it did.
+ * success. The service's answer that no hub serves the location makes it "no-location" (logged
+ * with its own text): it names no hub, so it must not blank the booking's pickup and cities as if
+ * it did. Any other failure leaves the failure's words: the location could not be checked, which
+ * is not the same as not served.
  */
-export async function doFetchHubDetailsBasedOnLocation(store: AppStore): Promise<void> {
+export async function doFetchHubDetailsBasedOnLocation(store: AppStore): Promise<HubLookup> {
   const sender: Sender<void> = {
     ...hubEndpoint,
     startText: 'empty',
     body: ({ state }) => hubBody(state.selPickupCt?.CityId ?? null),
+    // The error form is read here, so that it can be told from a lookup that failed.
+    replyTest: { rule: 'none' },
     reply: {
       kind: 'object',
       parse: (hub, call) => {
+        if (isErrorReply(hub)) throw new NoHubAnswer(errorReplyText(hub));
         const booking = call.getState().currentBooking;
         // Field by field: a bad member stops here, keeping what was already written.
         if (booking !== null) {
@@ -247,12 +261,18 @@ export async function doFetchHubDetailsBasedOnLocation(store: AppStore): Promise
         call.dispatch(ChangeSelDropoffCt(city));
       },
     },
-    failText: 'no-location',
     print: {
       request: 'doFetchHubDetailsBasedOnLocation jsonBody==',
       reply: 'doFetchHubDetailsBasedOnLocation responseBody==',
       failure: (text) => [`doFetchHubDetailsBasedOnLocation error==${text}`],
     },
   };
-  await serviceCall(store, sender);
+  const outcome = await serviceCall(store, sender);
+  if (!outcome.ran) return { kind: 'unchecked', why: 'busy' };
+  if (outcome.ok) return { kind: 'found' };
+  if (outcome.failure instanceof NoHubAnswer) {
+    store.dispatch(UpdateMessage('no-location'));
+    return { kind: 'none' };
+  }
+  return { kind: 'unchecked', why: outcome.socket ? 'socket' : 'failed' };
 }

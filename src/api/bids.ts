@@ -172,11 +172,11 @@ export const bidStatusBody = (userId: number | null, bidsId: number | null, deci
 
 /** A status change holds only when the reply says no error and carries an empty error text. */
 export function readBidStatusReply(reply: JsonObject): void {
-  const errorMessage = reply.ErrorMessage;
+  // A text or nothing: any other JSON type is a reply the app cannot read, never words to show.
+  const errorMessage = readText(reply, 'ErrorMessage');
   const noError = readFlagText(reply, 'IsError').toLowerCase().includes('false');
   if (noError && errorMessage === '') return;
-  if (errorMessage === undefined || errorMessage === null || errorMessage === '') failWith(Strings.textGenericErr);
-  failWith(readFlagText(reply, 'ErrorMessage'));
+  failWith(errorMessage === null || errorMessage === '' ? Strings.textGenericErr : errorMessage);
 }
 
 export const bidBookingLinkBody = (

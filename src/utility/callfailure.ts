@@ -4,10 +4,18 @@
 import { Strings } from '../resource/strings';
 import { type CallOutcome, ServiceFailure } from './servicecall';
 
+/** Told when a request was refused because another one is still on its way. */
+export const REQUEST_BUSY = 'Please wait a moment and try again';
+
 /** The words to show for a call that failed; null when it did not fail (or did not run). */
 export function failureWords(outcome: CallOutcome<unknown>): string | null {
   if (!outcome.ran || outcome.ok) return null;
   if (outcome.socket) return Strings.noInternetConnection;
   if (outcome.failure instanceof ServiceFailure) return outcome.failure.message;
   return Strings.textGenericErr;
+}
+
+/** The words for a call that did not succeed, one refused while another request ran included; null once it succeeded. */
+export function unsuccessfulWords(outcome: CallOutcome<unknown>): string | null {
+  return outcome.ran ? failureWords(outcome) : REQUEST_BUSY;
 }

@@ -10,6 +10,11 @@ export function isMobileNumber(text: string): boolean {
   return /^\d{10}$/.test(text);
 }
 
+/** An Indian mobile number: ten digits, the first of them 6 to 9 ("0000000000" is none). */
+export function isIndianMobileNumber(text: string): boolean {
+  return /^[6-9]\d{9}$/.test(text);
+}
+
 /**
  * A GSTIN of the Indian form: 2 digits of the state, the 10 characters of a PAN (5 letters, 4
  * digits, 1 letter), 1 digit or letter, "Z", 1 digit or letter. Letters in either case.
@@ -18,7 +23,13 @@ export function isGstin(text: string): boolean {
   return /^\d{2}[A-Z]{5}\d{4}[A-Z][A-Z0-9]Z[A-Z0-9]$/.test(text.toUpperCase());
 }
 
-const empty = (text: string | null | undefined): boolean => text === null || text === undefined || text === '';
+/** Nothing entered: unset, empty or only blanks (a name of three spaces is no name). */
+export const isBlank = (text: string | null | undefined): boolean => text === null || text === undefined || text.trim() === '';
+const empty = isBlank;
+
+// A drop-off abroad keeps its own numbering; within India a mobile has the Indian form.
+const isDropoffMobile = (b: BookingModel, text: string): boolean =>
+  (b.ToCountry ?? 'india').toLowerCase() === 'india' ? isIndianMobileNumber(text) : isMobileNumber(text);
 
 type Check = readonly [failing: boolean, message: string];
 
@@ -38,16 +49,22 @@ export function dropoffPageMessage(b: BookingModel): string {
     [!Validator.validateEmail(b.DropOffEmailId), Strings.textDropoffEmailInvalid],
     [empty(b.DropOffEmailId), Strings.textDropoffEmailEnter],
     [empty(b.DropOffMobileNumber), Strings.textDropoffMobEnter],
-    [!empty(b.DropOffMobileNumber) && !isMobileNumber(b.DropOffMobileNumber ?? ''), Strings.textDropoffMobLengthWarn],
+    [!empty(b.DropOffMobileNumber) && !isDropoffMobile(b, b.DropOffMobileNumber ?? ''), Strings.textDropoffMobLengthWarn],
     [empty(b.DropOffName), Strings.textDropoffNameEnter],
   ]);
 }
 
-/** Leaving the pickup page: the message of the last failing check, or the empty text. */
+/** No time slot: none chosen, or the picker's placeholder. */
+const isPlaceholderSlot = (slot: string | null | undefined): boolean => isBlank(slot) || String(slot).includes(Strings.defPickupTime);
+
+/**
+ * Leaving the pickup page: the message of the last failing check, or the empty text. The slot shown
+ * and the booking's own must both be a real slot: the booking's is the one saved.
+ */
 export function pickupPageMessage(b: BookingModel, selPickupTime: string | null): string {
   const gst = b.gstChecked === true;
   return lastFailing([
-    [selPickupTime === null || selPickupTime === Strings.defPickupTime, Strings.textPickupSelTimeEnter],
+    [isPlaceholderSlot(selPickupTime) || isPlaceholderSlot(b.PreferredPickupTime), Strings.textPickupSelTimeEnter],
     [gst && empty(b.PickupLandmark), Strings.textPickupLandmEnter],
     [gst && empty(b.PickupArea), Strings.textPickupAreaEnter],
     [gst && empty(b.PickupStreetAddress), Strings.textPickupStreetEnter],
@@ -57,7 +74,7 @@ export function pickupPageMessage(b: BookingModel, selPickupTime: string | null)
     [empty(b.PickupEmailId), Strings.textPickupEmailEnter],
     [!empty(b.PickupEmailId) && !Validator.validateEmail(b.PickupEmailId), Strings.textPickupEmailInvalid],
     [empty(b.PickupMobileNumber), Strings.textPickupMobEnter],
-    [!empty(b.PickupMobileNumber) && !isMobileNumber(b.PickupMobileNumber ?? ''), Strings.textPickupMobLengthWarn],
+    [!empty(b.PickupMobileNumber) && !isIndianMobileNumber(b.PickupMobileNumber ?? ''), Strings.textPickupMobLengthWarn],
     [empty(b.PickupName), Strings.textPickupNameEnter],
   ]);
 }

@@ -41,10 +41,12 @@ export const DIGITS = /^\d*$/;
 export const DECIMAL = /^\d*\.?\d*$/;
 
 /**
- * A decimal amount of at most `whole` digits before the point and `places` after it; a lone point
- * becomes "0.". Null refuses the edit.
+ * A decimal amount of at most `whole` digits before the point and `places` after it; a decimal comma
+ * is read as the point (a comma dropped would turn 12,5 into 125), and a lone point becomes "0.".
+ * Null refuses the edit.
  */
-export function decimalEdit(text: string, whole: number, places: number): string | null {
+export function decimalEdit(typed: string, whole: number, places: number): string | null {
+  const text = typed.replaceAll(',', '.');
   if (!DECIMAL.test(text)) return null;
   if (text === '.') return '0.';
   const [before = '', after] = text.split('.');
@@ -73,7 +75,7 @@ export interface FormFieldProps {
   readonly autoFocus?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onTapped: (pos: number) => void;
-  /** The keyboard's done key; the focus stays in the field. */
+  /** The keyboard's done key; the focus stays in the field. It runs alone: the form's submit button is not pressed. */
   readonly onSubmitted?: () => void;
 }
 
@@ -131,7 +133,10 @@ export function FormField(props: FormFieldProps): ReactElement {
         }}
         onClick={(event) => props.onTapped(event.currentTarget.selectionStart ?? 0)}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') props.onSubmitted?.();
+          if (event.key !== 'Enter' || props.onSubmitted === undefined) return;
+          // The field's own action: the page's Enter handler leaves a handled Enter alone.
+          event.preventDefault();
+          props.onSubmitted();
         }}
         style={style}
       />

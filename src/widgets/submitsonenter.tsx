@@ -7,7 +7,8 @@ import type { KeyboardEvent } from 'react';
 export const SUBMIT_BUTTON = { 'data-submit': '' } as const;
 
 export function submitOnEnter(event: KeyboardEvent<HTMLElement>): void {
-  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  // A field with an Enter action of its own has handled the key (and marked it so).
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing || event.defaultPrevented) return;
   const field = event.target as HTMLElement;
   // Enter makes a new line in a text area, and presses a focused button by itself.
   if (!(field instanceof HTMLInputElement) && field.tagName !== 'ION-INPUT') return;

@@ -41,8 +41,9 @@ export interface DulcaradestinationProps {
   readonly timeSlots: readonly TimeslotModel[] | null;
   readonly dropoffTime: string;
   readonly pincode: string;
-  readonly pincodeServed: boolean;
-  /** The served pincode's hub could not be had. */
+  /** The lookups found the pincode not served. */
+  readonly pincodeRefused: boolean;
+  /** The service says no hub serves the pincode's place. */
   readonly hubMissing: boolean;
   readonly building: string;
   readonly street: string;
@@ -181,7 +182,8 @@ export function Dulcaradestination(props: DulcaradestinationProps): ReactElement
       />
 
       {text(Strings.textPincode, props.pincode, 6, business, props.onPincode, { inputMode: 'numeric', accept: DIGITS })}
-      {props.pincode !== '' && (!props.pincodeServed || props.hubMissing) && (
+      {/* Only a complete pincode the lookups refused: not while it is being typed, nor when it could not be checked. */}
+      {props.pincode.length === 6 && (props.pincodeRefused || props.hubMissing) && (
         <div role="alert" style={{ color: '#D32F2F', marginTop: 4 }}>
           {Strings.textPincodeInvalidPickup}
         </div>

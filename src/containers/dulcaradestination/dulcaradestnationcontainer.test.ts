@@ -8,11 +8,20 @@ import { buildTestStore, type TestStore } from '../../testing/teststore';
 import { noteServiceDate } from '../../platform/networktime';
 import type { CallOutcome } from '../../utility/servicecall';
 import { pickupDateRange } from '../getquotedetails/getquotedetails';
-import { deliveryDateTexts, giftFormHandlers, lookupFailureText, type FetchTimeslots } from './dulcaradestnationcontainer';
+import { pressMakePayment } from '../dulcarafab/dulcarafabcontainer';
+import {
+  GIFT_PINCODE_UNCHECKED,
+  deliveryDateTexts,
+  giftFormHandlers,
+  lookupFailureText,
+  resetGiftPincodeForTests,
+  type FetchTimeslots,
+} from './dulcaradestnationcontainer';
 
 const standin = useListStandin();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetGiftPincodeForTests();
   await standin.reset();
 });
 afterEach(() => {
@@ -100,7 +109,8 @@ describe('the pincode', () => {
   it.each([
     // the fault, what the form reports, the message left, whether the pincode counts as served
     ['an error reply of the hub', HUB, { fault: 'isError', errorMessage: 'No hub serves this location' }, null, 'no-location', true],
-    ['a lost connection to the hub', HUB, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', false],
+    ['a lost connection to the hub', HUB, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', null],
+    ['a bad status of the hub', HUB, { fault: 'status500' }, GIFT_PINCODE_UNCHECKED, 'Something went wrong', null],
     ['a lost connection to the place lookup', LOCATION, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', false],
     ['a bad status of the place lookup', LOCATION, { fault: 'status500' }, 'Something went wrong', '', false],
     ['an error reply of the place lookup', LOCATION, { fault: 'isError', errorMessage: 'Pincode not served' }, 'Pincode not served', 'Pincode not served', false],
@@ -139,6 +149,51 @@ describe('the pincode', () => {
     expect([booking.PickupMobileNumber, booking.PickupEmailId]).toEqual(['9876543210', 'riya@example.com']);
     await handlers.onPincode('560038');
     expect([booking.PickupMobileNumber, booking.PickupEmailId]).toEqual(['1800 209 4455', 'bengaluru.hub@tessel.example']);
+  });
+});
+
+describe('Make Payment and the pincode lookup', () => {
+  // Everything of the order but the pincode.
+  function filledForm() {
+    const form = giftForm();
+    Object.assign(form.booking, {
+      PickupDate: '27/12/2030 10:00:00', PreferredPickupTime: '10:00 AM - 12:00 PM', DropOffBuildingNo: '12, Orchid Residency', DropOffStreet: 'Link Road',
+      DropOffArea: 'Koramangala', DropOffLandmark: 'Near City Mall', DropOffName: 'Riya', DropOffMobileNumber: '9876543210', DropOffEmailId: 'riya@example.com',
+    });
+    form.store.dispatch({ type: 'UpdateOccasion', messageOnItem: 'Birthday' });
+    return form;
+  }
+
+  it('pressed while the lookup runs, it waits for the hub: the summary opens on the whole drop-off, once', async () => {
+    await standin.fault({ path: HUB, fault: 'delay', ms: 200, times: 1 });
+    const { booking, handlers, store } = filledForm();
+    const typed = handlers.onPincode('560034');
+    const snackBar = vi.fn();
+    const openSummary = vi.fn(() => expect(booking.PickupName).toBe('Tessel Express Bengaluru Hub'));
+    await Promise.all([pressMakePayment(store, snackBar, openSummary), pressMakePayment(store, snackBar, openSummary), typed]);
+    expect(snackBar).not.toHaveBeenCalled();
+    expect(openSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hub that could not be checked is looked up again, and the order goes on once it answers', async () => {
+    await standin.fault({ path: HUB, fault: 'status500', times: 1 });
+    const { handlers, store } = filledForm();
+    expect(await handlers.onPincode('560034')).toBe(GIFT_PINCODE_UNCHECKED);
+    const openSummary = vi.fn();
+    await pressMakePayment(store, vi.fn(), openSummary);
+    expect(openSummary).toHaveBeenCalledTimes(1);
+    expect((await standin.paths()).filter((path) => path === LOCATION || path === HUB)).toEqual([LOCATION, HUB, LOCATION, HUB]);
+  });
+
+  it('a hub that still cannot be checked says so, and the summary stays closed', async () => {
+    await standin.fault({ path: HUB, fault: 'status500' });
+    const { handlers, store } = filledForm();
+    await handlers.onPincode('560034');
+    const snackBar = vi.fn();
+    const openSummary = vi.fn();
+    await pressMakePayment(store, snackBar, openSummary);
+    expect(snackBar.mock.calls).toEqual([[GIFT_PINCODE_UNCHECKED]]);
+    expect(openSummary).not.toHaveBeenCalled();
   });
 });
 

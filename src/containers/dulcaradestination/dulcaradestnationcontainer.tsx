@@ -9,6 +9,7 @@ import { doFetchTimeslotsThunk } from '../../actions/quotethunkactions';
 import { BookingModel } from '../../models/bookingmodel';
 import type { TimeslotModel } from '../../models/timeslotmodel';
 import { Strings } from '../../resource/strings';
+import { REQUEST_BUSY } from '../../utility/callfailure';
 import { debugPrint } from '../../utility/debugprint';
 import type { CallOutcome } from '../../utility/servicecall';
 import { writeGiftOrderValues } from '../../utility/giftorder';
@@ -36,27 +37,66 @@ export function updateGiftBooking(store: AppStore, booking: BookingModel): void 
   else store.dispatch(UpdateBooking(booking));
 }
 
+/** Told when a served pincode's hub could not be looked up: nothing says the area is not served. */
+export const GIFT_PINCODE_UNCHECKED = 'This pincode could not be checked. Please try again';
+
 /**
  * The lookups of a complete pincode: its place, then the hub serving that place. The pincode counts
- * as served only when its place was found and its hub answered (a hub that could not be found is
- * refused later by its own check): a lookup that could not answer at all (a lost connection, a bad
- * status, another request holding the service) must not let the hub of an earlier pincode stand
- * for this one, nor let the order pass without a hub. Yields the failure in words, or null.
+ * as served only when its place was found and its hub answered (a hub the service says there is
+ * none of is refused later by its own check). When the hub lookup gave no answer, the pincode is
+ * neither served nor refused (`isDulcaraPincodeValid` unset) and can be looked up again; a lookup
+ * that could not answer at all must not let the hub of an earlier pincode stand for this one, nor
+ * let the order pass without a hub. Yields the failure in words, or null.
  */
 async function lookUpPincode(store: AppStore, pincode: string): Promise<string | null> {
   const message = () => store.getState().message ?? '';
   const served = await doFetchLocationFromPincode(store, pincode, true);
   if (served === false) return lookupFailureText(message());
-  let confirmed = false;
   if (served === true && message() === 'success') {
-    await doFetchHubDetailsBasedOnLocation(store);
-    confirmed = message() === '' || message().includes('no-location');
+    const hub = await doFetchHubDetailsBasedOnLocation(store);
+    if (hub.kind !== 'unchecked') return null;
+    store.dispatch(UpdateIsDulcaraPincodeValid(null));
+    unchecked = pincode;
+    return { busy: REQUEST_BUSY, socket: Strings.noInternetConnection, failed: GIFT_PINCODE_UNCHECKED }[hub.why];
   }
-  if (confirmed) return null;
   store.dispatch(UpdateIsDulcaraPincodeValid(false));
   // Refused because another request ran: nothing was asked, so there is nothing to report yet.
   if (served === undefined) return null;
   return lookupFailureText(message()) ?? Strings.textGenericErr;
+}
+
+// The gift form's pincode lookup on its way, and the pincode whose hub could not be checked.
+let running: Promise<string | null> | null = null;
+let unchecked: string | null = null;
+
+function startLookup(store: AppStore, pincode: string): Promise<string | null> {
+  unchecked = null;
+  // Neither served nor refused until this pincode's lookups answer.
+  store.dispatch(UpdateIsDulcaraPincodeValid(null));
+  const lookup = lookUpPincode(store, pincode);
+  running = lookup;
+  const done = () => {
+    if (running === lookup) running = null;
+  };
+  lookup.then(done, done);
+  return lookup;
+}
+
+/**
+ * Before the order is checked: waits for a pincode lookup still on its way, and looks up again a
+ * pincode whose hub could not be checked. Yields the failure in words, or null.
+ */
+export async function settleGiftPincode(store: AppStore): Promise<string | null> {
+  if (running !== null) await running;
+  const pincode = store.getState().currentBooking?.DropOffPincode ?? '';
+  if (unchecked === null || unchecked !== pincode) return null;
+  return startLookup(store, pincode);
+}
+
+/** Test support: forget a lookup left over by an earlier test. */
+export function resetGiftPincodeForTests(): void {
+  running = null;
+  unchecked = null;
 }
 
 /**
@@ -112,7 +152,7 @@ export function giftFormHandlers(store: AppStore, booking: BookingModel, fetchTi
     onPincode: async (text: string): Promise<string | null> => {
       booking.DropOffPincode = text;
       booking.PickupPincode = text;
-      const failure = text.length === 6 ? await lookUpPincode(store, text) : null;
+      const failure = text.length === 6 ? await startLookup(store, text) : null;
       if (text.length !== 6) store.dispatch(UpdateIsDulcaraPincodeValid(false));
       update();
       return failure;
@@ -150,7 +190,7 @@ class _ViewModel {
     readonly shownDate: string,
     readonly occasions: readonly string[],
     readonly occasion: string,
-    readonly pincodeServed: boolean,
+    readonly pincodeRefused: boolean,
     readonly hubMissing: boolean,
     readonly textPos: number,
     readonly handlers: GiftFormHandlers,
@@ -166,7 +206,7 @@ class _ViewModel {
       booking.displayDate ?? '',
       occasionList(),
       state.occasion ?? Strings.defOccasionType,
-      state.isDulcaraPincodeValid ?? false,
+      state.isDulcaraPincodeValid === false,
       (state.message ?? '').includes('no-location'),
       state.textPos ?? 0,
       giftFormHandlers(store, booking),
@@ -195,7 +235,7 @@ export function DulcaradestinationContainer(): ReactElement {
       timeSlots={vm.timeSlots}
       dropoffTime={vm.dropoffTime}
       pincode={booking.DropOffPincode ?? ''}
-      pincodeServed={vm.pincodeServed}
+      pincodeRefused={vm.pincodeRefused}
       hubMissing={vm.hubMissing}
       building={booking.DropOffBuildingNo ?? ''}
       street={booking.DropOffStreet ?? ''}

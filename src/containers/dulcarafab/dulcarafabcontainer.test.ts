@@ -41,6 +41,10 @@ describe('the checks of a gift order, in their order', () => {
     ['no name', order({ DropOffName: '' }), 'Please enter Dropoff Name'],
     ['no mobile', order({ DropOffMobileNumber: '' }), 'Please enter Dropoff Mobile'],
     ['an 11-digit mobile the field takes', order({ DropOffMobileNumber: '98765432101' }), 'You have entered invalid Mobile number!'],
+    ['ten letters as the mobile', order({ DropOffMobileNumber: 'abcdefghij' }), 'You have entered invalid Mobile number!'],
+    ['a mobile of ten zeros', order({ DropOffMobileNumber: '0000000000' }), 'You have entered invalid Mobile number!'],
+    ['a name of blanks', order({ DropOffName: '   ' }), 'Please enter Dropoff Name'],
+    ['a building of blanks', order({ DropOffBuildingNo: ' ' }), 'Please enter Dropoff Building No'],
     ['no e-mail', order({ DropOffEmailId: null }), 'Please enter Dropoff Email'],
     ['a malformed e-mail', order({ DropOffEmailId: 'riya@example' }), 'You must enter a valid email address! eg: name@example.com'],
     ['a pincode not served', order({}, { pincodeServed: false }), 'Please enter valid dropoff pincode'],
@@ -53,7 +57,6 @@ describe('the checks of a gift order, in their order', () => {
 
   it.each([
     ['a complete order', order({})],
-    ['address fields of blanks only', order({ DropOffBuildingNo: ' ', DropOffStreet: ' ', DropOffArea: ' ', DropOffLandmark: ' ', DropOffName: ' ' })],
     ['a mobile and e-mail with blanks around them', order({ DropOffMobileNumber: ' 9876543210 ', DropOffEmailId: ' riya@example.com ' })],
   ] as const)('%s passes', (_case, given) => {
     expect(firstGiftOrderProblem(given)).toBeNull();

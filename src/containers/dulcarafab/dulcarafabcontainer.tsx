@@ -2,10 +2,12 @@ import type { ReactElement } from 'react';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
+import { isBlank, isIndianMobileNumber } from '../../utility/pickupchecks';
 import type { AppStore } from '../../utility/store';
 import { Validator } from '../../utility/validator';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
+import { settleGiftPincode } from '../dulcaradestination/dulcaradestnationcontainer';
 import { DulcaraFab } from './dulcarafab';
 
 /** What the checks read: the order held in the store. */
@@ -16,11 +18,11 @@ export interface GiftOrderToCheck {
   readonly pincodeServed: boolean;
 }
 
-const isEmpty = (text: string | null | undefined): boolean => text === null || text === undefined || text.length === 0;
+const isEmpty = isBlank;
 
 /**
  * The checks of a gift order, in their order: each is the message shown when it fails. They test
- * presence and shape only; address fields holding only blanks pass.
+ * presence and shape only; an entry of blanks is no entry, and the mobile is an Indian one.
  */
 const CHECKS: ReadonlyArray<readonly [(order: GiftOrderToCheck, b: BookingModel) => boolean, string]> = [
   [({ occasion }) => occasion === null || occasion.includes(Strings.defOccasionType), 'Please Select Occasion'],
@@ -34,7 +36,7 @@ const CHECKS: ReadonlyArray<readonly [(order: GiftOrderToCheck, b: BookingModel)
   [(_, b) => isEmpty(b.DropOffLandmark), Strings.textDropoffLandmEnter],
   [(_, b) => isEmpty(b.DropOffName), Strings.textDropoffNameEnter],
   [(_, b) => isEmpty(b.DropOffMobileNumber), Strings.textDropoffMobEnter],
-  [(_, b) => String(b.DropOffMobileNumber).trim().length !== 10, Strings.textMobileLengthWarn],
+  [(_, b) => !isIndianMobileNumber(String(b.DropOffMobileNumber).trim()), Strings.textMobileLengthWarn],
   [(_, b) => isEmpty(b.DropOffEmailId), Strings.textDropoffEmailEnter],
   [(_, b) => !Validator.validateEmail(String(b.DropOffEmailId).trim()), Strings.textEmailInvalid],
   [({ pincodeServed }) => !pincodeServed, Strings.textEnterValidDropOffPincode],
@@ -73,11 +75,31 @@ export function checkGiftOrder(store: AppStore, snackBar: SnackBar, openSummary:
   else openSummary();
 }
 
+// A press waiting for the pincode's lookup; a second press meanwhile opens nothing more.
+let waiting = false;
+
+/**
+ * The press of "Make Payment": the order is checked once the pincode's lookup has answered (one on
+ * its way is waited for, one whose hub could not be checked is tried again), so the summary never
+ * opens on a half-known drop-off.
+ */
+export async function pressMakePayment(store: AppStore, snackBar: SnackBar, openSummary: () => void): Promise<void> {
+  if (waiting) return;
+  waiting = true;
+  try {
+    const failure = await settleGiftPincode(store);
+    if (failure !== null) snackBar(failure);
+    else checkGiftOrder(store, snackBar, openSummary);
+  } finally {
+    waiting = false;
+  }
+}
+
 class _ViewModel {
-  constructor(readonly onPressed: (snackBar: SnackBar, openSummary: () => void) => void) {}
+  constructor(readonly onPressed: (snackBar: SnackBar, openSummary: () => void) => Promise<void>) {}
 
   static fromStore(store: AppStore): _ViewModel {
-    return new _ViewModel((snackBar, openSummary) => checkGiftOrder(store, snackBar, openSummary));
+    return new _ViewModel((snackBar, openSummary) => pressMakePayment(store, snackBar, openSummary));
   }
 }
 
@@ -88,11 +110,7 @@ export function DulcaraFabContainer({ openSummary }: { openSummary: () => void }
   return (
     <DulcaraFab
       onPressed={() => {
-        try {
-          vm.onPressed(snackBar, openSummary);
-        } catch (error: unknown) {
-          debugPrint(`dulcarafabcontainer press failed: ${String(error)}`);
-        }
+        vm.onPressed(snackBar, openSummary).catch((error: unknown) => debugPrint(`dulcarafabcontainer press failed: ${String(error)}`));
       }}
     />
   );

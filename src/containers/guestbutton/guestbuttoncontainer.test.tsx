@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createAuthMiddleware } from '../../middleware/authmiddleware';
+import { BookingModel } from '../../models/bookingmodel';
 import { UserModel } from '../../models/usermodel';
 import { seedPreferences } from '../../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
@@ -26,8 +27,18 @@ describe('the guest row', () => {
     fireEvent.click(screen.getByText('Continue As Guest'));
     await store.reaches('LogInGuest');
     // The row's own LogInSuccessful goes out before the handler has filled the record.
-    expect(store.dispatchedTypes()).toEqual(['LogInGuest', 'StartLoading', 'LogInSuccessful', 'LogInSuccessful', 'StopLoading']);
+    expect(store.dispatchedTypes()).toEqual(['UpdateBooking', 'UpdateSelPickupTime', 'LogInGuest', 'StartLoading', 'LogInSuccessful', 'LogInSuccessful', 'StopLoading']);
     expect(store.getState()).toMatchObject({ isLoading: false, currentUser: { UserId: 607, guestIsLoggedIn: true } });
+  });
+
+  it("starts the booking in progress afresh: no booking or time slot of a member signed out before", () => {
+    const store = buildTestStore({
+      state: { currentUser: new UserModel(), currentBooking: new BookingModel({ PickupName: 'Aarav', PreferredPickupTime: '10:00 - 11:00' }), selPickupTime: '10:00 - 11:00' },
+      middleware: createAuthMiddleware(),
+    });
+    onGuestPressed(store);
+    expect(store.getState().currentBooking).toEqual(new BookingModel());
+    expect(store.getState().selPickupTime).toBeNull();
   });
 
   it('does nothing while something is loading', () => {

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { LogInGuest, LogInSuccessful } from '../../actions/authactions';
 import type { AppStore } from '../../utility/store';
+import { startBookingAfresh } from '../../utility/freshbooking';
 import { useViewModel } from '../../utility/viewmodel';
 import { Guestbutton } from './guestbutton';
 
@@ -9,6 +10,8 @@ import { Guestbutton } from './guestbutton';
 export function onGuestPressed(store: AppStore): void {
   const user = store.getState().currentUser;
   if (store.getState().isLoading === true) return;
+  // A guest never carries on the booking (or time slot) of a member signed out in this run.
+  startBookingAfresh(store);
   store.dispatch(LogInGuest());
   // The handler fills this same record once it has run on, so the state ends with the guest's values.
   store.dispatch(LogInSuccessful(user));

@@ -43,7 +43,8 @@ function signedInStore(user: UserModel, isLoading = false): TestStore {
       notifications: [new NotificationModel()],
       consigneeList: [new ConsigneeModel()],
       bids: [new BidModel()],
-      currentBooking: new BookingModel({ PickupName: 'Asha' }),
+      currentBooking: new BookingModel({ PickupName: 'Asha', PreferredPickupTime: '10:00 - 11:00' }),
+      selPickupTime: '10:00 - 11:00',
     },
   });
 }
@@ -65,6 +66,7 @@ describe('signing out', () => {
       'UpdateMessage',
       'DoChangeMainPage',
       'UpdateBooking',
+      'UpdateSelPickupTime',
     ]);
     const state = store.getState();
     expect(state).toMatchObject({
@@ -83,6 +85,7 @@ describe('signing out', () => {
     });
     expect(state.currentUser).toEqual(new UserModel({ gstChecked: false }));
     expect(state.currentBooking).toEqual(new BookingModel());
+    expect(state.selPickupTime).toBeNull();
     expect(storage.backend.items.get('userisloggedin')).toBe('false');
     expect(storage.backend.items.get('guestbookingpickupname')).toBe('Asha');
   });

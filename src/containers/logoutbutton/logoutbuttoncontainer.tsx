@@ -4,16 +4,16 @@ import type { ReactElement } from 'react';
 import { DoChangeRegPage } from '../../actions/authactions';
 import { doLogOutThunk } from '../../actions/auththunkactions';
 import { DoFetchBidsSuccessful } from '../../actions/bidactions';
-import { FetchBookingsSuccessful, UpdateBooking, UpdateConsigneeList } from '../../actions/bookingactions';
+import { FetchBookingsSuccessful, UpdateConsigneeList } from '../../actions/bookingactions';
 import { DoFetchComplaintsSuccessful } from '../../actions/complactions';
 import { DoChangePageNo } from '../../actions/defactions';
 import { DoChangeMainPage } from '../../actions/mainpageactions';
 import { DoFetchNotificationsSuccessful } from '../../actions/notificationactions';
 import { DoUpdateQuotes } from '../../actions/quoteactions';
-import { BookingModel } from '../../models/bookingmodel';
 import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
+import { startBookingAfresh } from '../../utility/freshbooking';
 import { closeTop, popToRoot } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { Usersession } from '../../utility/usersession';
@@ -36,8 +36,7 @@ export async function signOut(store: AppStore): Promise<void> {
   store.dispatch(DoChangePageNo(1));
   await doLogOutThunk(store);
   store.dispatch(DoChangeMainPage(Strings.defMainPage));
-  // A new booking has the values every booking starts with.
-  store.dispatch(UpdateBooking(new BookingModel()));
+  startBookingAfresh(store);
 }
 
 /** The entry's tap: the drawer closes and the first route comes back before the sign-out runs. */

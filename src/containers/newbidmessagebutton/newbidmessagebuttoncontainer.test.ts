@@ -10,6 +10,7 @@ import { setToaster } from '../../platform/toast';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
 import { resetBidThreadForTests } from '../../actions/bidthunkactions';
+import { REQUEST_BUSY } from '../../utility/callfailure';
 import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer';
 
 const standin = useListStandin();
@@ -83,5 +84,30 @@ describe('SUBMIT of the new-message dialog', () => {
     expect(await standin.paths()).toContain('/V1/InsertBid');
     expect(store.getState().selQuote).toBe(quote);
     expect(store.getState().currentBid).toMatchObject({ StatusId: 6063, booking: store.getState().currentBooking });
+  });
+
+  const placing = (state: AppStateInit = {}): AppStateInit => ({
+    currentBooking: new BookingModel({ Weight: '55', PickupDate: '04/03/2027 10:30:00' }),
+    selPickupCt: new CityModel({ CityId: '1101' }),
+    selDropoffCt: new CityModel({ CityId: '1201' }),
+    ...state,
+  });
+
+  it('a new bid placed after another bid was opened is a new record: the opened bid of the list keeps its own', async () => {
+    const opened = new BidModel({ BidsId: 9150, StatusId: 6066, ConsignmentNo: 7100045002, StartingAmt: 900 });
+    const store = storeWith('Please', '1200', placing({ currentBid: opened, bids: [opened] }));
+    await submitBidMessage(store, options(true));
+    expect(opened).toMatchObject({ BidsId: 9150, StatusId: 6066, ConsignmentNo: 7100045002, StartingAmt: 900 });
+    const placed = store.getState().currentBid;
+    expect(placed).not.toBe(opened);
+    expect(placed).toMatchObject({ StatusId: 6063, ConsignmentNo: null, StartingAmt: 1500 });
+    expect(placed?.BidsId).toBeGreaterThan(9150);
+  });
+
+  it('a bid placed while another request runs says to wait, not the message the state holds', async () => {
+    const store = storeWith('Please', '1200', placing({ isLoading: true, message: 'success' }));
+    await submitBidMessage(store, options(true));
+    expect(toasts).toEqual([REQUEST_BUSY]);
+    expect(await standin.paths()).not.toContain('/V1/InsertBid');
   });
 });

@@ -7,6 +7,7 @@ import { DoUpdateBid } from '../../actions/bidactions';
 import { doSaveBidMessageThunk, doSaveBidThunk } from '../../actions/bidthunkactions';
 import { SelectQuote } from '../../actions/quoteactions';
 import { BidStatus } from '../../api/bids';
+import { BidModel } from '../../models/bidmodel';
 import { parseRealText } from '../../models/jsonreaders';
 import type { QuoteModel } from '../../models/quotemodel';
 import { showToast } from '../../platform/toast';
@@ -44,11 +45,9 @@ export async function submitBidMessage(store: AppStore, options: SubmitOptions):
     return;
   }
   const state = store.getState();
-  const bid = state.currentBid;
-  if (options.isBid && bid !== null) {
-    bid.booking = state.currentBooking;
-    bid.StatusId = BidStatus.pendingAssignment;
-  }
+  // A new bid is a new record: the current bid may be one of the list (the bid last opened), which
+  // the save would otherwise overwrite with the new bid's values.
+  const bid = options.isBid ? new BidModel({ booking: state.currentBooking, StatusId: BidStatus.pendingAssignment }) : state.currentBid;
   store.dispatch(DoUpdateBid(bid));
   options.close();
   store.dispatch(SelectQuote(options.quote));
@@ -56,10 +55,10 @@ export async function submitBidMessage(store: AppStore, options: SubmitOptions):
     void doSaveBidMessageThunk(store);
     return;
   }
-  const placed = await store.dispatch(asThunk(doSaveBidThunk));
-  if (placed && options.doNavigate) options.openPlacedBid();
+  const placing = await store.dispatch(asThunk(doSaveBidThunk));
+  if (placing.placed && options.doNavigate) options.openPlacedBid();
   // A bid that was not saved says why; what was typed stays for the next try.
-  else if (!placed) await showToast(store.getState().message ?? Strings.textGenericErr);
+  else if (!placing.placed) await showToast(placing.reason);
 }
 
 export interface NewbidmessagebuttonContainerProps extends Omit<SubmitOptions, 'close'> {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { MapPosition } from '../../models/mapposition';
@@ -5,6 +6,7 @@ import { OfficeModel } from '../../models/officemodel';
 import { setUrlLauncher } from '../../platform/urllauncher';
 import { Strings } from '../../resource/strings';
 import { FakeUrlLauncher } from '../../testing/fakeurllauncher';
+import { LOCATION_MARKER, RUNNER_MARKER } from '../runnermap/runnermap';
 import { DEVICE_PIN, OFFICE_PIN, Officemap, officeMarkers } from './officemap';
 
 const me: MapPosition = { latitude: 17.385, longitude: 78.4867 };
@@ -54,6 +56,14 @@ describe('the office map', () => {
     ]);
     render(<Officemap isLoading={false} offices={[hub, onMe, twin]} location={me} />);
     expect(markerTitles()).toEqual(['Next door', 'Twin']);
+  });
+
+  it('every marker is a PNG picture of the app\'s assets, which the map draws on a phone too (no SVG)', () => {
+    const icons = new Set([...officeMarkers(me, [hub]).map((m) => m.iconUrl), RUNNER_MARKER.iconUrl, LOCATION_MARKER.iconUrl]);
+    for (const icon of icons) {
+      expect(icon).toMatch(/^images\/[a-z_]+\.png$/);
+      expect(readFileSync(`public/${icon}`).subarray(1, 4).toString()).toBe('PNG');
+    }
   });
 
   it('an office marker opens its sheet, the device marker none; a tap on the map closes it', async () => {

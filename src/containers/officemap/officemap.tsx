@@ -15,16 +15,10 @@ import { useBackGuard } from '../../utility/navigation';
 
 const CAMERA_ZOOM = 7.5746;
 
-// The map's default pin, in its usual red and, for the device, tinted magenta (hue 300).
-const pin = (fill: string): string =>
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="27" height="43" viewBox="0 0 27 43">` +
-      `<path d="M13.5 0C6 0 0 6 0 13.5 0 23.6 13.5 43 13.5 43S27 23.6 27 13.5C27 6 21 0 13.5 0z" fill="${fill}" stroke="#000" stroke-opacity=".3"/>` +
-      `<circle cx="13.5" cy="13.5" r="5" fill="#000" fill-opacity=".35"/></svg>`,
-  );
-export const OFFICE_PIN = pin('#EA4335');
-export const DEVICE_PIN = pin('#FF00FF');
+// The map's default pin, in its usual red and, for the device, tinted magenta (hue 300). Pictures
+// of the app's assets in PNG: the map plugin draws no SVG on a phone.
+export const OFFICE_PIN = 'images/office_marker.png';
+export const DEVICE_PIN = 'images/device_marker.png';
 
 export const DEVICE_MARKER = { title: 'Your Location', snippet: 'Where you currently are' } as const;
 

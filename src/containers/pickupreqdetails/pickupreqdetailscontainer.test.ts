@@ -60,11 +60,13 @@ describe('the pickup request view model', () => {
     expect(store.dispatchedTypes()).toEqual(['DoUpdateGuestBooking']);
   });
 
-  it('unticking the GST invoice takes the GST number off the booking', () => {
+  it('unticking the GST invoice keeps the number typed, and ticking again shows it unchanged', () => {
     const booking = address();
     const store = storeWith(booking);
     vmOf(store).onGstCheckChanged(false);
-    expect([booking.gstChecked, booking.GSTNumber]).toEqual([false, null]);
+    expect([booking.gstChecked, booking.GSTNumber]).toEqual([false, '29ABCDE1234F1Z5']);
+    vmOf(store).onGstCheckChanged(true);
+    expect([store.getState().currentBooking?.gstChecked, store.getState().currentBooking?.GSTNumber]).toEqual([true, '29ABCDE1234F1Z5']);
   });
 
   it('a time slot goes to the booking and to the chosen time', () => {

@@ -83,12 +83,9 @@ export class _ViewModel {
           b[ADDRESS_FIELDS[side][field]] = TRIMMED.has(field) ? text.trim() : text;
         }),
       (text) => change((b) => void (b.GSTNumber = text)),
-      (checked) =>
-        change((b) => {
-          b.gstChecked = checked;
-          // No GST invoice, no GST number on the booking.
-          if (!checked) b.GSTNumber = null;
-        }),
+      // The number typed stays when the box is unticked (ticking again shows it); the save sends
+      // it only with the box ticked.
+      (checked) => change((b) => void (b.gstChecked = checked)),
       (time) => {
         change((b) => void (b.PreferredPickupTime = time));
         store.dispatch(UpdateSelPickupTime(time));

@@ -41,4 +41,11 @@ describe('the reset for a new bid', () => {
     expect(paths).toContain('/V1/GetLocationsByCountryV3');
     expect(store.getState().isLoading).toBe(false);
   });
+
+  it('leaves the busy flag of a request still on its way alone', () => {
+    const store = buildTestStore({ state: { isLoading: true }, middleware: createBookingMiddleware() });
+    resetForBid(store as unknown as AppReduxStore);
+    expect(store.reducedTypes()).not.toContain('StopLoading');
+    expect(store.getState().isLoading).toBe(true);
+  });
 });

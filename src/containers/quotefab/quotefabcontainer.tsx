@@ -8,11 +8,11 @@ import { doFetchConsigneeFromAddressBook, doFetchConsigneeToAddressBook } from '
 import { ChangePage, ChangePickupPage, UpdateBooking } from '../../actions/bookingactions';
 import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
 import { DoUpdateQuotes } from '../../actions/quoteactions';
-import { doFetchQuoteThunk, doValidatePincodeThunk } from '../../actions/quotethunkactions';
+import { doFetchCarrierServiceByPincode, doFetchQuoteThunk, doValidatePincodeThunk, quotedBooking } from '../../actions/quotethunkactions';
 import type { AppState } from '../../models/appstate';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
-import { failureWords } from '../../utility/callfailure';
+import { REQUEST_BUSY, unsuccessfulWords } from '../../utility/callfailure';
 import { debugPrint } from '../../utility/debugprint';
 import { type GuestQuoteSelections, saveGuestQuote } from '../../utility/guestquote';
 import { openPage } from '../../utility/navigation';
@@ -70,9 +70,23 @@ function gstNumberOf(state: AppState): string {
 }
 
 /**
+ * The carrier services a domestic quote is grouped by, looked up again when none are held: a failed
+ * lookup leaves none, and a domestic quote without them keeps no rates. Answers the words of a
+ * failure, or null.
+ */
+async function carrierServicesForQuote(store: AppStore): Promise<string | null> {
+  const state = store.getState();
+  const pincode = (quotedBooking(state)?.DropOffPincode ?? '').trim();
+  if (state.isDomestic !== true || (state.validCarrierServicesList ?? []).length > 0 || pincode.length !== 6) return null;
+  const lookup = await doFetchCarrierServiceByPincode(store, pincode);
+  return unsuccessfulWords(lookup);
+}
+
+/**
  * The quote road: the pincode check of a domestic quote, the rates, the address books, then the
  * rates page. A refused drop-off pincode or a failed request keeps the form; the words of a failure
- * are handed back. The GST number is set in every case.
+ * are handed back, and a step refused because another request runs says so. The GST number is set
+ * in every case.
  */
 export async function runQuoteRoad(store: AppStore, page: number): Promise<string | null> {
   let failure: string | null = null;
@@ -81,11 +95,13 @@ export async function runQuoteRoad(store: AppStore, page: number): Promise<strin
     const verdict = await doValidatePincodeThunk(store);
     goOn = verdict === 'success' || verdict === 'invalid-pincode-pickup';
     if (verdict === 'failed') failure = store.getState().message ?? Strings.textGenericErr;
+    if (verdict === 'refused') failure = REQUEST_BUSY;
   }
   store.dispatch(DoUpdateQuotes([]));
-  if (goOn) {
+  if (goOn) failure = await carrierServicesForQuote(store);
+  if (goOn && failure === null) {
     const rates = await doFetchQuoteThunk(store);
-    failure = failureWords(rates);
+    failure = unsuccessfulWords(rates);
     if (failure === null) {
       await doFetchConsigneeFromAddressBook(store);
       await doFetchConsigneeToAddressBook(store);

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { DIGITS, FormField, decimalEdit } from './formfield';
+import { SUBMIT_BUTTON, submitOnEnter } from './submitsonenter';
+
+describe('a decimal field', () => {
+  it.each<[string, string, string | null]>([
+    ['a decimal comma is read as the point', '12,5', '12.5'],
+    ['a lone comma is the start of a fraction', ',', '0.'],
+    ['a second separator is refused', '1.2,5', null],
+    ['a letter is refused', '12a', null],
+    ['a digit too many after the point is refused', '12.55', null],
+  ])('%s', (_case, typed, kept) => {
+    expect(decimalEdit(typed, 3, 1)).toBe(kept);
+  });
+
+  it('typed key by key, "12,5" stays twelve and a half, never 125', () => {
+    function Weight() {
+      const [text, setText] = useState('');
+      return <FormField label="Weight" text={text} maxLength={5} textPos={0} onTapped={() => undefined} format={(t) => decimalEdit(t, 3, 1)} onChanged={setText} />;
+    }
+    render(<Weight />);
+    const input = screen.getByLabelText('Weight') as HTMLInputElement;
+    for (const key of ['1', '2', ',', '5']) fireEvent.change(input, { target: { value: input.value + key } });
+    expect(input.value).toBe('12.5');
+  });
+});
+
+describe('Enter in a field', () => {
+  function page(onSubmitted?: () => void) {
+    const pressed = vi.fn();
+    render(
+      <div onKeyDown={submitOnEnter}>
+        <FormField label="Pincode" text="560034" maxLength={6} textPos={0} accept={DIGITS} onTapped={() => undefined} onSubmitted={onSubmitted} />
+        <button type="button" {...SUBMIT_BUTTON} onClick={pressed}>
+          Get Quote
+        </button>
+      </div>,
+    );
+    fireEvent.keyDown(screen.getByLabelText('Pincode'), { key: 'Enter' });
+    return pressed;
+  }
+
+  it("runs the field's own action alone: the form's button is not pressed", () => {
+    const checked = vi.fn();
+    const pressed = page(checked);
+    expect(checked).toHaveBeenCalledTimes(1);
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('presses the form\'s button in a field without an action of its own', () => {
+    expect(page()).toHaveBeenCalledTimes(1);
+  });
+});

@@ -51,6 +51,13 @@ const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
 
 const read = (file) => readFileSync(path.join(ROOT, file), 'utf8');
 
+/** The app id of capacitor.config.ts, which names the Android package and the iOS bundle. */
+export function appId() {
+  const id = /appId:\s*'([^']+)'/.exec(read('capacitor.config.ts'))?.[1];
+  if (id === undefined) throw new Error('capacitor.config.ts names no appId.');
+  return id;
+}
+
 /** Writes a file only when its content changes. */
 function write(file, content) {
   const target = path.join(ROOT, file);
@@ -173,6 +180,40 @@ function declareAndroid() {
           "        classpath 'com.google.gms:google-services:4.4.4'\n" +
             "        classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.6'\n",
         ),
+  );
+  // Google sign-in with scopes beyond the profile answers through the activity's results.
+  write(
+    `android/app/src/main/java/${appId().replaceAll('.', '/')}/MainActivity.java`,
+    [
+      `package ${appId()};`,
+      '',
+      'import android.content.Intent;',
+      'import com.getcapacitor.BridgeActivity;',
+      'import com.getcapacitor.PluginHandle;',
+      'import ee.forgr.capacitor.social.login.GoogleProvider;',
+      'import ee.forgr.capacitor.social.login.ModifiedMainActivityForSocialLoginPlugin;',
+      'import ee.forgr.capacitor.social.login.SocialLoginPlugin;',
+      '',
+      'public class MainActivity extends BridgeActivity implements ModifiedMainActivityForSocialLoginPlugin {',
+      '',
+      '    @Override',
+      '    public void onActivityResult(int requestCode, int resultCode, Intent data) {',
+      '        super.onActivityResult(requestCode, resultCode, data);',
+      '        if (requestCode < GoogleProvider.REQUEST_AUTHORIZE_GOOGLE_MIN || requestCode >= GoogleProvider.REQUEST_AUTHORIZE_GOOGLE_MAX) {',
+      '            return;',
+      '        }',
+      '        PluginHandle handle = getBridge().getPlugin("SocialLogin");',
+      '        if (handle != null && handle.getInstance() instanceof SocialLoginPlugin) {',
+      '            ((SocialLoginPlugin) handle.getInstance()).handleGoogleLoginIntent(requestCode, data);',
+      '        }',
+      '    }',
+      '',
+      '    // The social-login plugin asks for this mark before it lets a sign-in request scopes.',
+      '    @Override',
+      '    public void IHaveModifiedTheMainActivityForTheUseWithSocialLoginPlugin() {}',
+      '}',
+      '',
+    ].join('\n'),
   );
   // The template's own robot icon; the launcher icon is drawn from the logo instead.
   for (const file of ['drawable-v24/ic_launcher_foreground.xml', 'drawable/ic_launcher_background.xml']) {

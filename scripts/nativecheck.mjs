@@ -19,6 +19,7 @@ import {
   IOS_PLIST,
   LOCATION_USAGE_TEXT,
   ROOT,
+  appId as nativeAppId,
 } from './native.mjs';
 
 // Values made for this run, so that finding one in a file can only mean this run wrote it there.
@@ -68,7 +69,7 @@ if (sync.status !== 0) {
 const changed = git('status', '--porcelain', '--', 'android', 'ios').trim();
 check('the synced projects match the committed ones', changed === '', `\n${changed}`);
 
-const appId = /appId:\s*'([^']+)'/.exec(read('capacitor.config.ts'))?.[1] ?? '';
+const appId = nativeAppId();
 const appGradle = read('android/app/build.gradle');
 check('the Android application id is the app id', appId !== '' && appGradle.includes(`applicationId "${appId}"`));
 check('the Android namespace is the app id', appGradle.includes(`namespace = "${appId}"`));

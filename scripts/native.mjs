@@ -20,7 +20,7 @@ const NODE_22 = 'node@22.24.0';
 const CAPACITOR_CLI = path.join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
 const LOGO = path.join(ROOT, 'public/images/logo.png');
 
-/** The local notifications' channel, as the push set-up creates it. */
+/** The local notifications' channel, as the push set-up creates it (`Strings.textNotifChannelId`). */
 const NOTIFICATION_CHANNEL_ID = '1009';
 export const LOCATION_USAGE_TEXT =
   'Kovaro uses your location to find the offices near you and to show where your courier is.';
@@ -37,7 +37,7 @@ const ANDROID_APP_GRADLE = 'android/app/build.gradle';
 const ANDROID_ROOT_GRADLE = 'android/build.gradle';
 export const ANDROID_KEYS_FILE = 'android/vendorkeys.properties';
 const ANDROID_RES = 'android/app/src/main/res';
-const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+export const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
 // iOS
 export const IOS_PLIST = 'ios/App/App/Info.plist';

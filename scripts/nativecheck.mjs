@@ -14,6 +14,7 @@ import {
   ANDROID_KEYS_FILE,
   ANDROID_MANIFEST,
   ANDROID_PERMISSIONS,
+  DENSITIES,
   IOS_ENTITLEMENTS,
   IOS_KEYS_FILE,
   IOS_PLIST,
@@ -106,7 +107,7 @@ check('the app target signs with the entitlements', read('ios/App/App.xcodeproj/
 // Every picture at its place and size; the iOS icon may have no transparency.
 const res = 'android/app/src/main/res';
 const images = [];
-for (const [density, scale] of Object.entries({ mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 })) {
+for (const [density, scale] of Object.entries(DENSITIES)) {
   images.push([`${res}/drawable-${density}/app_icon.png`, 24 * scale, 24 * scale]);
   for (const name of ['ic_launcher', 'ic_launcher_round']) images.push([`${res}/mipmap-${density}/${name}.png`, 48 * scale, 48 * scale]);
   images.push([`${res}/mipmap-${density}/ic_launcher_foreground.png`, 108 * scale, 108 * scale]);

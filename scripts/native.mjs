@@ -23,10 +23,12 @@ const LOGO = path.join(ROOT, 'public/images/logo.png');
 /** The local notifications' channel, as the push set-up creates it (`Strings.textNotifChannelId`). */
 const NOTIFICATION_CHANNEL_ID = '1009';
 export const LOCATION_USAGE_TEXT =
-  'Kovaro uses your location to find the offices near you and to show where your courier is.';
+  'Kovaro uses your location to find the offices near you and to show where you are on the courier map.';
 
 // Android
 export const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+/** What the Capacitor template declares itself. */
+const TEMPLATE_PERMISSIONS = ['android.permission.INTERNET'];
 export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -71,6 +73,28 @@ function edit(file, change) {
   write(file, change(read(file)));
 }
 
+const BLOCK_START = '<!-- Written by npm run native:sync: change scripts/native.mjs, not this block. -->';
+const BLOCK_END = '<!-- End of what npm run native:sync writes. -->';
+
+/**
+ * The lines this script declares in an XML file, between its two comments: an earlier run's block is
+ * replaced, and a first run puts the block before the last `anchor`.
+ */
+function setBlock(text, anchor, indent, lines) {
+  const start = `\n${indent}${BLOCK_START}\n`;
+  const end = `\n${indent}${BLOCK_END}\n`;
+  const block = [...lines, `${indent}${BLOCK_END}`, ''].join('\n');
+  const from = text.indexOf(start);
+  if (from >= 0) {
+    const to = text.indexOf(end, from);
+    if (to < 0) throw new Error('A block of npm run native:sync has lost its end comment.');
+    return text.slice(0, from + start.length) + block + text.slice(to + end.length);
+  }
+  const at = text.lastIndexOf(anchor);
+  if (at < 0) throw new Error(`No ${anchor.trim()} to place the declarations before.`);
+  return `${text.slice(0, at)}${indent}${BLOCK_START}\n${block}${text.slice(at)}`;
+}
+
 /** Puts `addition` before the last `marker` of `text`, unless `present` is already in it. */
 function insertBefore(text, marker, present, addition) {
   if (text.includes(present)) return text;
@@ -95,48 +119,30 @@ export function capacitor(args) {
 
 function declareAndroid() {
   edit(ANDROID_MANIFEST, (text) => {
-    let manifest = text;
-    for (const permission of ANDROID_PERMISSIONS) {
-      manifest = insertBefore(
-        manifest,
-        '</manifest>',
-        `"${permission}"`,
-        `    <uses-permission android:name="${permission}" />\n`,
-      );
-    }
-    // The URL launcher asks first whether something opens a link: Android 11+ answers only for these.
-    manifest = insertBefore(
-      manifest,
-      '</manifest>',
-      '<queries>',
-      [
-        '    <queries>',
-        ...['https', 'tel', 'mailto', 'comgooglemaps'].map(
-          (scheme) =>
-            `        <intent>\n            <action android:name="android.intent.action.VIEW" />\n` +
-            `            <data android:scheme="${scheme}" />\n        </intent>`,
-        ),
-        '    </queries>\n',
-      ].join('\n'),
+    const permissions = ANDROID_PERMISSIONS.filter((permission) => !TEMPLATE_PERMISSIONS.includes(permission)).map(
+      (permission) => `    <uses-permission android:name="${permission}" />`,
     );
-    // Every origin of a production build is https.
-    manifest = manifest.includes('android:usesCleartextTraffic')
-      ? manifest
-      : manifest.replace('<application\n', '<application\n        android:usesCleartextTraffic="false"\n');
+    // The URL launcher asks first whether something opens a link: Android 11+ answers only for these.
+    const queries = [
+      '    <queries>',
+      ...['https', 'tel', 'mailto', 'comgooglemaps'].map(
+        (scheme) =>
+          `        <intent>\n            <action android:name="android.intent.action.VIEW" />\n` +
+          `            <data android:scheme="${scheme}" />\n        </intent>`,
+      ),
+      '    </queries>',
+    ];
     const metaData = [
       ['com.google.android.geo.API_KEY', 'android:value="${googleMapsApiKey}"'],
       ['com.google.firebase.messaging.default_notification_icon', 'android:resource="@drawable/app_icon"'],
       ['com.google.firebase.messaging.default_notification_channel_id', `android:value="${NOTIFICATION_CHANNEL_ID}"`],
-    ];
-    for (const [name, value] of metaData) {
-      manifest = insertBefore(
-        manifest,
-        '    </application>',
-        `"${name}"`,
-        `        <meta-data\n            android:name="${name}"\n            ${value} />\n`,
-      );
-    }
-    return manifest;
+    ].map(([name, value]) => `        <meta-data\n            android:name="${name}"\n            ${value} />`);
+    let manifest = setBlock(text, '</manifest>', '    ', [...permissions, ...queries]);
+    manifest = setBlock(manifest, '    </application>', '        ', metaData);
+    // Every origin of a production build is https.
+    return manifest.includes('android:usesCleartextTraffic')
+      ? manifest.replace(/android:usesCleartextTraffic="[^"]*"/, 'android:usesCleartextTraffic="false"')
+      : manifest.replace('<application\n', '<application\n        android:usesCleartextTraffic="false"\n');
   });
 
   // The map key reaches the manifest from the untracked key file, empty without one.
@@ -253,6 +259,13 @@ function declareAndroid() {
 
 const plistString = (value) => `<string>${value}</string>`;
 
+/** Sets a top-level entry of Info.plist: its value up to the next entry, or a new entry at the end. */
+function setPlistEntry(plist, key, value) {
+  const entry = `\t<key>${key}</key>\n\t${value}`;
+  const existing = new RegExp(`\\t<key>${key}</key>\\n[\\s\\S]*?(?=\\n\\t<key>|\\n</dict>\\n</plist>)`);
+  return existing.test(plist) ? plist.replace(existing, () => entry) : insertBefore(plist, '</dict>\n</plist>', entry, `${entry}\n`);
+}
+
 function declareIOS() {
   const entries = [
     ['NSLocationWhenInUseUsageDescription', plistString(LOCATION_USAGE_TEXT)],
@@ -281,7 +294,7 @@ function declareIOS() {
   edit(IOS_PLIST, (text) => {
     let plist = text;
     for (const [key, value] of entries) {
-      plist = insertBefore(plist, '</dict>\n</plist>', `<key>${key}</key>`, `\t<key>${key}</key>\n\t${value}\n`);
+      plist = setPlistEntry(plist, key, value);
     }
     return plist;
   });

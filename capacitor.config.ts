@@ -12,6 +12,19 @@ const config: CapacitorConfig = {
     // The launch screen stays until the first screen is drawn (start-up may wait on the service).
     SplashScreen: { launchAutoHide: false, showSpinner: true, backgroundColor: '#ffffff' },
     LocalNotifications: { smallIcon: 'app_icon', presentationOptions: ['badge', 'sound', 'banner', 'list'] },
+    // Only the providers the sign-in page offers are built into the phone apps.
+    SocialLogin: { providers: { google: true, facebook: true, apple: false, twitter: false } },
+  },
+  // The two Firebase plugins would otherwise clash as Swift packages of one identity.
+  experimental: {
+    ios: {
+      spm: {
+        packageOptions: {
+          '@capacitor-firebase/crashlytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
   },
 };
 

@@ -1,5 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { PAYMENT_CHANNEL, PaymentPlatformError, openPaymentChannel, outcomeOfCallback } from './paymentgateway';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  PAYMENT_CHANNEL,
+  PaymentPlatformError,
+  hostedCheckoutGateway,
+  nativeGateway,
+  openPaymentChannel,
+  outcomeOfCallback,
+} from './paymentgateway';
+
+const platform = vi.hoisted(() => ({ native: false, plugins: new Set<string>() }));
+vi.mock('./platform', () => ({
+  isNative: () => platform.native,
+  hasNativePlugin: (name: string) => platform.plugins.has(name),
+}));
 
 const CALLBACK = 'http://127.0.0.1:8787/theia/paytmCallback';
 
@@ -21,6 +34,18 @@ describe('the browser checkout', () => {
 
   it('knows only its own channel', () => {
     expect(() => openPaymentChannel('com.example/other')).toThrow(PaymentPlatformError);
-    expect(typeof openPaymentChannel(PAYMENT_CHANNEL).doPayment).toBe('function');
+  });
+});
+
+describe('the payment channel', () => {
+  it.each([
+    { name: 'a browser', native: false, plugins: [], gateway: hostedCheckoutGateway },
+    { name: 'a phone without the native plugin', native: true, plugins: [], gateway: hostedCheckoutGateway },
+    { name: 'a phone with another plugin only', native: true, plugins: ['Geolocation'], gateway: hostedCheckoutGateway },
+    { name: 'a phone with the native plugin', native: true, plugins: ['PaymentGateway'], gateway: nativeGateway },
+  ])('pays through the right gateway on $name', ({ native, plugins, gateway }) => {
+    platform.native = native;
+    platform.plugins = new Set(plugins);
+    expect(openPaymentChannel(PAYMENT_CHANNEL)).toBe(gateway);
   });
 });

@@ -1,12 +1,13 @@
-// The payment gateway. On a phone its screen belongs to the gateway's own SDK, reached through the
-// native "PaymentGateway" plugin (its native side lies outside this program). In a browser the
-// gateway's hosted checkout opens over the app, at the gateway host setting, with the payment's
-// entries; the outcome is read from the callback address the checkout returns to. Either way
+// The payment gateway. On a phone build that registers the native "PaymentGateway" plugin (its
+// native side, the gateway's own SDK, lies outside this program) the gateway's screen belongs to that
+// SDK. Everywhere else (a browser, and a phone build without the plugin) the gateway's hosted checkout
+// opens over the app, in its web view, at the gateway host setting, with the payment's entries; the
+// outcome is read from the callback address the checkout returns to. Either way
 // `doPayment` answers a text (one containing "success" for a completed payment), no value when the
 // customer left without paying, or fails with a `PaymentPlatformError`.
 import { registerPlugin } from '@capacitor/core';
 import { settings } from '../resource/settings';
-import { isNative } from './platform';
+import { hasNativePlugin, isNative } from './platform';
 
 /** The channel name the pay action asks for. */
 export const PAYMENT_CHANNEL = 'com.quorvex.nuv/paymentgateway';
@@ -30,9 +31,12 @@ interface NativePaymentPlugin {
   doPayment(options: { channel: string; entries: PaymentEntries }): Promise<{ value?: string | null }>;
 }
 
-const nativePlugin = registerPlugin<NativePaymentPlugin>('PaymentGateway');
+const NATIVE_PLUGIN = 'PaymentGateway';
 
-const nativeGateway: PaymentGateway = {
+const nativePlugin = registerPlugin<NativePaymentPlugin>(NATIVE_PLUGIN);
+
+/** The gateway SDK's own screen, through the native plugin. */
+export const nativeGateway: PaymentGateway = {
   async doPayment(entries) {
     try {
       const answer = await nativePlugin.doPayment({ channel: PAYMENT_CHANNEL, entries });
@@ -44,7 +48,7 @@ const nativeGateway: PaymentGateway = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// The browser's hosted checkout
+// The hosted checkout, in a browser or a phone's web view
 
 /** Where the hosted checkout lives on the gateway host. */
 export const CHECKOUT_PATH = '/theia/paytmCallback/checkout';
@@ -136,10 +140,14 @@ function hostedCheckout(entries: PaymentEntries): Promise<string | null> {
   });
 }
 
-const browserGateway: PaymentGateway = { doPayment: hostedCheckout };
+/** The gateway's hosted checkout over the app. */
+export const hostedCheckoutGateway: PaymentGateway = { doPayment: hostedCheckout };
 
-/** The gateway behind a channel name; an unknown channel is a platform failure. */
+/**
+ * The gateway behind a channel name; an unknown channel is a platform failure. A phone build pays
+ * through the native plugin when it registers one, and through the hosted checkout otherwise.
+ */
 export function openPaymentChannel(channel: string): PaymentGateway {
   if (channel !== PAYMENT_CHANNEL) throw new PaymentPlatformError(`No payment gateway on channel ${channel}`);
-  return isNative() ? nativeGateway : browserGateway;
+  return isNative() && hasNativePlugin(NATIVE_PLUGIN) ? nativeGateway : hostedCheckoutGateway;
 }

@@ -13,3 +13,8 @@ export function isAndroid(): boolean {
 export function isIOS(): boolean {
   return Capacitor.getPlatform() === 'ios';
 }
+
+/** Whether the phone shell has a native plugin of this name (false in a browser). */
+export function hasNativePlugin(name: string): boolean {
+  return Capacitor.isPluginAvailable(name);
+}

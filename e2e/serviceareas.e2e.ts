@@ -20,6 +20,16 @@ describe('customer care', () => {
     const lookups = (await readJournal()).filter((e) => e.path === '/V1/GetLocation');
     expect(lookups.at(-1)?.body).toEqual({ HostId: 14, locationCd: '', pincode: '400069' });
 
+    // A long press on the row copies its pincode (its handlers must pass the page's policy).
+    const row = page.locator('.srvarea-row').first();
+    const box = await row.boundingBox();
+    expect(box?.height).toBeGreaterThan(40);
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await shown(page.getByText('Copied to clipboard'));
+    await page.mouse.up();
+    await page.screenshot({ path: 'test-results/serviceareas-copied.png' });
+
     // Choosing the entry again on its own page clears the search but opens no second page.
     await openDrawer(page);
     await page.locator('ion-menu ion-item').filter({ hasText: /^Domestic Service Areas$/ }).click();

@@ -243,7 +243,12 @@ export function useJourneys(): Journeys {
   beforeEach(async () => {
     await resetStandin();
   });
-  afterEach(async () => {
+  afterEach(async (context) => {
+    // A failed journey leaves a picture of where it stopped (test-results/ is git-ignored).
+    if (context.task.result?.state === 'fail' && session && !session.page.isClosed()) {
+      const name = context.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      await session.page.screenshot({ path: `test-results/failed-${name}.png` }).catch(() => undefined);
+    }
     const problems = session?.unexpectedConsole() ?? [];
     const barriers = session ? accessibilityFindings(session.page) : [];
     await session?.close();

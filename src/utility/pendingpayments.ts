@@ -7,6 +7,10 @@
 // The record keeps what the recording requests need (the booking's numbers and the payer's ids), so
 // a retry works whoever is signed in by then, and which steps are done, so a retry never makes a
 // second bill or receipt.
+//
+// The link of a bid to the booking saved from it is kept the same way, from the save until the
+// service has taken it: until then the bid is booked, and never offered for booking again.
+import { linkBidToBooking, type BidLink } from '../actions/bidthunkactions';
 import {
   doBillReceiptLink,
   doGenerateBillForConsignment,
@@ -18,6 +22,7 @@ import {
 } from '../actions/billthunkactions';
 import { bookingYear } from '../api/payment';
 import { BookingModel } from '../models/bookingmodel';
+import { moneyOrUnset } from '../models/format';
 import { UserModel } from '../models/usermodel';
 import { keepAcrossClear, preferences } from '../platform/preferences';
 import { debugPrint } from './debugprint';
@@ -25,9 +30,12 @@ import type { AppStore } from './store';
 
 /** The preference key of the list. */
 export const PENDING_PAYMENTS_KEY = 'pendingpayments';
+/** The preference key of the bid links not yet taken by the service. */
+export const PENDING_BID_LINKS_KEY = 'pendingbidlinks';
 
-// The sign-in button clears the store; a payment not yet recorded must outlive that.
+// The sign-in button clears the store; a payment or bid link not yet recorded must outlive that.
 keepAcrossClear(PENDING_PAYMENTS_KEY);
+keepAcrossClear(PENDING_BID_LINKS_KEY);
 
 /** The recording steps, in the order they run. */
 export const RECORDING_STEPS = ['statusUpdated', 'verified', 'billed', 'receipted', 'linked'] as const;
@@ -58,23 +66,51 @@ export interface PendingPayment {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The stored list
+// The stored lists
 
-function readList(): PendingPayment[] {
+/** One list kept in the preference store: its key and the test each stored entry must pass. */
+interface StoredList<T> {
+  readonly key: string;
+  readonly isEntry: (value: unknown) => value is T;
+}
+
+function readList<T>(list: StoredList<T>): T[] {
   let text: string | null;
   try {
-    text = preferences().getString(PENDING_PAYMENTS_KEY);
+    text = preferences().getString(list.key);
   } catch {
     return [];
   }
   if (text === null || text === '') return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isPendingPayment) : [];
+    return Array.isArray(parsed) ? parsed.filter(list.isEntry) : [];
   } catch {
-    debugPrint('pendingpayments stored list unreadable');
+    debugPrint(`pendingpayments stored list ${list.key} unreadable`);
     return [];
   }
+}
+
+async function writeList<T>(list: StoredList<T>, entries: readonly T[]): Promise<void> {
+  try {
+    const prefs = preferences();
+    if (entries.length === 0) await prefs.remove(list.key);
+    else await prefs.setString(list.key, JSON.stringify(entries));
+  } catch (error) {
+    // Nothing else can keep it: say so in the debug output and go on with the recording itself.
+    debugPrint(`pendingpayments could not be stored: ${String(error)}`);
+  }
+}
+
+/** Replaces the entry `same` finds, or adds it at the end. */
+async function keep<T>(list: StoredList<T>, entry: T, same: (a: T, b: T) => boolean): Promise<void> {
+  await writeList(list, [...readList(list).filter((e) => !same(e, entry)), entry]);
+}
+
+async function drop<T>(list: StoredList<T>, gone: (entry: T) => boolean): Promise<void> {
+  const entries = readList(list);
+  const left = entries.filter((e) => !gone(e));
+  if (left.length !== entries.length) await writeList(list, left);
 }
 
 function isPendingPayment(value: unknown): value is PendingPayment {
@@ -89,34 +125,50 @@ function isPendingPayment(value: unknown): value is PendingPayment {
   );
 }
 
-async function writeList(list: readonly PendingPayment[]): Promise<void> {
-  try {
-    const prefs = preferences();
-    if (list.length === 0) await prefs.remove(PENDING_PAYMENTS_KEY);
-    else await prefs.setString(PENDING_PAYMENTS_KEY, JSON.stringify(list));
-  } catch (error) {
-    // Nothing else can keep it: say so in the debug output and go on with the recording itself.
-    debugPrint(`pendingpayments could not be stored: ${String(error)}`);
-  }
+const PAYMENTS: StoredList<PendingPayment> = { key: PENDING_PAYMENTS_KEY, isEntry: isPendingPayment };
+const sameOrder = (a: PendingPayment, b: PendingPayment) => a.orderNumber === b.orderNumber;
+const save = (entry: PendingPayment) => keep(PAYMENTS, entry, sameOrder);
+const forget = (orderNumber: string) => drop(PAYMENTS, (e) => e.orderNumber === orderNumber);
+
+/** A bid booked whose link to the booking the service has not yet taken. */
+export interface PendingBidLink extends BidLink {
+  readonly bidsId: number;
 }
 
-async function save(entry: PendingPayment): Promise<void> {
-  const others = readList().filter((e) => e.orderNumber !== entry.orderNumber);
-  await writeList([...others, entry]);
+function isPendingBidLink(value: unknown): value is PendingBidLink {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  const numberOrUnset = (v: unknown) => v === null || typeof v === 'number';
+  return typeof entry.bidsId === 'number' && numberOrUnset(entry.pickupRequestNo) && numberOrUnset(entry.consignmentNo);
 }
 
-async function forget(orderNumber: string): Promise<void> {
-  const list = readList();
-  const left = list.filter((e) => e.orderNumber !== orderNumber);
-  if (left.length !== list.length) await writeList(left);
-}
+const BID_LINKS: StoredList<PendingBidLink> = { key: PENDING_BID_LINKS_KEY, isEntry: isPendingBidLink };
 
 // ---------------------------------------------------------------------------------------------
 // The API
 
 /** Every paid order whose recording is not finished, oldest first. */
 export function pendingPayments(): PendingPayment[] {
-  return readList();
+  return readList(PAYMENTS);
+}
+
+/** Every bid booked whose link to its booking the service has not taken yet, oldest first. */
+export function pendingBidLinks(): PendingBidLink[] {
+  return readList(BID_LINKS);
+}
+
+/** True when something paid or booked waits to be recorded with the service. */
+export function hasPendingRecordings(): boolean {
+  return pendingPayments().length > 0 || pendingBidLinks().length > 0;
+}
+
+// Bids booked since the app started: once linked, the service's bid list says so only when it is
+// next loaded.
+const bookedThisRun = new Set<number>();
+
+/** True when this bid was booked: it must not be offered for booking again, linked or not. */
+export function isBidBooked(bidsId: number | null): boolean {
+  return bidsId !== null && (bookedThisRun.has(bidsId) || pendingBidLinks().some((entry) => entry.bidsId === bidsId));
 }
 
 type BookingNumbers = Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>;
@@ -127,7 +179,7 @@ type BookingNumbers = Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>;
  * before one is known.
  */
 export function pendingPaymentFinder(): (booking: BookingNumbers) => PendingPayment | null {
-  const list = readList();
+  const list = readList(PAYMENTS);
   return (booking) =>
     list.find(
       (entry) =>
@@ -149,7 +201,7 @@ export function pendingPaymentOf(order: PaidOrder, paidAt: Date = new Date()): P
     consignmentNo: booking.ConsignmentNo ?? 0,
     consignmentId: booking.ConsignmentId,
     year: bookingYear(booking, paidAt),
-    amount: booking.GrtTotal,
+    amount: moneyOrUnset(booking.GrtTotal),
     email: booking.PickupEmailId,
     mobile: booking.PickupMobileNumber,
     customerId: payer?.CustomerId ?? 0,
@@ -256,10 +308,42 @@ export async function recordPaidOrder(
   }
 }
 
+// The link being sent now, by bid: a second road waits for it rather than sending the same link twice.
+const linking = new Map<number, Promise<boolean>>();
+
+/** Sends one bid link; the entry is forgotten once the service has taken it. */
+async function sendBidLink(store: AppStore, entry: PendingBidLink, tell: boolean): Promise<boolean> {
+  const running = linking.get(entry.bidsId);
+  if (running !== undefined && (await running)) return true;
+  const sending = linkBidToBooking(store, entry, tell).then(async (linked) => {
+    if (linked) await drop(BID_LINKS, (e) => e.bidsId === entry.bidsId);
+    return linked;
+  });
+  linking.set(entry.bidsId, sending);
+  try {
+    return await sending;
+  } finally {
+    linking.delete(entry.bidsId);
+  }
+}
+
+/**
+ * Records the link of a bid to the booking saved from it: remembers it first, then sends it; a
+ * failed link says so in a toast and stays remembered for a later retry. Answers whether it was taken.
+ */
+export async function recordBidLink(store: AppStore, link: BidLink): Promise<boolean> {
+  if (link.bidsId === null) return false;
+  const entry: PendingBidLink = { bidsId: link.bidsId, pickupRequestNo: link.pickupRequestNo, consignmentNo: link.consignmentNo };
+  bookedThisRun.add(entry.bidsId);
+  await keep(BID_LINKS, entry, (a, b) => a.bidsId === b.bidsId);
+  return sendBidLink(store, entry, true);
+}
+
 let retrying: Promise<number> | null = null;
 
 async function retryAll(store: AppStore): Promise<number> {
-  for (const entry of readList()) {
+  for (const entry of readList(BID_LINKS)) await sendBidLink(store, entry, false);
+  for (const entry of readList(PAYMENTS)) {
     if (inProgress.has(entry.orderNumber)) continue;
     inProgress.add(entry.orderNumber);
     try {
@@ -268,13 +352,13 @@ async function retryAll(store: AppStore): Promise<number> {
       inProgress.delete(entry.orderNumber);
     }
   }
-  return readList().length;
+  return readList(PAYMENTS).length + readList(BID_LINKS).length;
 }
 
 /**
- * Tries the steps left of every remembered order, one order after another, without touching the
- * busy flag. Resolves with the number of orders still not recorded. A second call while one runs
- * gets the same run.
+ * Tries the bid links left and the steps left of every remembered order, one after another, without
+ * touching the busy flag. Resolves with the number of records still not taken. A second call while
+ * one runs gets the same run.
  */
 export function retryPendingPayments(store: AppStore): Promise<number> {
   retrying ??= retryAll(store).finally(() => {

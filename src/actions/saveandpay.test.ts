@@ -9,7 +9,8 @@ import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { bookingYear } from '../api/payment';
 import { BidModel } from '../models/bidmodel';
-import { isBidBooked, pendingBidLinks, pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
+import { isBidBooked, pendingBidLinks } from '../utility/pendingbidlinks';
+import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
 import { TEXT_PAYMENT_COMPLETED, applySaveFlags, notRecordedText, saveAndPay } from './saveandpay';
 
 const standin = useListStandin();
@@ -289,6 +290,9 @@ describe('a booking from a bid', () => {
     expect(bodies.filter((e) => tooFine(e.body)).map((e) => [e.path, e.body])).toEqual([]);
     expect(gateway.calls[0]!.amount).toBe('7830.95');
     expect(bodies.find((e) => e.path === '/V1/InsertReceipt')!.body).toMatchObject({ ReceivedAmt: 7830.95 });
+    // The bid's link runs on its own: it ends here, not in the next test.
+    await expect.poll(async () => (await paths()).includes('/V1/BidsPickUpAndConsNo')).toBe(true);
+    await expect.poll(() => pendingBidLinks()).toEqual([]);
   });
 
   it('whose link fails is still paid and shown so; the link is kept, the bid never offered again, and linked on the retry', async () => {

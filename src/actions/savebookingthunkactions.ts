@@ -14,7 +14,7 @@ import { isJsonObject, parseIntText, parseRealText, readText } from '../models/j
 import type { QuoteModel } from '../models/quotemodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { recordBidLink } from '../utility/pendingpayments';
+import { recordBidLink } from '../utility/pendingbidlinks';
 import { INNER_STEP, ServiceFailure, isErrorReply, serviceCall, type CallOutcome, type RequestBody } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 

@@ -8,9 +8,8 @@
 // a retry works whoever is signed in by then, and which steps are done, so a retry never makes a
 // second bill or receipt.
 //
-// The link of a bid to the booking saved from it is kept the same way, from the save until the
-// service has taken it: until then the bid is booked, and never offered for booking again.
-import { linkBidToBooking, type BidLink } from '../actions/bidthunkactions';
+// The link of a bid to the booking saved from it is kept the same way (pendingbidlinks.ts, loaded
+// only when there is one), and retried with the payments.
 import {
   doBillReceiptLink,
   doGenerateBillForConsignment,
@@ -24,18 +23,10 @@ import { bookingYear } from '../api/payment';
 import { BookingModel } from '../models/bookingmodel';
 import { moneyOrUnset } from '../models/format';
 import { UserModel } from '../models/usermodel';
-import { keepAcrossClear, preferences } from '../platform/preferences';
+import { preferences } from '../platform/preferences';
 import { debugPrint } from './debugprint';
+import { PENDING_BID_LINKS_KEY, PENDING_PAYMENTS_KEY, drop, keep, readList, type StoredList } from './storedlists';
 import type { AppStore } from './store';
-
-/** The preference key of the list. */
-export const PENDING_PAYMENTS_KEY = 'pendingpayments';
-/** The preference key of the bid links not yet taken by the service. */
-export const PENDING_BID_LINKS_KEY = 'pendingbidlinks';
-
-// The sign-in button clears the store; a payment or bid link not yet recorded must outlive that.
-keepAcrossClear(PENDING_PAYMENTS_KEY);
-keepAcrossClear(PENDING_BID_LINKS_KEY);
 
 /** The recording steps, in the order they run. */
 export const RECORDING_STEPS = ['statusUpdated', 'verified', 'billed', 'receipted', 'linked'] as const;
@@ -68,51 +59,6 @@ export interface PendingPayment {
 // ---------------------------------------------------------------------------------------------
 // The stored lists
 
-/** One list kept in the preference store: its key and the test each stored entry must pass. */
-interface StoredList<T> {
-  readonly key: string;
-  readonly isEntry: (value: unknown) => value is T;
-}
-
-function readList<T>(list: StoredList<T>): T[] {
-  let text: string | null;
-  try {
-    text = preferences().getString(list.key);
-  } catch {
-    return [];
-  }
-  if (text === null || text === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(list.isEntry) : [];
-  } catch {
-    debugPrint(`pendingpayments stored list ${list.key} unreadable`);
-    return [];
-  }
-}
-
-async function writeList<T>(list: StoredList<T>, entries: readonly T[]): Promise<void> {
-  try {
-    const prefs = preferences();
-    if (entries.length === 0) await prefs.remove(list.key);
-    else await prefs.setString(list.key, JSON.stringify(entries));
-  } catch (error) {
-    // Nothing else can keep it: say so in the debug output and go on with the recording itself.
-    debugPrint(`pendingpayments could not be stored: ${String(error)}`);
-  }
-}
-
-/** Replaces the entry `same` finds, or adds it at the end. */
-async function keep<T>(list: StoredList<T>, entry: T, same: (a: T, b: T) => boolean): Promise<void> {
-  await writeList(list, [...readList(list).filter((e) => !same(e, entry)), entry]);
-}
-
-async function drop<T>(list: StoredList<T>, gone: (entry: T) => boolean): Promise<void> {
-  const entries = readList(list);
-  const left = entries.filter((e) => !gone(e));
-  if (left.length !== entries.length) await writeList(list, left);
-}
-
 function isPendingPayment(value: unknown): value is PendingPayment {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
@@ -130,45 +76,12 @@ const sameOrder = (a: PendingPayment, b: PendingPayment) => a.orderNumber === b.
 const save = (entry: PendingPayment) => keep(PAYMENTS, entry, sameOrder);
 const forget = (orderNumber: string) => drop(PAYMENTS, (e) => e.orderNumber === orderNumber);
 
-/** A bid booked whose link to the booking the service has not yet taken. */
-export interface PendingBidLink extends BidLink {
-  readonly bidsId: number;
-}
-
-function isPendingBidLink(value: unknown): value is PendingBidLink {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  const numberOrUnset = (v: unknown) => v === null || typeof v === 'number';
-  return typeof entry.bidsId === 'number' && numberOrUnset(entry.pickupRequestNo) && numberOrUnset(entry.consignmentNo);
-}
-
-const BID_LINKS: StoredList<PendingBidLink> = { key: PENDING_BID_LINKS_KEY, isEntry: isPendingBidLink };
-
 // ---------------------------------------------------------------------------------------------
 // The API
 
 /** Every paid order whose recording is not finished, oldest first. */
 export function pendingPayments(): PendingPayment[] {
   return readList(PAYMENTS);
-}
-
-/** Every bid booked whose link to its booking the service has not taken yet, oldest first. */
-export function pendingBidLinks(): PendingBidLink[] {
-  return readList(BID_LINKS);
-}
-
-/** True when something paid or booked waits to be recorded with the service. */
-export function hasPendingRecordings(): boolean {
-  return pendingPayments().length > 0 || pendingBidLinks().length > 0;
-}
-
-// Bids booked since the app started: once linked, the service's bid list says so only when it is
-// next loaded.
-const bookedThisRun = new Set<number>();
-
-/** True when this bid was booked: it must not be offered for booking again, linked or not. */
-export function isBidBooked(bidsId: number | null): boolean {
-  return bidsId !== null && (bookedThisRun.has(bidsId) || pendingBidLinks().some((entry) => entry.bidsId === bidsId));
 }
 
 type BookingNumbers = Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>;
@@ -308,41 +221,25 @@ export async function recordPaidOrder(
   }
 }
 
-// The link being sent now, by bid: a second road waits for it rather than sending the same link twice.
-const linking = new Map<number, Promise<boolean>>();
-
-/** Sends one bid link; the entry is forgotten once the service has taken it. */
-async function sendBidLink(store: AppStore, entry: PendingBidLink, tell: boolean): Promise<boolean> {
-  const running = linking.get(entry.bidsId);
-  if (running !== undefined && (await running)) return true;
-  const sending = linkBidToBooking(store, entry, tell).then(async (linked) => {
-    if (linked) await drop(BID_LINKS, (e) => e.bidsId === entry.bidsId);
-    return linked;
-  });
-  linking.set(entry.bidsId, sending);
-  try {
-    return await sending;
-  } finally {
-    linking.delete(entry.bidsId);
-  }
-}
-
-/**
- * Records the link of a bid to the booking saved from it: remembers it first, then sends it; a
- * failed link says so in a toast and stays remembered for a later retry. Answers whether it was taken.
- */
-export async function recordBidLink(store: AppStore, link: BidLink): Promise<boolean> {
-  if (link.bidsId === null) return false;
-  const entry: PendingBidLink = { bidsId: link.bidsId, pickupRequestNo: link.pickupRequestNo, consignmentNo: link.consignmentNo };
-  bookedThisRun.add(entry.bidsId);
-  await keep(BID_LINKS, entry, (a, b) => a.bidsId === b.bidsId);
-  return sendBidLink(store, entry, true);
-}
-
 let retrying: Promise<number> | null = null;
 
+/** True when bid links are kept, without loading the bid code. */
+const hasBidLinks = (): boolean => {
+  try {
+    return (preferences().getString(PENDING_BID_LINKS_KEY) ?? '') !== '';
+  } catch {
+    return false;
+  }
+};
+
+/** True when something paid or booked waits to be recorded with the service. */
+export function hasPendingRecordings(): boolean {
+  return pendingPayments().length > 0 || hasBidLinks();
+}
+
 async function retryAll(store: AppStore): Promise<number> {
-  for (const entry of readList(BID_LINKS)) await sendBidLink(store, entry, false);
+  const links = hasBidLinks() ? await import('./pendingbidlinks') : null;
+  const linksLeft = links === null ? 0 : await links.retryBidLinks(store);
   for (const entry of readList(PAYMENTS)) {
     if (inProgress.has(entry.orderNumber)) continue;
     inProgress.add(entry.orderNumber);
@@ -352,7 +249,7 @@ async function retryAll(store: AppStore): Promise<number> {
       inProgress.delete(entry.orderNumber);
     }
   }
-  return readList(PAYMENTS).length + readList(BID_LINKS).length;
+  return readList(PAYMENTS).length + linksLeft;
 }
 
 /**

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, STANDIN_URL, onCustomerHome, openDrawer, openMyBookings, readJournal, scriptFault, shown, useJourneys } from './harness';
-import { closeResultPage, fillDropOff, fillPickup, front, memberParcelToSummary, paidConsignment, payAtCheckout, pickTomorrow, title } from './bookingroad';
+import { acceptedBidToSummary, closeResultPage, front, memberParcelToSummary, paidConsignment, payAtCheckout, title } from './bookingroad';
 
 const journeys = useJourneys();
 
@@ -102,14 +102,7 @@ describe('a bid paid while its link to the booking fails', () => {
     await page.getByRole('button', { name: 'Bid actions' }).click();
     await page.locator('ion-popover ion-item', { hasText: 'Accept Bid' }).click();
     await shown(front(page).locator('.quote-form'));
-    await pickTomorrow(page);
-    await front(page).locator('.quote-fab').filter({ hasText: 'Pay Now' }).click();
-    await shown(title(page, 'New Booking'));
-    await fillPickup(page, 'Aarav Mehta');
-    await front(page).getByRole('button', { name: 'Next' }).click();
-    await fillDropOff(page);
-    await front(page).getByRole('button', { name: 'Next' }).click();
-    await shown(title(page, 'Summary Of Booking'));
+    await acceptedBidToSummary(page);
 
     await scriptFault({ path: LINK, fault: 'status500', times: 1 });
     await payAtCheckout(page, 'Pay');

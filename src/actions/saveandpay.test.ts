@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
+import { StartLoading } from './loadingactions';
 import { PAYMENT_CHANNEL, PaymentPlatformError, type GatewayAnswer, type PaymentEntries, type PaymentGateway } from '../platform/paymentgateway';
 import { Strings } from '../resource/strings';
 import { builtBooking, guest, summaryState } from '../testing/bookingfixture';
@@ -251,7 +252,15 @@ describe('before the gateway', () => {
 
   it('a fault of the road itself is said in words, logged, and never leaves the app busy', async () => {
     const store = storeWith();
-    const broken = { openChannel: () => ({ doPayment: () => Promise.reject(new TypeError('bridge vanished')) }) };
+    // The road breaks while a step holds the busy flag.
+    const broken = {
+      openChannel: () => ({
+        doPayment: () => {
+          store.dispatch(StartLoading());
+          return Promise.reject(new TypeError('bridge vanished'));
+        },
+      }),
+    };
     await saveAndPay(store, PAYMENT_CHANNEL, true, false, broken);
     expect(store.getState()).toMatchObject({ message: Strings.textGenericErr, payResult: null, isLoading: false });
     await expect.poll(async () => (await standin.logs()).map((log) => log.ExceptionMessage)).toEqual(['bridge vanished']);

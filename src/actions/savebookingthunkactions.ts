@@ -236,32 +236,36 @@ function bidStep(store: AppStore, booking: BookingModel): void {
   recordBidLink(store, link).catch((error: unknown) => debugPrint(`bid not linked: ${String(error)}`));
 }
 
+/** What the history said before a save: nothing to settle, the booking found saved, or end the save. */
+type Settling = { readonly kind: 'none' } | { readonly kind: 'adopted' } | { readonly kind: 'end'; readonly outcome: Settled };
+
 /**
  * Before a booking is saved again after a first save whose answer was lost, asks the booking history
  * whether the service holds it. When it does, the booking takes the numbers it was saved under and
- * goes on as a booking saved earlier and not yet paid, so it is never booked twice. Answers the
- * outcome to end the save with when the history cannot be asked, else null.
+ * goes on as a booking saved earlier and not yet paid, so it is never booked twice. When the history
+ * cannot be asked, the save ends without sending anything.
  */
-async function settleUnconfirmedSave(store: AppStore): Promise<Settled | null | 'adopted'> {
+async function settleUnconfirmedSave(store: AppStore): Promise<Settling> {
   const state = store.getState();
   const booking = bookingToSave(state);
   const unconfirmed = booking === null ? undefined : unconfirmedSaves.get(booking);
-  if (booking === null || unconfirmed === undefined) return null;
+  if (booking === null || unconfirmed === undefined) return { kind: 'none' };
   const check = await checkHistory(store, unconfirmed.orderNumber);
   if (check.kind === 'unknown') {
-    return check.outcome.socket
+    const outcome: Settled = check.outcome.socket
       ? { kind: 'noConnection', text: Strings.noInternetConnection }
       : { kind: 'failed', text: shownText(check.outcome) };
+    return { kind: 'end', outcome };
   }
   unconfirmedSaves.delete(booking);
-  if (check.kind === 'notSaved') return null;
+  if (check.kind === 'notSaved') return { kind: 'none' };
   booking.ConsignmentNo = check.consignmentNo;
   booking.PickupRequestNo = check.pickupRequestNo;
   booking.CurrYear = unconfirmed.year;
   booking.IsSave = false;
   booking.IsAmountPaid = 0;
   if (state.isFromDulcara !== true && state.bookingFromBid !== true) takeQuoteCharges(booking, state.selQuote);
-  return 'adopted';
+  return { kind: 'adopted' };
 }
 
 /** Publishes the save's outcome in words and clears the busy flag; answers the outcome. */
@@ -280,9 +284,9 @@ function endSave(store: AppStore, outcome: Settled): SaveOutcome {
 export async function doSaveBookingThunk(store: AppStore, now: Date = new Date()): Promise<SaveOutcome> {
   if (store.getState().isLoading === true) return { kind: 'busy' };
   const settled = await settleUnconfirmedSave(store);
-  if (settled !== null && settled !== 'adopted') return endSave(store, settled);
+  if (settled.kind === 'end') return endSave(store, settled.outcome);
   const state = store.getState();
-  const road = saveRoad(state, now, settled === 'adopted');
+  const road = saveRoad(state, now, settled.kind === 'adopted');
   if (!road) return endSave(store, { kind: 'refused', text: Strings.textBookingIncomplete });
   const { booking } = road;
   // A failed save gives the booking back exactly as it came, so a retry starts from the same place.

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome, openDrawer, readJournal, scriptFault, settled, shown, useJourneys } from './harness';
-import { checkoutAmount, closeResultPage, fillDropOff, fillPickup, front, paidConsignment, payAtCheckout, pickTomorrow, title, typeInto } from './bookingroad';
+import { acceptedBidToSummary, checkoutAmount, closeResultPage, front, paidConsignment, payAtCheckout, pickTomorrow, typeInto } from './bookingroad';
 
 const journeys = useJourneys();
 
@@ -222,14 +222,7 @@ describe('an accepted offer', () => {
     await openFirstOpenBid(page);
     await acceptLatestOffer(page);
     await page.screenshot({ path: 'test-results/bid-accepted-form.png' });
-    await pickTomorrow(page);
-    await front(page).locator('.quote-fab').filter({ hasText: 'Pay Now' }).click();
-    await shown(title(page, 'New Booking'));
-    await fillPickup(page, 'Aarav Mehta');
-    await front(page).getByRole('button', { name: 'Next' }).click();
-    await fillDropOff(page);
-    await front(page).getByRole('button', { name: 'Next' }).click();
-    await shown(title(page, 'Summary Of Booking'));
+    await acceptedBidToSummary(page);
     await page.screenshot({ path: 'test-results/bid-summary.png' });
     await payAtCheckout(page, 'Pay');
     const consignmentNo = await paidConsignment(page);

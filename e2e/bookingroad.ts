@@ -131,6 +131,18 @@ export async function guestParcelToSummary(page: Page): Promise<void> {
   await bookFirstRate(page, 'Kiran Guest');
 }
 
+/** From the quote form of an accepted bid: its pickup day, Pay Now, both address pages, up to the summary. */
+export async function acceptedBidToSummary(page: Page): Promise<void> {
+  await pickTomorrow(page);
+  await front(page).locator('.quote-fab').filter({ hasText: 'Pay Now' }).click();
+  await shown(title(page, 'New Booking'));
+  await fillPickup(page, 'Aarav Mehta');
+  await front(page).getByRole('button', { name: 'Next' }).click();
+  await fillDropOff(page);
+  await front(page).getByRole('button', { name: 'Next' }).click();
+  await shown(title(page, 'Summary Of Booking'));
+}
+
 /** The gateway's hosted checkout, in its frame over the app. */
 export const checkout = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 

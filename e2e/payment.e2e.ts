@@ -91,11 +91,14 @@ describe('paying a pickup at the checkout', () => {
     expect(bodyTo('/V1/GenerateBillForConsignment')).toMatchObject({ ConsignmentNo: `7100047001$${year}^` });
   });
 
-  it('Cancel at the checkout: "Payment failed!", and nothing recorded or kept as paid', async () => {
+  it('Cancel at the checkout: "Payment failed!", saying the booking is kept, and nothing recorded or kept as paid', async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await memberParcelToSummary(page);
     await payAtCheckout(page, 'Cancel');
     await shown(front(page).getByText('Payment failed!'));
+    // Close at the checkout says the same of the booking: it is kept either way.
+    await shown(front(page).getByText('The payment was not made. Your booking is saved: you can pay for it here or from My Bookings.'));
+    await page.screenshot({ path: 'test-results/payment-cancelled.png' });
     expect(await requestsTo(RECORDING)).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingpayments'))).toBeNull();
     const callback = (await readJournal()).find((entry) => entry.path === '/theia/paytmCallback');

@@ -22,7 +22,7 @@ import {
   doSaveBidThunk,
   doUpdateBidStatusToAccepted,
   BID_LINK_FAILED,
-  doUpdateBidThunk,
+  linkBidToBooking,
   loadMoreBids,
   refreshBids,
   rejectBid,
@@ -317,12 +317,12 @@ describe('the busy flag is cleared only by the request that set it', () => {
     expect(store.getState().currentBooking).toMatchObject({ FreightCharge: 2500, amount: 2500 });
   });
 
-  it('the booking link leaves the flag of the booking save alone', async () => {
-    const store = openBid({ isLoading: true, currentBooking: new BookingModel({ PickupRequestNo: 880001, ConsignmentNo: 7100049001 }) });
+  it('the booking link leaves the flag and the message of the booking save alone', async () => {
+    const store = openBid({ isLoading: true, message: 'Booking saved successfully!' });
     await standin.fault({ path: '/V1/BidsPickUpAndConsNo', fault: 'reply', body: { IsError: 'false', ErrorMessage: null, Message: 'Bid booked' } });
     store.dispatch(StartLoading());
-    await doUpdateBidThunk(store);
-    expect(store.getState()).toMatchObject({ isLoading: true, message: 'bid-status-successfully' });
+    expect(await linkBidToBooking(store, { bidsId: 9155, pickupRequestNo: 880001, consignmentNo: 7100049001 })).toBe(true);
+    expect(store.getState()).toMatchObject({ isLoading: true, message: 'Booking saved successfully!' });
   });
 });
 
@@ -378,16 +378,16 @@ describe('the booking link', () => {
   });
   afterEach(() => setToaster(null));
 
-  it.each<[string, Record<string, unknown> | null, string, string[]]>([
-    ['linked', null, 'bid-status-successfully', []],
-    ['refused: the booking\'s outcome stays and the toast says why', { fault: 'isError', errorMessage: 'Pickup unknown' }, 'Booking saved successfully!', [`${BID_LINK_FAILED}: Pickup unknown`]],
-    ['unreachable', { fault: 'drop' }, 'Booking saved successfully!', [`${BID_LINK_FAILED}: No Internet Connection`]],
-  ])('%s', async (_case, fault, message, told) => {
+  it.each<[string, Record<string, unknown> | null, boolean, string[]]>([
+    ['linked', null, true, []],
+    ['refused: the toast says why', { fault: 'isError', errorMessage: 'Pickup unknown' }, false, [`${BID_LINK_FAILED}: Pickup unknown`]],
+    ['unreachable', { fault: 'drop' }, false, [`${BID_LINK_FAILED}: No Internet Connection`]],
+  ])('%s, and the booking\'s outcome stays', async (_case, fault, linked, told) => {
     await standin.fault({ path: '/V1/BidsPickUpAndConsNo', fault: 'reply', body: { IsError: 'false', ErrorMessage: null, Message: 'Bid booked' } });
     if (fault) await standin.fault({ path: '/V1/BidsPickUpAndConsNo', ...fault } as never);
-    const store = openBid({ message: 'Booking saved successfully!', currentBooking: new BookingModel({ PickupRequestNo: 880001, ConsignmentNo: 7100049001 }) });
-    await doUpdateBidThunk(store);
-    expect(store.getState().message).toBe(message);
+    const store = openBid({ message: 'Booking saved successfully!' });
+    expect(await linkBidToBooking(store, { bidsId: 9155, pickupRequestNo: 880001, consignmentNo: 7100049001 })).toBe(linked);
+    expect(store.getState().message).toBe('Booking saved successfully!');
     expect(toasts).toEqual(told);
     expect((await bodiesOf('/V1/BidsPickUpAndConsNo'))[0]).toEqual({ HostId: '14', bidsId: '9155', pickUpNo: '880001', consignmentNo: '7100049001' });
   });

@@ -459,22 +459,26 @@ export const doUpdateBidStatusToRejected = (store: AppStore): Promise<boolean> =
 /** Told when a booking made from a bid could not be linked to the bid (the booking itself is saved). */
 export const BID_LINK_FAILED = 'Your pickup is booked, but it could not be noted on your bid';
 
+/** A bid and the numbers of the booking saved from it. */
+export interface BidLink {
+  readonly bidsId: number | null;
+  readonly pickupRequestNo: number | null;
+  readonly consignmentNo: number | null;
+}
+
 /**
- * Links the current bid to the pickup and consignment numbers of the booking saved from it. It runs
- * while the booking save ends, so it leaves the busy flag and the message alone; a failed link says
- * what went wrong in a toast (the booking is saved, and must not be offered again). Answers whether
- * the bid was linked.
+ * Links a bid to the pickup and consignment numbers of the booking saved from it. It may run while
+ * the booking save ends or later, so it leaves the busy flag and the message alone; with `tell` a
+ * failed link says what went wrong in a toast (the booking is saved, and is kept to be linked
+ * later). Answers whether the bid was linked.
  */
-export async function linkBidToBooking(store: AppStore): Promise<boolean> {
+export async function linkBidToBooking(store: AppStore, link: BidLink, tell = true): Promise<boolean> {
   const outcome = await serviceCall(store, {
     ...UNTRACKED,
     ...bidBookingLinkEndpoint,
     access: 'write',
     startText: 'unset',
-    body: ({ state }) => {
-      if (state.currentBid === null || state.currentBooking === null) failWith(Strings.textGenericErr);
-      return bidBookingLinkBody(state.currentBid.BidsId, state.currentBooking.PickupRequestNo, state.currentBooking.ConsignmentNo);
-    },
+    body: () => bidBookingLinkBody(link.bidsId, link.pickupRequestNo, link.consignmentNo),
     reply: { kind: 'object', parse: (reply) => readBidBookingLinkReply(reply) },
     successText: BID_LINKED,
     print: {
@@ -484,13 +488,8 @@ export async function linkBidToBooking(store: AppStore): Promise<boolean> {
     },
     updateMessage: false,
   });
-  if (!outcome.ok) await showToast(`${BID_LINK_FAILED}: ${failureShown(outcome)}`);
+  if (!outcome.ok && tell) await showToast(`${BID_LINK_FAILED}: ${failureShown(outcome)}`);
   return outcome.ok;
-}
-
-/** The link of a booking paid on pickup, complete once saved: a linked bid leaves the message `BID_LINKED`. */
-export async function doUpdateBidThunk(store: AppStore): Promise<void> {
-  if (await linkBidToBooking(store)) store.dispatch(UpdateMessage(BID_LINKED));
 }
 
 // ---------------------------------------------------------------------------------------------

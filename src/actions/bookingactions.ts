@@ -1,5 +1,6 @@
 // The booking being built: its addresses, the quote and pickup forms, time slots, consignees and carrier services.
 
+import type { PayResult } from '../models/appstate';
 import type { BookingModel } from '../models/bookingmodel';
 import type { CarrierService } from '../models/carrierservice';
 import type { CityModel } from '../models/citymodel';
@@ -170,6 +171,10 @@ export const ChangeSelDropoffCt = (selDropoffCt: CityModel | null) => ({
   selDropoffCt,
 });
 export type ChangeSelDropoffCt = ReturnType<typeof ChangeSelDropoffCt>;
+
+/** The result page the order summary turns into; null shows the summary again. */
+export const ShowPayResult = (payResult: PayResult | null) => ({ type: 'ShowPayResult' as const, payResult });
+export type ShowPayResult = ReturnType<typeof ShowPayResult>;
 
 export const ChangeSelType = (selType: string | null) => ({ type: 'ChangeSelType' as const, selType });
 export type ChangeSelType = ReturnType<typeof ChangeSelType>;

@@ -145,6 +145,7 @@ const textForms: TextForms = {
   ChangeSelDropoffSt: null,
   ChangeSelDropoffCt: null,
   ChangeSelType: closed('selType'),
+  ShowPayResult: closed('payResult'),
   ChangePage: closed('page'),
   ChangeSelPkgCont: unclosed('selPkgCont'),
   ChangeSelComm: unclosed('selComm'),

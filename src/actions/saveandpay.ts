@@ -1,10 +1,13 @@
 // The summary's pay action: saves the booking, has the customer pay it at the gateway, and records
-// the payment, the bill and the receipt with the service. It reports only through the store: the
-// status text names the page the summary turns into, and every road ends on such a page or a
-// message. Nothing is reported that did not happen: a payment whose recording failed says so, and
-// the device keeps the order until it is recorded. A failed or abandoned payment keeps the saved
-// booking, unpaid, so the customer can pay again.
-import { ChangeSelType, UpdateBooking } from './bookingactions';
+// the payment, the bill and the receipt with the service. It reports only through the store: each
+// step hands it a typed outcome, from which it sets the result page the summary turns into
+// (`ShowPayResult`) and the words the customer reads (`UpdateMessage`); a text is never read back
+// for a verdict. Every road ends on a result page or on the summary with a message and Make
+// Payment. Nothing is reported that did not happen: a payment whose recording failed says so, and
+// the device keeps the order until it is recorded. A failed save, checksum or payment keeps the
+// booking as typed (saved and unpaid once the service holds it), so the customer can pay again.
+import type { PayResult } from '../models/appstate';
+import { ChangeSelType, ShowPayResult, UpdateBooking } from './bookingactions';
 import { doSaveBookingThunk } from './savebookingthunkactions';
 import { UpdateMessage } from './defactions';
 import { doLogException } from './defthunkactions';
@@ -12,7 +15,7 @@ import { StopLoading } from './loadingactions';
 import { gatewayRequest } from '../api/payment';
 import type { BookingModel } from '../models/bookingmodel';
 import { ExceptionLog } from '../models/exceptionlog';
-import { PaymentPlatformError, openPaymentChannel, type PaymentGateway } from '../platform/paymentgateway';
+import { PaymentPlatformError, openPaymentChannel, type GatewayAnswer, type PaymentGateway } from '../platform/paymentgateway';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { recordPaidOrder } from '../utility/pendingpayments';
@@ -59,14 +62,16 @@ export function applySaveFlags(
   }
 }
 
-/** The gateway's answer in the app's terms. */
-export type GatewayAnswer = 'paid' | 'notPaid' | 'failed';
+/** The summary turns into a result page, with the words that go with it. */
+function showResult(store: AppStore, result: PayResult, text: string): void {
+  store.dispatch(ShowPayResult(result));
+  store.dispatch(UpdateMessage(text));
+}
 
-/** "success" in any letter case is a completed payment; no value is no payment; any other text failed. */
-export function readGatewayAnswer(answer: unknown): GatewayAnswer {
-  if (answer === null || answer === undefined) return 'notPaid';
-  if (typeof answer === 'string' && answer.toLowerCase().includes('success')) return 'paid';
-  return 'failed';
+/** The summary stays, with Make Payment, and shows why in its banner. */
+function stayOnSummary(store: AppStore, text: string): void {
+  store.dispatch(ShowPayResult(null));
+  store.dispatch(UpdateMessage(text));
 }
 
 export interface PayDependencies {
@@ -93,7 +98,7 @@ export async function saveAndPay(
     // A fault of the road itself: say so in words, log it, and never leave the app busy.
     debugPrint(`saveandpay failed: ${String(error)}`);
     void doLogException(new ExceptionLog(failureText(error), '', '', '', store.getState().currentUser?.firstName ?? null));
-    store.dispatch(UpdateMessage(Strings.textGenericErr));
+    stayOnSummary(store, Strings.textGenericErr);
     store.dispatch(StopLoading());
   }
 }
@@ -109,11 +114,11 @@ async function payRoad(
   const booking = state.currentBooking;
   const total = payableTotal(state.selQuote?.GrandTotal, booking?.GrtTotal ?? null);
   if (total === null || !(total > 0)) {
-    store.dispatch(UpdateMessage(Strings.textTotalZeroWarn));
+    stayOnSummary(store, Strings.textTotalZeroWarn);
     return;
   }
   if (state.isLoading === true) {
-    store.dispatch(UpdateMessage(Strings.textSubmitProgress));
+    stayOnSummary(store, Strings.textSubmitProgress);
     return;
   }
   if (booking) {
@@ -126,17 +131,23 @@ async function payRoad(
     });
   }
 
-  await doSaveBookingThunk(store);
-  const saveMessage = store.getState().message ?? Strings.textGenericErr;
-  if (!saveMessage.includes('success')) {
-    store.dispatch(UpdateMessage(saveMessage));
-    return;
+  const saved = await doSaveBookingThunk(store);
+  switch (saved.kind) {
+    case 'saved':
+      break;
+    case 'busy':
+      stayOnSummary(store, Strings.textSubmitProgress);
+      return;
+    default:
+      // Not saved, or saved without a checksum: the summary stays with the reason and Make Payment.
+      stayOnSummary(store, saved.text);
+      return;
   }
-  store.dispatch(UpdateMessage(Strings.textBookingSuccess));
+  showResult(store, 'processing', Strings.textBookingSuccess);
   if (!showPayment) store.dispatch(ChangeSelType(Strings.payTypeOnline));
   const payType = store.getState().selPayType;
   if (payType !== null && !payType.includes(Strings.payTypeOnline)) {
-    store.dispatch(UpdateMessage(Strings.textBookingSuccess));
+    showResult(store, 'processing', Strings.textBookingSuccess);
     return;
   }
   await pay(store, channel, dependencies);
@@ -147,24 +158,24 @@ async function pay(store: AppStore, channel: string, dependencies: PayDependenci
   const { currentBooking: booking, currentUser: payer } = store.getState();
   if (!booking) throw new Error('The saved booking is not in the store');
 
-  let answer: unknown;
+  let answer: GatewayAnswer;
   try {
     answer = await dependencies.openChannel(channel).doPayment(gatewayRequest(booking, payer));
   } catch (error) {
     if (!(error instanceof PaymentPlatformError)) throw error;
     debugPrint(`message back from gateway failed: ${error.message}`);
     // The booking stays saved and unpaid.
-    store.dispatch(UpdateMessage(error.message === '' ? Strings.textGenericErr : error.message));
+    stayOnSummary(store, error.message === '' ? Strings.textGenericErr : error.message);
     return;
   }
-  debugPrint(`message back from gateway ${String(answer)}`);
+  debugPrint(`message back from gateway ${answer.kind === 'failed' ? `failed: ${answer.reason}` : answer.kind}`);
 
-  switch (readGatewayAnswer(answer)) {
+  switch (answer.kind) {
     case 'notPaid':
-      store.dispatch(UpdateMessage(Strings.textPaymentNotMade));
+      stayOnSummary(store, Strings.textPaymentNotMade);
       return;
     case 'failed':
-      store.dispatch(UpdateMessage(Strings.textPayFailure));
+      showResult(store, 'payFailure', Strings.textPayFailure);
       return;
     case 'paid':
       break;
@@ -175,10 +186,10 @@ async function pay(store: AppStore, channel: string, dependencies: PayDependenci
   store.dispatch(UpdateBooking(booking));
   const failedStep = await recordPaidOrder(store, { booking, payer });
   if (failedStep === null) {
-    store.dispatch(UpdateMessage(TEXT_PAYMENT_COMPLETED));
+    showResult(store, 'paySuccess', TEXT_PAYMENT_COMPLETED);
     return;
   }
   const reason = failedStep === 'verified' ? 'DSR Verification failed' : `Payment recording failed at ${failedStep}`;
   void doLogException(new ExceptionLog(`${reason} for order ${String(booking.OrderNumber)}`, '', '', '', payer?.firstName ?? null));
-  store.dispatch(UpdateMessage(notRecordedText(booking.OrderNumber)));
+  showResult(store, 'payPending', notRecordedText(booking.OrderNumber));
 }

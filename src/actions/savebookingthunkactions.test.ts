@@ -219,7 +219,7 @@ describe('the save outcome', () => {
 
   it.each([
     { name: 'a reply without "PickupRequestNumber"', body: { IsError: 'False', ConsignmentNo: '7100047009', ConsignmentId: 'CI7' }, pickup: null, message: 'success' },
-    { name: 'a number where a text belongs', body: { IsError: 'false', ConsignmentNo: 7100047009 }, pickup: null, message: 'booking error' },
+    { name: 'a number where a text belongs', body: { IsError: 'false', ConsignmentNo: 7100047009 }, pickup: null, message: Strings.textGenericErr },
   ])('$name', async ({ body, pickup, message }) => {
     await standin.fault({ path: '/V4/PickupBooking', fault: 'reply', body });
     const store = storeWith();
@@ -228,12 +228,12 @@ describe('the save outcome', () => {
     expect(store.getState().currentBooking!.PickupRequestNo).toBe(pickup);
   });
 
-  it('a service refusal is logged with its text and shows the booking error page, the booking kept', async () => {
+  it("a service refusal is the outcome with the service's reason, logged, the booking kept as typed", async () => {
     await standin.fault({ path: '/V4/PickupBooking', fault: 'isError', errorMessage: 'Pincode not served' });
     const store = storeWith();
     const booking = store.getState().currentBooking;
-    await doSaveBookingThunk(store, NOW);
-    expect(store.getState().message).toBe('booking error');
+    expect(await doSaveBookingThunk(store, NOW)).toEqual({ kind: 'refused', text: 'Pincode not served' });
+    expect(store.getState()).toMatchObject({ message: 'Pincode not served', isLoading: false });
     expect(store.getState().currentBooking).toBe(booking);
     expect(booking).toMatchObject({ PickupName: 'Aarav Mehta', ConsignmentNo: null, GrtTotal: null });
     expect((await standin.logs()).map((log) => log.ExceptionMessage)).toEqual(['service failed Pincode not served']);
@@ -246,6 +246,17 @@ describe('the save outcome', () => {
     await doSaveBookingThunk(store, NOW);
     expect(store.getState().message).toBe(Strings.textGenericErr);
     expect(store.getState().currentBooking).toMatchObject({ ConsignmentNo: 7100047001, checksumHash: null });
+  });
+
+  it('the checksum never reaches the debug output in the clear', async () => {
+    const lines: string[] = [];
+    vi.mocked(console.log).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    const store = storeWith();
+    await doSaveBookingThunk(store, NOW);
+    const hash = store.getState().currentBooking!.checksumHash!;
+    expect(hash.length).toBeGreaterThan(20);
+    expect(lines.some((line) => line.includes('checksum hash'))).toBe(true);
+    expect(lines.filter((line) => line.includes(hash))).toEqual([]);
   });
 
   it('the checksum request goes without the merchant key into the log', async () => {

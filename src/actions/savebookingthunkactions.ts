@@ -1,26 +1,28 @@
 // Saving a booking being built with the firm's service, and asking for the gateway's checksum of a
-// booking to be paid online. Only the summary's pay action runs them.
+// booking to be paid online. Only the summary's pay action runs them; each hands it a typed outcome,
+// and the texts in the message are only shown, never read back for a verdict.
 import { DoUpdateBid } from './bidactions';
-import { doUpdateBidThunk, linkBidToBooking } from './bidthunkactions';
 import { DoCheckInsurance, DoSaveBookingFail, DoSaveBookingSuccessful, UpdateBooking } from './bookingactions';
 import { UpdateMessage } from './defactions';
+import { StopLoading } from './loadingactions';
 import { IncompleteBookingError, pickupBookingBody, pickupBookingEndpoint, readSavedNumbers, type SavedNumbers } from '../api/booking';
+import { orderHistoryBody, orderHistoryEndpoint } from '../api/bookings';
 import { checksumBody, checksumEndpoint, readChecksum } from '../api/payment';
 import type { AppState } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
-import { parseRealText } from '../models/jsonreaders';
+import { isJsonObject, parseIntText, parseRealText, readText } from '../models/jsonreaders';
+import type { QuoteModel } from '../models/quotemodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { INNER_STEP, failWith, isErrorReply, serviceCall, type RequestBody } from '../utility/servicecall';
-import { asThunk, type AppStore } from '../utility/store';
+import { recordBidLink } from '../utility/pendingbidlinks';
+import { INNER_STEP, ServiceFailure, isErrorReply, serviceCall, type CallOutcome, type RequestBody } from '../utility/servicecall';
+import type { AppStore } from '../utility/store';
 
-
-/** What the checksum request did: the checksum is in the booking only when `ok`. */
-export interface ChecksumOutcome {
-  readonly ok: boolean;
-  /** "success", or what went wrong in words. */
-  readonly message: string;
-}
+/** What the checksum request did: the checksum is in the booking only when `ready`. */
+export type ChecksumOutcome =
+  | { readonly kind: 'ready' }
+  /** No checksum: the service's reason, or what went wrong, in words. */
+  | { readonly kind: 'notReady'; readonly text: string };
 
 /** Asks the service for the gateway's checksum of the current booking and keeps it in the booking. */
 export async function doGetChecksumHash(store: AppStore): Promise<ChecksumOutcome> {
@@ -41,7 +43,8 @@ export async function doGetChecksumHash(store: AppStore): Promise<ChecksumOutcom
       parse: (reply, call) => {
         const booking = call.getState().currentBooking as BookingModel;
         booking.checksumHash = readChecksum(reply);
-        debugPrint(`checksum hash ${String(booking.checksumHash)}`);
+        // The checksum authorises the payment: the debug output says only whether there is one.
+        debugPrint(`checksum hash ${booking.checksumHash === null || booking.checksumHash === '' ? 'none' : 'received'}`);
         call.dispatch(UpdateBooking(booking));
         return booking.checksumHash !== null && booking.checksumHash !== '';
       },
@@ -53,8 +56,86 @@ export async function doGetChecksumHash(store: AppStore): Promise<ChecksumOutcom
       failure: 'Exception bookingthunkacttions paytmPaymentGatewaygenerateChecksum',
     },
   });
-  const ok = outcome.ok && outcome.value === true;
-  return { ok, message: ok ? 'success' : (outcome.message ?? Strings.textGenericErr) };
+  if (outcome.ok && outcome.value === true) return { kind: 'ready' };
+  return { kind: 'notReady', text: shownText(outcome) };
+}
+
+/** What a failed call tells the customer: its status text, never empty. */
+function shownText(outcome: CallOutcome<unknown>): string {
+  return outcome.message === null || outcome.message === '' ? Strings.textGenericErr : outcome.message;
+}
+
+/** How a save ended, for the pay action. Every text is for the customer to read. */
+export type SaveOutcome =
+  /** Saved; a booking to be paid online holds its checksum. */
+  | { readonly kind: 'saved' }
+  /** The service refused the booking: its reason, or what is missing. Nothing was saved. */
+  | { readonly kind: 'refused'; readonly text: string }
+  /** No connection: nothing is known to be saved, and the next save looks first. */
+  | { readonly kind: 'noConnection'; readonly text: string }
+  /** The save's reply could not be had or read: the next save looks first whether it was saved. */
+  | { readonly kind: 'failed'; readonly text: string }
+  /** Saved, but the gateway's checksum could not be had, so it cannot be paid now. */
+  | { readonly kind: 'notPayable'; readonly text: string }
+  /** Another request was running: nothing was done. */
+  | { readonly kind: 'busy' };
+
+/** A save that ran: every outcome but `busy`. */
+type Settled = Exclude<SaveOutcome, { kind: 'busy' }>;
+
+/** The service's own refusal of a save: the log gets the whole line, the customer its reason. */
+class SaveRefusal extends ServiceFailure {
+  constructor(readonly reason: string) {
+    super(`service failed ${reason}`);
+  }
+}
+
+/** A first save whose outcome is not known: the order number it was sent under and its year. */
+interface UnconfirmedSave {
+  readonly orderNumber: string;
+  readonly year: number;
+}
+
+// First saves that ended without a readable answer, by the booking they were made of: the service
+// may hold them, so the next save asks the booking history before it books anything.
+const unconfirmedSaves = new WeakMap<BookingModel, UnconfirmedSave>();
+
+/** What the history says of an order number: the numbers it was saved under, none, or not known. */
+type HistoryCheck =
+  | { readonly kind: 'saved'; readonly consignmentNo: number; readonly pickupRequestNo: number | null }
+  | { readonly kind: 'notSaved' }
+  | { readonly kind: 'unknown'; readonly outcome: CallOutcome<unknown> };
+
+async function checkHistory(store: AppStore, orderNumber: string): Promise<HistoryCheck> {
+  const outcome = await serviceCall<HistoryCheck>(store, {
+    ...orderHistoryEndpoint,
+    guard: false,
+    // The save follows at once: the app stays busy in between.
+    stopLoading: false,
+    updateMessage: false,
+    startText: 'unset',
+    body: (call) => orderHistoryBody(call.state.currentUser?.UserId ?? null),
+    reply: {
+      kind: 'list',
+      parse: (rows) => {
+        const row = rows.filter(isJsonObject).find((r) => readText(r, 'OrderNumber') === orderNumber);
+        if (row === undefined) return { kind: 'notSaved' };
+        const pickup = readText(row, 'PickUpRequestNo');
+        return {
+          kind: 'saved',
+          consignmentNo: parseIntText(readText(row, 'ConsignmentNo') ?? '0', 0),
+          pickupRequestNo: pickup === null ? null : parseIntText(pickup, 0),
+        };
+      },
+    },
+    print: {
+      request: 'bookingthunkactions request unconfirmed save lookup==',
+      reply: 'bookingthunkactions response unconfirmed save lookup==',
+      failure: 'Exception bookingthunkacttions unconfirmed save lookup',
+    },
+  });
+  if (outcome.ok && outcome.value !== undefined) return outcome.value;
+  return { kind: 'unknown', outcome };
 }
 
 /** What decides how a save fills in a booking, worked out once before anything is changed. */
@@ -67,11 +148,18 @@ interface SaveRoad {
   readonly countsAsPaid: boolean;
   readonly fromBid: boolean;
   readonly orderNumber: string;
+  /** The booking was found saved by an earlier save whose answer was lost: its bid is linked now. */
+  readonly adopted: boolean;
 }
 
-function saveRoad(state: AppState, now: Date): SaveRoad | null {
+/** The booking a save works on: the guest's for a guest, else the current one. */
+function bookingToSave(state: AppState): BookingModel | null {
+  return state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
+}
+
+function saveRoad(state: AppState, now: Date, adopted: boolean): SaveRoad | null {
   const isGuest = state.currentUser?.guestIsLoggedIn === true;
-  const booking = isGuest ? state.guestBooking : state.currentBooking;
+  const booking = bookingToSave(state);
   if (!booking) return null;
   const isGift = state.isFromDulcara === true;
   return {
@@ -81,11 +169,20 @@ function saveRoad(state: AppState, now: Date): SaveRoad | null {
     countsAsPaid: !isGift && booking.IsSave === false && booking.IsAmountPaid === 1,
     fromBid: state.bookingFromBid === true,
     orderNumber: String(now.getTime()),
+    adopted,
   };
 }
 
 const isCashOnPickup = (booking: BookingModel) => (booking.PaymentType ?? '').includes(Strings.payTypeCOP);
 const unsetOrEmpty = (text: string | null) => text === null || text === '';
+
+/** The chosen quote's service, carrier and totals, which a new booking is saved with. */
+function takeQuoteCharges(booking: BookingModel, quote: QuoteModel | null): void {
+  booking.ServiceId = quote?.ServiceId ?? null;
+  booking.CarrierId = quote?.CarrierId ?? null;
+  booking.SubTotal = quote?.SubTotal ?? null;
+  booking.GrtTotal = quote?.GrandTotal ?? null;
+}
 
 /** Fills in what the service needs that the forms left unset, and the chosen quote's charges. */
 function completeBooking(road: SaveRoad, state: AppState): void {
@@ -93,13 +190,7 @@ function completeBooking(road: SaveRoad, state: AppState): void {
   booking.HostId = 14;
   booking.CompanyId = 1;
   booking.CustomerCode = String(state.currentUser?.CustomerId ?? 0);
-  if (!road.keepsOwnCharges && !road.countsAsPaid && !road.fromBid) {
-    const quote = state.selQuote;
-    booking.ServiceId = quote?.ServiceId ?? null;
-    booking.CarrierId = quote?.CarrierId ?? null;
-    booking.SubTotal = quote?.SubTotal ?? null;
-    booking.GrtTotal = quote?.GrandTotal ?? null;
-  }
+  if (!road.keepsOwnCharges && !road.countsAsPaid && !road.fromBid) takeQuoteCharges(booking, state.selQuote);
   if (!road.fromBid) {
     booking.awdCharges = 0.0;
     booking.codCharges = 0.0;
@@ -132,39 +223,76 @@ function completeBooking(road: SaveRoad, state: AppState): void {
 
 /**
  * A booking from a bid marks the bid as booked once the service has saved the pickup, and links the
- * bid to the booking's numbers without waiting (its reply may come after the save has ended). Only
- * a booking paid on pickup, complete once saved, has the link tell its outcome in the message; for
- * one paid online the link leaves the message alone, so it never lands on top of the payment's.
+ * bid to the booking's numbers as one of the recorded steps: kept on the device until the service
+ * takes it, and sent without waiting. It never touches the message, so it never lands on top of
+ * the save's or the payment's outcome.
  */
-function bidStep(store: AppStore, paidOnPickup: boolean): void {
+function bidStep(store: AppStore, booking: BookingModel): void {
   const bid = store.getState().currentBid;
   if (!bid) return;
   bid.Status = 2;
   store.dispatch(DoUpdateBid(bid));
-  if (paidOnPickup) store.dispatch(asThunk(doUpdateBidThunk));
-  else linkBidToBooking(store).catch((error: unknown) => debugPrint(`bid not linked: ${String(error)}`));
+  const link = { bidsId: bid.BidsId, pickupRequestNo: booking.PickupRequestNo, consignmentNo: booking.ConsignmentNo };
+  recordBidLink(store, link).catch((error: unknown) => debugPrint(`bid not linked: ${String(error)}`));
+}
+
+/** What the history said before a save: nothing to settle, the booking found saved, or end the save. */
+type Settling = { readonly kind: 'none' } | { readonly kind: 'adopted' } | { readonly kind: 'end'; readonly outcome: Settled };
+
+/**
+ * Before a booking is saved again after a first save whose answer was lost, asks the booking history
+ * whether the service holds it. When it does, the booking takes the numbers it was saved under and
+ * goes on as a booking saved earlier and not yet paid, so it is never booked twice. When the history
+ * cannot be asked, the save ends without sending anything.
+ */
+async function settleUnconfirmedSave(store: AppStore): Promise<Settling> {
+  const state = store.getState();
+  const booking = bookingToSave(state);
+  const unconfirmed = booking === null ? undefined : unconfirmedSaves.get(booking);
+  if (booking === null || unconfirmed === undefined) return { kind: 'none' };
+  const check = await checkHistory(store, unconfirmed.orderNumber);
+  if (check.kind === 'unknown') {
+    const outcome: Settled = check.outcome.socket
+      ? { kind: 'noConnection', text: Strings.noInternetConnection }
+      : { kind: 'failed', text: shownText(check.outcome) };
+    return { kind: 'end', outcome };
+  }
+  unconfirmedSaves.delete(booking);
+  if (check.kind === 'notSaved') return { kind: 'none' };
+  booking.ConsignmentNo = check.consignmentNo;
+  booking.PickupRequestNo = check.pickupRequestNo;
+  booking.CurrYear = unconfirmed.year;
+  booking.IsSave = false;
+  booking.IsAmountPaid = 0;
+  if (state.isFromDulcara !== true && state.bookingFromBid !== true) takeQuoteCharges(booking, state.selQuote);
+  return { kind: 'adopted' };
+}
+
+/** Publishes the save's outcome in words and clears the busy flag; answers the outcome. */
+function endSave(store: AppStore, outcome: Settled): SaveOutcome {
+  store.dispatch(UpdateMessage(outcome.kind === 'saved' ? 'success' : outcome.text));
+  store.dispatch(StopLoading());
+  return outcome;
 }
 
 /**
  * Saves the booking being built with "/PickupBooking" and, for a booking to be paid online, asks
- * for the gateway's checksum. The outcome is the status text: "success"; "booking error" or
- * `Strings.textBookingIncomplete` when it could not be saved; `Strings.noInternetConnection`; or,
- * when the booking was saved but the checksum could not be had, the checksum's failure in words
- * (the booking stays saved and unpaid). Whatever fails, the booking keeps what the user typed.
- * While another request is busy it does nothing at all.
+ * for the gateway's checksum. Answers the outcome as a value; the message says it in words
+ * ("success", or the reason). Whatever fails, the booking keeps what the user typed. While another
+ * request is busy it does nothing at all.
  */
-export async function doSaveBookingThunk(store: AppStore, now: Date = new Date()): Promise<void> {
+export async function doSaveBookingThunk(store: AppStore, now: Date = new Date()): Promise<SaveOutcome> {
+  if (store.getState().isLoading === true) return { kind: 'busy' };
+  const settled = await settleUnconfirmedSave(store);
+  if (settled.kind === 'end') return endSave(store, settled.outcome);
   const state = store.getState();
-  if (state.isLoading === true) return;
-  const road = saveRoad(state, now);
-  if (!road) {
-    store.dispatch(UpdateMessage(Strings.textBookingIncomplete));
-    return;
-  }
+  const road = saveRoad(state, now, settled.kind === 'adopted');
+  if (!road) return endSave(store, { kind: 'refused', text: Strings.textBookingIncomplete });
   const { booking } = road;
   // A failed save gives the booking back exactly as it came, so a retry starts from the same place.
   const before = new BookingModel(booking);
   const restore = () => Object.assign(booking, before);
+  const firstSave = booking.IsSave !== false;
 
   completeBooking(road, state);
   if (state.isQuotePrefilled === true && parseRealText(booking.InvoiceValue ?? '0.0', 0) > 0) {
@@ -185,47 +313,59 @@ export async function doSaveBookingThunk(store: AppStore, now: Date = new Date()
   } catch (error) {
     debugPrint(`bookingthunkactions booking not sent: ${String(error)}`);
     restore();
-    store.dispatch(UpdateMessage(Strings.textBookingIncomplete));
-    return;
+    return endSave(store, { kind: 'refused', text: Strings.textBookingIncomplete });
   }
 
-  await serviceCall<void>(store, {
+  const outcome = await serviceCall<Settled>(store, {
     ...pickupBookingEndpoint,
+    // Refused above while busy; a history lookup just before leaves the app busy for the save.
+    guard: false,
     access: 'write',
     startText: 'message',
     body: () => body,
     replyTest: { rule: 'none' },
     reply: {
       kind: 'object',
-      parse: async (reply, call) => {
+      parse: async (reply) => {
         const saved = readSavedNumbers(reply);
-        if (isErrorReply(reply)) failWith(`service failed ${saved.errorMessage}`);
-        call.message = await storeSavedBooking(store, road, saved, now);
+        if (isErrorReply(reply)) throw new SaveRefusal(saved.errorMessage);
+        return storeSavedBooking(store, road, saved, now);
       },
     },
-    failText: 'booking error',
     failActions: (failure) => {
       restore();
       return DoSaveBookingFail(failure);
     },
+    updateMessage: false,
+    stopLoading: false,
     print: {
       request: 'bookingthunkactions request jsonBody===',
       answer: 'bookingthunkactions response responseBody===',
       failure: 'Exception bookingthunkacttions savePickupBooking',
     },
   });
+  if (outcome.ok && outcome.value !== undefined) return endSave(store, outcome.value);
+  if (outcome.failure instanceof SaveRefusal) {
+    return endSave(store, { kind: 'refused', text: outcome.failure.reason === '' ? Strings.textGenericErr : outcome.failure.reason });
+  }
+  // No answer, or one that could not be read: the service may have saved it all the same.
+  if (firstSave) unconfirmedSaves.set(booking, { orderNumber: road.orderNumber, year: now.getFullYear() });
+  if (outcome.socket) return endSave(store, { kind: 'noConnection', text: Strings.noInternetConnection });
+  return endSave(store, { kind: 'failed', text: shownText(outcome) });
 }
 
-/** Applies a good save reply by where the booking stood; answers the save's status text. */
-async function storeSavedBooking(store: AppStore, road: SaveRoad, saved: SavedNumbers, now: Date): Promise<string> {
+/** Applies a good save reply by where the booking stood; answers the save's outcome. */
+
+
+async function storeSavedBooking(store: AppStore, road: SaveRoad, saved: SavedNumbers, now: Date): Promise<Settled> {
   const { booking } = road;
-  const online = async (): Promise<string> => {
+  const online = async (): Promise<Settled> => {
     booking.IsSave = false;
     booking.IsAmountPaid = 1;
     // The booking being paid is the current one from here on, a guest's too.
     store.dispatch(UpdateBooking(booking));
     const checksum = await doGetChecksumHash(store);
-    return checksum.message;
+    return checksum.kind === 'ready' ? { kind: 'saved' } : { kind: 'notPayable', text: checksum.text };
   };
 
   if (booking.IsSave === true && booking.IsAmountPaid === 0) {
@@ -238,20 +378,21 @@ async function storeSavedBooking(store: AppStore, road: SaveRoad, saved: SavedNu
     if (isCashOnPickup(booking)) {
       booking.IsAmountPaid = 0;
       store.dispatch(DoSaveBookingSuccessful(booking));
-      if (road.fromBid) bidStep(store, true);
-      return 'success';
+      if (road.fromBid) bidStep(store, booking);
+      return { kind: 'saved' };
     }
-    const message = await online();
-    if (road.fromBid) bidStep(store, false);
-    return message;
+    // The bid is booked whether or not the payment can go ahead now.
+    if (road.fromBid) bidStep(store, booking);
+    return online();
   }
   if (booking.IsSave === false && booking.IsAmountPaid === 0) {
     booking.OrderNumber = road.orderNumber;
     // A booking reopened from the history has no consignment id (history rows do not carry it), and
     // the payment's recording names the consignment by it: the service's reply gives it.
     if (unsetOrEmpty(booking.ConsignmentId) && saved.consignmentId !== '0') booking.ConsignmentId = saved.consignmentId;
+    if (road.adopted && road.fromBid) bidStep(store, booking);
     return online();
   }
-  if (booking.IsSave === false && booking.IsAmountPaid === 1) return 'success';
-  return failWith(Strings.textGenericErr);
+  if (booking.IsSave === false && booking.IsAmountPaid === 1) return { kind: 'saved' };
+  throw new ServiceFailure(Strings.textGenericErr);
 }

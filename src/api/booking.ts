@@ -3,7 +3,7 @@
 import type { BookingModel } from '../models/bookingmodel';
 import type { CityModel } from '../models/citymodel';
 import type { CountryModel } from '../models/countrymodel';
-import { formatReal } from '../models/format';
+import { formatReal, toPaise } from '../models/format';
 import { parseIntText, readText, type JsonObject } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
@@ -106,18 +106,18 @@ export function pickupBookingBody(b: BookingModel, c: SaveContext): RequestBody 
     ShouldbeGenConsNo: 'true',
     CreatedBy: c.user?.UserId ?? null,
     RateFetchType: b.rateFetchType ?? 0,
-    Amount: b.amount ?? 0,
+    Amount: toPaise(b.amount ?? 0),
     AWBCharges: whole(b.awdCharges, 'AWB charge'),
-    ToPayCharges: b.toPayCharges ?? 0,
+    ToPayCharges: toPaise(b.toPayCharges ?? 0),
     CODCharges: whole(b.codCharges, 'COD charge'),
     FuelSurCharge: whole(b.fuelSurCharge, 'fuel surcharge'),
-    FOVCharge: b.FOVcharge === null ? '0' : formatReal(b.FOVcharge),
+    FOVCharge: b.FOVcharge === null ? '0' : formatReal(toPaise(b.FOVcharge)),
     // The GST number goes only with a GST invoice asked for.
     GSTNo: b.gstChecked === true ? (b.GSTNumber ?? '') : '',
     ODACharges: '0',
     DocketCharges: '0',
     OtherCharges: '0',
-    SubTotal: b.SubTotal === null ? '0' : formatReal(b.SubTotal),
+    SubTotal: b.SubTotal === null ? '0' : formatReal(toPaise(b.SubTotal)),
     productCd: '4',
     IsCOD: 'false',
     IsToPay: 'false',

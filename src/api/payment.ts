@@ -3,7 +3,7 @@
 // declared once here: its base and path, the body in wire key order, and what its reply gives.
 import { format } from 'date-fns';
 import type { BookingModel } from '../models/bookingmodel';
-import { formatReal } from '../models/format';
+import { formatReal, moneyOrUnset } from '../models/format';
 import { readText, type JsonObject } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { settings } from '../resource/settings';
@@ -24,17 +24,15 @@ export function serviceTimestamp(when: Date): string {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const PICKUP_DAY = /^\s*\d{1,2}[/-]\d{1,2}[/-](\d{4})/;
 
 /**
- * The year the consignment belongs to: the year of the save that made it when known, else the year
- * of its pickup date, else the current year. A booking made in December and paid in January keeps
- * its own year, which the verification and the bill must name.
+ * The year the consignment belongs to: the year of the save that made it when known, else the current
+ * year. A booking made in December and paid in January keeps its own year, which the verification and
+ * the bill must name; the pickup date says nothing of it (a booking of 28 December may be picked up
+ * on 2 January).
  */
 export function bookingYear(booking: BookingModel, now: Date = new Date()): number {
   if (booking.CurrYear !== null && booking.CurrYear > 0) return booking.CurrYear;
-  const match = PICKUP_DAY.exec(booking.PickupDate ?? '');
-  if (match) return Number(match[1]);
   return now.getFullYear();
 }
 
@@ -50,7 +48,7 @@ export function checksumBody(booking: BookingModel, user: UserModel | null): Req
     mobileValue: booking.PickupMobileNumber,
     custId: user?.CustomerId ?? 0,
     orderId: booking.OrderNumber,
-    amount: formatReal(booking.GrtTotal),
+    amount: formatReal(moneyOrUnset(booking.GrtTotal)),
     url: Strings.valueLivePaytmCallbackUrl + String(booking.OrderNumber),
     HostId: HOST_ID,
   };
@@ -73,7 +71,7 @@ export function gatewayRequest(booking: BookingModel, user: UserModel | null): G
     mobilevalue: booking.PickupMobileNumber,
     custid: String(user?.CustomerId ?? 0),
     orderid: booking.OrderNumber,
-    amount: booking.GrtTotal === null ? null : formatReal(booking.GrtTotal),
+    amount: booking.GrtTotal === null ? null : formatReal(moneyOrUnset(booking.GrtTotal)),
     Url: Strings.valueLivePaytmCallbackUrl + String(booking.OrderNumber),
     HostId: String(HOST_ID),
     checksumhash: booking.checksumHash,
@@ -140,7 +138,7 @@ export function receiptBody(booking: BookingModel, user: UserModel | null, now: 
     BankName: null,
     CustomerCd: user?.CustomerId ?? 0,
     ReceiptId: '0',
-    ReceivedAmt: booking.GrtTotal,
+    ReceivedAmt: moneyOrUnset(booking.GrtTotal),
     PaymentDate: serviceTimestamp(now),
     Paymenttype: 'Pay Online',
     PaymentNo: settings.paymentReference,
@@ -159,7 +157,7 @@ export function billReceiptLinkBody(booking: BookingModel, user: UserModel | nul
   return {
     BillNo: booking.billNo,
     ReceiptNo: booking.receiptNo,
-    ReceiptAmt: booking.GrtTotal,
+    ReceiptAmt: moneyOrUnset(booking.GrtTotal),
     HostId: HOST_ID,
     CustomerId: user?.CustomerId ?? 0,
     CompanyId: COMPANY_ID,

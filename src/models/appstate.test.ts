@@ -21,8 +21,8 @@ describe('AppState defaults', () => {
   const state = new AppState();
   const fields = Object.keys(state);
 
-  it('has 102 fields, every one unset but the seven with a default', () => {
-    expect(fields).toHaveLength(102);
+  it('has 103 fields, every one unset but the seven with a default', () => {
+    expect(fields).toHaveLength(103);
     for (const field of fields) {
       expect([field, (state as unknown as Record<string, unknown>)[field]]).toEqual([field, DEFAULTS[field] ?? null]);
     }
@@ -47,7 +47,7 @@ describe('AppState defaults', () => {
 
   it('takes no field it does not declare', () => {
     const given = new AppState({ stray: 'x' } as AppStateInit);
-    expect(Object.keys(given)).toHaveLength(102);
+    expect(Object.keys(given)).toHaveLength(103);
     expect(given.toString()).not.toContain('stray');
   });
 });

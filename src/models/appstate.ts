@@ -140,6 +140,8 @@ export class AppState {
   readonly isDulcaraPincodeValid: boolean | null = null;
   readonly isPincodeMandatory: boolean | null = null;
   readonly toZipcodeRegx: string | null = null;
+  /** The result page the order summary shows in its place; unset while the summary itself shows. */
+  readonly payResult: PayResult | null = null;
 
   /** Every field is optional; one left out keeps the default above, an explicit null stays null. */
   constructor(init?: AppStateInit) {
@@ -156,6 +158,12 @@ export class AppState {
     return text;
   }
 }
+
+/**
+ * How the pay action ended, as the order summary shows it: the booking saved and the payment under
+ * way, the payment done, paid but not yet recorded, or the gateway refusing it.
+ */
+export type PayResult = 'processing' | 'paySuccess' | 'payPending' | 'payFailure';
 
 /** The state's fields, all of them required: what the root reducer gives for every new state. */
 export type AppStateFields = RecordFields<AppState>;

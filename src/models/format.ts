@@ -12,6 +12,14 @@ export function formatReal(value: number | null | undefined): string {
   return String(value);
 }
 
+/** An amount of money rounded to paise, as it is shown and as it goes to the service and the gateway. */
+export function toPaise(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** An amount of money rounded to paise; unset stays unset. */
+export const moneyOrUnset = (value: number | null): number | null => (value === null ? null : toPaise(value));
+
 /** Any field value as the text forms print it ("null" when unset). */
 export function formatValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -7,10 +7,12 @@ import type { AppStateInit } from '../models/appstate';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
 import { UserModel } from '../models/usermodel';
+import { seedPreferences } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
 import { useViewHeight } from '../testing/viewheight';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
+import { PENDING_BID_LINKS_KEY } from '../utility/storedlists';
 import { StoreProvider } from '../utility/viewmodel';
 import { BidDetails, Bidinvitationpage } from './bidinvitation';
 import { Bidinvitationspage } from './bidinvitations';
@@ -122,6 +124,19 @@ describe('one bid\'s page', () => {
     fireEvent.click(await waitFor(() => byClass('bid-menu-button')));
     expect(await screen.findByText('Book Now')).toBeInTheDocument();
     expect(screen.queryByText('Reject Bid')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'linked by the service (it holds a consignment)', fields: { ConsignmentNo: 7100047001 }, kept: [] },
+    { name: 'booked here, its link not yet taken', fields: {}, kept: [{ bidsId: 9003, pickupRequestNo: 880047001, consignmentNo: 7100047001 }] },
+  ])('an accepted bid $name offers no Book Now: it is never booked twice', async ({ fields, kept }) => {
+    seedPreferences({ [PENDING_BID_LINKS_KEY]: JSON.stringify(kept) });
+    const accepted = bid({ BidsId: 9003, StatusId: 6066, Description: 'accepted', ...fields });
+    openPage(accepted);
+    await mount({ currentBid: accepted, bidMessages: [new BidmessageModel({ UserId: 3001, amount: '2500', Message: 'Deal', UserName: null })] });
+    expect(await screen.findByText('Bid is accepted')).toBeInTheDocument();
+    expect(document.querySelector('.bid-menu-button')).toBeNull();
+    expect(screen.queryByText('Book Now')).not.toBeInTheDocument();
   });
 
   it.each<[string, string | null, boolean]>([

@@ -15,7 +15,7 @@ import { builtBooking, chosenQuote, guest, summaryState } from '../testing/booki
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, handleBack, push, resetNavigationForTests } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
-import { Summarypage, summaryChoice } from './summary';
+import { Summarypage } from './summary';
 
 function mount(state: AppStateInit = {}, showPayment = true): TestStore {
   const store = buildTestStore({ state: summaryState(state) });
@@ -34,33 +34,32 @@ beforeEach(() => resetNavigationForTests());
 
 describe('what the summary turns into', () => {
   it.each([
-    ['Payment completed successfully!', 'paySuccess'],
-    ['Payment failed!', 'payFailure'],
-    ['PAYMENT FAILED', 'payFailure'],
-    ['Booking saved successfully!', 'processing'],
-    ['booking error', 'bookingError'],
-    [notRecordedText('1735212345678'), 'payPending'],
-    ['Something went wrong', 'summary'],
-    ['success', 'summary'],
-    [null, 'summary'],
-  ])('%j shows %s', (message, choice) => {
-    expect(summaryChoice(message)).toBe(choice);
-  });
-
-  it.each([
-    { message: TEXT_PAYMENT_COMPLETED, text: 'Payment completed successfully..' },
-    { message: 'Payment failed!', text: 'Payment failed!' },
-    { message: 'Booking saved successfully!', text: 'Payment is processing...' },
-    { message: 'booking error', text: /We are experiencing problems/ },
-    { message: notRecordedText('1735212345678'), text: /Payment received for order 1735212345678/ },
-  ])('opened on $message, it shows that page at once', async ({ message, text }) => {
-    mount({ message });
+    { result: 'paySuccess' as const, message: TEXT_PAYMENT_COMPLETED, text: 'Payment completed successfully..' },
+    { result: 'payFailure' as const, message: 'Payment failed!', text: Strings.textPaymentNotMade },
+    { result: 'processing' as const, message: 'Booking saved successfully!', text: 'Payment is processing...' },
+    { result: 'payPending' as const, message: notRecordedText('1735212345678'), text: /Payment received for order 1735212345678/ },
+  ])('opened on the result $result, it shows that page at once', async ({ result, message, text }) => {
+    mount({ payResult: result, message });
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('Summary Of Booking')).not.toBeInTheDocument();
   });
 
+  it.each([
+    'Request could not be completed, try again',
+    'Checksum generation unsuccessful',
+    'Order successfully blocked by risk check',
+    'Checksum generation failed',
+    'booking error',
+    'Payment received for order 17',
+  ])('a message %j without a result is only shown: the summary stays, with its banner and Make Payment', async (message) => {
+    mount({ message });
+    expect(await screen.findByText('Summary Of Booking')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByText('Make Payment')).toBeInTheDocument();
+  });
+
   it('the processing page shows the consignment number and no close button; a cash booking shows it saved, with one', async () => {
-    const store = mount({ message: 'Booking saved successfully!', currentBooking: builtBooking({ ConsignmentNo: 7100047001 }) });
+    const store = mount({ payResult: 'processing', message: 'Booking saved successfully!', currentBooking: builtBooking({ ConsignmentNo: 7100047001 }) });
     expect(await screen.findByText('Your Consignment number is 7100047001')).toBeInTheDocument();
     expect(screen.getByText(Strings.textDontPressBack)).toBeInTheDocument();
     expect(document.querySelector('.close-button')).toBeNull();
@@ -72,7 +71,7 @@ describe('what the summary turns into', () => {
   });
 
   it('a success page for a booking without a consignment number shows no number', async () => {
-    mount({ message: TEXT_PAYMENT_COMPLETED, currentBooking: builtBooking({ ConsignmentNo: 0 }) });
+    mount({ payResult: 'paySuccess', message: TEXT_PAYMENT_COMPLETED, currentBooking: builtBooking({ ConsignmentNo: 0 }) });
     expect(await screen.findByText('Payment Details')).toBeInTheDocument();
     expect(screen.queryByText('Your Consignment No Is')).not.toBeInTheDocument();
   });
@@ -146,11 +145,11 @@ describe('the rules the summary shows by', () => {
     expect(addressText(lines, pincode)).toBe(text);
   });
 
-  it("a booking from a bid shows its own values even with a quote chosen, but the quote's docket charge", () => {
-    const booking = new BookingModel({ FreightCharge: 900, SubTotal: 1000, IGST: 180, IGSTPercentage: 18, GrtTotal: 1180 });
-    expect(labels(chargeRows(chosenQuote(), booking, true))).toEqual([
+  it("a booking from a bid shows its own values alone, even with a quote chosen: no docket or ODA charge of the quote's", () => {
+    const booking = new BookingModel({ FreightCharge: 900, codCharges: 100, SubTotal: 1000, IGST: 180, IGSTPercentage: 18, GrtTotal: 1180 });
+    expect(labels(chargeRows(chosenQuote({ ODACharges: 40, CodCharges: 30 }), booking, true))).toEqual([
       'Freight Charge 900',
-      'Docket Charge 50',
+      'COD Charges 100',
       'Sub Total 1000',
       'IGST (18.0): 180',
       'Total 1180',
@@ -194,11 +193,15 @@ describe('the rules the summary shows by', () => {
 });
 
 describe('leaving a result page', () => {
-  it.each(['Payment failed!', TEXT_PAYMENT_COMPLETED, 'Booking saved successfully!', 'booking error'])(
-    'back on the page for %j returns to the first route in one step, changing nothing',
-    async (message) => {
+  it.each([
+    { result: 'payFailure' as const, message: 'Payment failed!' },
+    { result: 'paySuccess' as const, message: TEXT_PAYMENT_COMPLETED },
+    { result: 'processing' as const, message: 'Booking saved successfully!' },
+  ])(
+    'back on the $result page returns to the first route in one step, leaving the booking and the message',
+    async ({ result, message }) => {
       const booking = builtBooking({ ConsignmentNo: 7100047001 });
-      const store = buildTestStore({ state: summaryState({ message, currentBooking: booking }) });
+      const store = buildTestStore({ state: summaryState({ payResult: result, message, currentBooking: booking }) });
       render(
         <StoreProvider store={store as unknown as Store}>
           <IonApp>
@@ -216,7 +219,9 @@ describe('leaving a result page', () => {
       await waitFor(() => expect(depth()).toBe(1));
       expect(store.getState().message).toBe(message);
       expect(store.getState().currentBooking).toBe(booking);
-      expect(store.dispatched).toEqual([]);
+      // The summary it stood in for is gone: the next one starts as a summary.
+      expect(store.reducedTypes()).toEqual(['ShowPayResult']);
+      expect(store.getState().payResult).toBeNull();
     },
   );
 });

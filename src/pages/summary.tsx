@@ -1,37 +1,35 @@
-// The order summary: the last page of a booking. While the pay action runs it turns, by the status
-// text, into the result page the text names, in its own place on the route stack.
+// The order summary: the last page of a booking. While the pay action runs it turns into the result
+// page the action has set (`AppState.payResult`), in its own place on the route stack; otherwise it
+// shows the summary, with the message in its banner.
 import type { ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { SummarydetailsContainer } from '../containers/summarydetails/summarydetailscontainer';
 import { SummaryFABContainer } from '../containers/summaryfab/summaryfabcontainer';
+import type { PayResult } from '../models/appstate';
 import { Strings } from '../resource/strings';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { PageBackButton } from '../widgets/pagebackbutton';
 import { Bookingsuccesspage } from './bookingsuccess';
-import { ErrorBooking } from './errorbooking';
 import { Payfailurepage } from './payfailure';
 import { Paypendingpage } from './paypending';
 import { Paysuccesspage } from './paysuccess';
 
-export type SummaryChoice = 'payPending' | 'paySuccess' | 'payFailure' | 'processing' | 'bookingError' | 'summary';
+class _ViewModel {
+  constructor(
+    readonly result: PayResult | null,
+    readonly message: string | null,
+  ) {}
 
-/** What the page shows for a status text, the first test that holds (letter case ignored). */
-export function summaryChoice(message: string | null): SummaryChoice {
-  const text = (message ?? '').toLowerCase();
-  if (text.includes(Strings.textPaymentReceived.toLowerCase())) return 'payPending';
-  if (text.includes('completed')) return 'paySuccess';
-  if (text.includes('failed')) return 'payFailure';
-  if (text.includes('successfully')) return 'processing';
-  if (text.includes('booking error')) return 'bookingError';
-  return 'summary';
+  static fromStore(store: AppStore): _ViewModel {
+    const state = store.getState();
+    return new _ViewModel(state.payResult, state.message);
+  }
 }
 
-const _ViewModel = { fromStore: (store: AppStore): string | null => store.getState().message };
-
 export function Summarypage({ showPayment, bookingFromBid }: { showPayment: boolean; bookingFromBid: boolean }): ReactElement {
-  const message = useViewModel(_ViewModel.fromStore);
-  switch (summaryChoice(message)) {
+  const { result, message } = useViewModel(_ViewModel.fromStore);
+  switch (result ?? 'summary') {
     case 'payPending':
       return <Paypendingpage message={message ?? ''} />;
     case 'paySuccess':
@@ -40,8 +38,6 @@ export function Summarypage({ showPayment, bookingFromBid }: { showPayment: bool
       return <Payfailurepage />;
     case 'processing':
       return <Bookingsuccesspage />;
-    case 'bookingError':
-      return <ErrorBooking />;
     case 'summary':
       return (
         <IonPage className="summary-page">

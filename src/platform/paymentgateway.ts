@@ -2,9 +2,9 @@
 // native side, the gateway's own SDK, lies outside this program) the gateway's screen belongs to that
 // SDK. Everywhere else (a browser, and a phone build without the plugin) the gateway's hosted checkout
 // opens over the app, in its web view, at the gateway host setting, with the payment's entries; the
-// outcome is read from the callback address the checkout returns to. Either way
-// `doPayment` answers a text (one containing "success" for a completed payment), no value when the
-// customer left without paying, or fails with a `PaymentPlatformError`.
+// outcome is read from the callback address the checkout returns to. Either way `doPayment` answers
+// what became of the payment as a value (paid, not paid, or failed with the gateway's reason, which
+// is only shown), or fails with a `PaymentPlatformError`.
 import { registerPlugin } from '@capacitor/core';
 import { settings } from '../resource/settings';
 import { hasNativePlugin, isNative } from './platform';
@@ -15,8 +15,27 @@ export const PAYMENT_CHANNEL = 'com.quorvex.nuv/paymentgateway';
 /** The payment's entries, every value a text or unset. */
 export type PaymentEntries = Readonly<Record<string, string | null>>;
 
+/** What the gateway says of a payment: paid, left without paying, or refused for a reason. */
+export type GatewayAnswer =
+  | { readonly kind: 'paid' }
+  | { readonly kind: 'notPaid' }
+  | { readonly kind: 'failed'; readonly reason: string };
+
 export interface PaymentGateway {
-  doPayment(entries: PaymentEntries): Promise<string | null>;
+  doPayment(entries: PaymentEntries): Promise<GatewayAnswer>;
+}
+
+/**
+ * The native bridge's answer: a text containing "success" (any letter case) for a completed payment,
+ * no value when the customer left without paying. A text that starts as a failure ("failure: …")
+ * stays a failure whatever words its reason holds.
+ */
+export function readBridgeAnswer(answer: unknown): GatewayAnswer {
+  if (answer === null || answer === undefined) return { kind: 'notPaid' };
+  const text = typeof answer === 'string' ? answer : String(answer);
+  const lower = text.trim().toLowerCase();
+  if (!lower.startsWith('fail') && lower.includes('success')) return { kind: 'paid' };
+  return { kind: 'failed', reason: text };
 }
 
 /** The gateway or the platform under it failed: no outcome is known. */
@@ -40,7 +59,7 @@ export const nativeGateway: PaymentGateway = {
   async doPayment(entries) {
     try {
       const answer = await nativePlugin.doPayment({ channel: PAYMENT_CHANNEL, entries });
-      return typeof answer.value === 'string' ? answer.value : null;
+      return readBridgeAnswer(answer.value);
     } catch (error) {
       throw new PaymentPlatformError(error instanceof Error ? error.message : String(error));
     }
@@ -53,8 +72,11 @@ export const nativeGateway: PaymentGateway = {
 /** Where the hosted checkout lives on the gateway host. */
 export const CHECKOUT_PATH = '/theia/paytmCallback/checkout';
 
-/** What a callback address says: "success", or "failure: " and the gateway's reason. */
-export function outcomeOfCallback(address: string, orderId: string | null): string | null {
+/**
+ * What a callback address says of this order: paid on the status "TXN_SUCCESS", otherwise failed with
+ * the gateway's reason; null while it says nothing of this order.
+ */
+export function outcomeOfCallback(address: string, orderId: string | null): GatewayAnswer | null {
   let url: URL;
   try {
     url = new URL(address);
@@ -64,8 +86,8 @@ export function outcomeOfCallback(address: string, orderId: string | null): stri
   if (url.searchParams.get('ORDER_ID') !== orderId) return null;
   const status = url.searchParams.get('STATUS');
   if (status === null) return null;
-  if (status === 'TXN_SUCCESS') return 'success';
-  return `failure: ${url.searchParams.get('RESPMSG') ?? status}`;
+  if (status === 'TXN_SUCCESS') return { kind: 'paid' };
+  return { kind: 'failed', reason: url.searchParams.get('RESPMSG') ?? status };
 }
 
 const OVERLAY_ID = 'payment-checkout';
@@ -99,14 +121,14 @@ function checkoutOverlay(): { overlay: HTMLDivElement; frameName: string; close:
 }
 
 /** Posts the entries to the hosted checkout in a frame over the app and waits for its callback. */
-function hostedCheckout(entries: PaymentEntries): Promise<string | null> {
+function hostedCheckout(entries: PaymentEntries): Promise<GatewayAnswer> {
   const origin = settings.gatewayOrigin;
   if (origin === '') return Promise.reject(new PaymentPlatformError('No payment gateway host is set'));
   document.getElementById(OVERLAY_ID)?.remove();
   const { overlay, frameName, close } = checkoutOverlay();
 
-  return new Promise<string | null>((resolve) => {
-    const finish = (outcome: string | null) => {
+  return new Promise<GatewayAnswer>((resolve) => {
+    const finish = (outcome: GatewayAnswer) => {
       window.removeEventListener('message', onMessage);
       overlay.remove();
       resolve(outcome);
@@ -121,7 +143,7 @@ function hostedCheckout(entries: PaymentEntries): Promise<string | null> {
     };
     window.addEventListener('message', onMessage);
     // Leaving the checkout without an answer: no value, nothing was paid.
-    close.addEventListener('click', () => finish(null));
+    close.addEventListener('click', () => finish({ kind: 'notPaid' }));
 
     const form = document.createElement('form');
     form.method = 'POST';

@@ -158,6 +158,7 @@ export function appReducer(state: AppState | undefined, action: AppAction): AppS
       type === 'UpdateIsDulcaraPincodeValid' ? action.isDulcaraPincodeValid : s.isDulcaraPincodeValid,
     isPincodeMandatory: type === 'UpdateIsPincodeMandatory' ? action.isPincodeMandatory : s.isPincodeMandatory,
     toZipcodeRegx: toZipcodeRegxReducer(s.toZipcodeRegx, action),
+    payResult: type === 'ShowPayResult' ? action.payResult : s.payResult,
   };
   return new AppState(next);
 }

@@ -92,12 +92,18 @@ describe('the booking of an accepted offer', () => {
       2500,
       { FreightCharge: 2500, amount: 2500, SubTotal: 2800, CGST: 252, SGST: 252, GrtTotal: 3304, isDocs: 0, FOVcharge: 20, toPayCharges: 10, fuelSurCharge: 200, codCharges: 70 },
     ],
-    ['no charges of its own', {}, 1999.5, { SubTotal: 1999.5, GrtTotal: 1999.5 * 1.18, FOVcharge: 0 }],
+    ['no charges of its own', {}, 1999.5, { SubTotal: 1999.5, GrtTotal: 2359.41, FOVcharge: 0 }],
+    [
+      'money kept to paise, as the summary shows it and the service and the gateway get it',
+      { FuelSurCharge: 698.4 },
+      5938,
+      { SubTotal: 6636.4, CGST: 597.28, SGST: 597.28, GrtTotal: 7830.95 },
+    ],
     ['documents', { ConsType: 1 }, 100, { isDocs: 1, ConsType: 1, SubTotal: 100 }],
   ])('%s', (_case, init, lastAmount, expected) => {
     const booking = bookingFromBid(new BidModel(init), lastAmount, me);
     expect(booking).toMatchObject(expected);
-    expect(booking.GrtTotal).toBeCloseTo((expected.SubTotal ?? 0) * 1.18, 6);
+    expect(booking.GrtTotal).toBeCloseTo((expected.SubTotal ?? 0) * 1.18, 2);
   });
 
   it('takes the bid\'s goods and route, and nothing of an earlier booking', () => {

@@ -5,7 +5,7 @@ import { BidStatus } from '../api/bids';
 import type { BidmessageModel } from '../models/bidmessagemodel';
 import type { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
-import { formatReal } from '../models/format';
+import { formatReal, toPaise } from '../models/format';
 import { parseRealText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
@@ -120,7 +120,8 @@ export function bookingFromBid(bid: BidModel, lastAmount: number, user: UserMode
   const toPay = bid.ToPayCharge ?? 0;
   const fuel = bid.FuelSurCharge ?? 0;
   const cod = bid.CODCharge ?? 0;
-  const subTotal = fov + lastAmount + toPay + fuel + cod;
+  // Money is kept to paise from here on: the summary shows it so, and so it is saved and paid.
+  const subTotal = toPaise(fov + lastAmount + toPay + fuel + cod);
   const booking = new BookingModel();
   Object.assign(booking, {
     HostId: 14,
@@ -144,15 +145,15 @@ export function bookingFromBid(bid: BidModel, lastAmount: number, user: UserMode
     IsSave: true,
     ConsignmentNo: bid.ConsignmentNo,
     SubTotal: subTotal,
-    GrtTotal: subTotal + (subTotal * 18) / 100,
+    GrtTotal: toPaise(subTotal + (subTotal * 18) / 100),
     CreatedBy: user?.UserId ?? null,
     isDocs: bid.ConsType === 1 ? 1 : 0,
     FromCountry: bid.FromCountry,
     FromCity: bid.FromCity,
     ToCountry: bid.ToCountry,
     ToCity: bid.ToCity,
-    SGST: (subTotal * 9) / 100,
-    CGST: (subTotal * 9) / 100,
+    SGST: toPaise((subTotal * 9) / 100),
+    CGST: toPaise((subTotal * 9) / 100),
     IGST: 0,
     SGSTPercentage: 9,
     CGSTPercentage: 9,

@@ -5,7 +5,6 @@ import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import {
-  PENDING_PAYMENTS_KEY,
   RECORDING_STEPS,
   isPaymentPending,
   pendingPaymentOf,
@@ -14,6 +13,7 @@ import {
   retryPendingPayments,
   type PendingPayment,
 } from './pendingpayments';
+import { PENDING_PAYMENTS_KEY } from './storedlists';
 
 const standin = useListStandin();
 

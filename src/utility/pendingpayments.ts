@@ -7,6 +7,9 @@
 // The record keeps what the recording requests need (the booking's numbers and the payer's ids), so
 // a retry works whoever is signed in by then, and which steps are done, so a retry never makes a
 // second bill or receipt.
+//
+// The link of a bid to the booking saved from it is kept the same way (pendingbidlinks.ts, loaded
+// only when there is one), and retried with the payments.
 import {
   doBillReceiptLink,
   doGenerateBillForConsignment,
@@ -18,16 +21,12 @@ import {
 } from '../actions/billthunkactions';
 import { bookingYear } from '../api/payment';
 import { BookingModel } from '../models/bookingmodel';
+import { moneyOrUnset } from '../models/format';
 import { UserModel } from '../models/usermodel';
-import { keepAcrossClear, preferences } from '../platform/preferences';
+import { preferences } from '../platform/preferences';
 import { debugPrint } from './debugprint';
+import { PENDING_BID_LINKS_KEY, PENDING_PAYMENTS_KEY, drop, keep, readList, type StoredList } from './storedlists';
 import type { AppStore } from './store';
-
-/** The preference key of the list. */
-export const PENDING_PAYMENTS_KEY = 'pendingpayments';
-
-// The sign-in button clears the store; a payment not yet recorded must outlive that.
-keepAcrossClear(PENDING_PAYMENTS_KEY);
 
 /** The recording steps, in the order they run. */
 export const RECORDING_STEPS = ['statusUpdated', 'verified', 'billed', 'receipted', 'linked'] as const;
@@ -58,24 +57,7 @@ export interface PendingPayment {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The stored list
-
-function readList(): PendingPayment[] {
-  let text: string | null;
-  try {
-    text = preferences().getString(PENDING_PAYMENTS_KEY);
-  } catch {
-    return [];
-  }
-  if (text === null || text === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isPendingPayment) : [];
-  } catch {
-    debugPrint('pendingpayments stored list unreadable');
-    return [];
-  }
-}
+// The stored lists
 
 function isPendingPayment(value: unknown): value is PendingPayment {
   if (typeof value !== 'object' || value === null) return false;
@@ -89,34 +71,17 @@ function isPendingPayment(value: unknown): value is PendingPayment {
   );
 }
 
-async function writeList(list: readonly PendingPayment[]): Promise<void> {
-  try {
-    const prefs = preferences();
-    if (list.length === 0) await prefs.remove(PENDING_PAYMENTS_KEY);
-    else await prefs.setString(PENDING_PAYMENTS_KEY, JSON.stringify(list));
-  } catch (error) {
-    // Nothing else can keep it: say so in the debug output and go on with the recording itself.
-    debugPrint(`pendingpayments could not be stored: ${String(error)}`);
-  }
-}
-
-async function save(entry: PendingPayment): Promise<void> {
-  const others = readList().filter((e) => e.orderNumber !== entry.orderNumber);
-  await writeList([...others, entry]);
-}
-
-async function forget(orderNumber: string): Promise<void> {
-  const list = readList();
-  const left = list.filter((e) => e.orderNumber !== orderNumber);
-  if (left.length !== list.length) await writeList(left);
-}
+const PAYMENTS: StoredList<PendingPayment> = { key: PENDING_PAYMENTS_KEY, isEntry: isPendingPayment };
+const sameOrder = (a: PendingPayment, b: PendingPayment) => a.orderNumber === b.orderNumber;
+const save = (entry: PendingPayment) => keep(PAYMENTS, entry, sameOrder);
+const forget = (orderNumber: string) => drop(PAYMENTS, (e) => e.orderNumber === orderNumber);
 
 // ---------------------------------------------------------------------------------------------
 // The API
 
 /** Every paid order whose recording is not finished, oldest first. */
 export function pendingPayments(): PendingPayment[] {
-  return readList();
+  return readList(PAYMENTS);
 }
 
 type BookingNumbers = Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>;
@@ -127,7 +92,7 @@ type BookingNumbers = Pick<BookingModel, 'ConsignmentNo' | 'OrderNumber'>;
  * before one is known.
  */
 export function pendingPaymentFinder(): (booking: BookingNumbers) => PendingPayment | null {
-  const list = readList();
+  const list = readList(PAYMENTS);
   return (booking) =>
     list.find(
       (entry) =>
@@ -149,7 +114,7 @@ export function pendingPaymentOf(order: PaidOrder, paidAt: Date = new Date()): P
     consignmentNo: booking.ConsignmentNo ?? 0,
     consignmentId: booking.ConsignmentId,
     year: bookingYear(booking, paidAt),
-    amount: booking.GrtTotal,
+    amount: moneyOrUnset(booking.GrtTotal),
     email: booking.PickupEmailId,
     mobile: booking.PickupMobileNumber,
     customerId: payer?.CustomerId ?? 0,
@@ -258,8 +223,24 @@ export async function recordPaidOrder(
 
 let retrying: Promise<number> | null = null;
 
+/** True when bid links are kept, without loading the bid code. */
+const hasBidLinks = (): boolean => {
+  try {
+    return (preferences().getString(PENDING_BID_LINKS_KEY) ?? '') !== '';
+  } catch {
+    return false;
+  }
+};
+
+/** True when something paid or booked waits to be recorded with the service. */
+export function hasPendingRecordings(): boolean {
+  return pendingPayments().length > 0 || hasBidLinks();
+}
+
 async function retryAll(store: AppStore): Promise<number> {
-  for (const entry of readList()) {
+  const links = hasBidLinks() ? await import('./pendingbidlinks') : null;
+  const linksLeft = links === null ? 0 : await links.retryBidLinks(store);
+  for (const entry of readList(PAYMENTS)) {
     if (inProgress.has(entry.orderNumber)) continue;
     inProgress.add(entry.orderNumber);
     try {
@@ -268,13 +249,13 @@ async function retryAll(store: AppStore): Promise<number> {
       inProgress.delete(entry.orderNumber);
     }
   }
-  return readList().length;
+  return readList(PAYMENTS).length + linksLeft;
 }
 
 /**
- * Tries the steps left of every remembered order, one order after another, without touching the
- * busy flag. Resolves with the number of orders still not recorded. A second call while one runs
- * gets the same run.
+ * Tries the bid links left and the steps left of every remembered order, one after another, without
+ * touching the busy flag. Resolves with the number of records still not taken. A second call while
+ * one runs gets the same run.
  */
 export function retryPendingPayments(store: AppStore): Promise<number> {
   retrying ??= retryAll(store).finally(() => {

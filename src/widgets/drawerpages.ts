@@ -14,7 +14,7 @@ import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
 import type { MapPosition } from '../models/mapposition';
 import { debugPrint } from '../utility/debugprint';
 import { closeDrawer, openPage, preloadPage, type PageKey } from '../utility/navigation';
-import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
+import { hasPendingRecordings, retryPendingPayments } from '../utility/pendingpayments';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { yieldToMain } from '../utility/yieldtomain';
@@ -99,15 +99,15 @@ export type BookingsReload = Promise<CallOutcome<void>>;
 
 /**
  * The drawer's reload before the bookings page: the shared paging reset, then the history fetched.
- * Orders paid whose recording did not finish are first tried again, so that the history shows
- * those recorded now as paid.
+ * Orders paid whose recording did not finish, and bid links not yet taken, are first tried again, so
+ * that the history shows those recorded now as paid.
  */
 export function makeFetchBookingsCallback(store: AppStore): () => BookingsReload {
   return () => {
     store.dispatch(DoChangePageNo(1));
     store.dispatch(DoChangeStopFetch(false));
     store.dispatch(InternationalBooking());
-    if (pendingPayments().length === 0) return doFetchBookingsThunk(store);
+    if (!hasPendingRecordings()) return doFetchBookingsThunk(store);
     return retryPendingPayments(store).then(() => doFetchBookingsThunk(store));
   };
 }

@@ -1,12 +1,14 @@
 // The bid menu: accepting opens the quote form for the booking of the offer once the service has
 // taken the acceptance (the customer's own last offer cannot be accepted); rejecting closes the page
-// once the service has taken it.
+// once the service has taken it. A bid booked already offers neither: it is never booked twice, even
+// while the service has not yet taken its link to the booking.
 import type { ReactElement } from 'react';
 import { acceptOffer, currentAcceptFlags, rejectBid } from '../../actions/bidthunkactions';
 import { Strings } from '../../resource/strings';
 import type { AcceptFlags } from '../../utility/biddisplay';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage, popToRoot } from '../../utility/navigation';
+import { isBidBooked } from '../../utility/pendingbidlinks';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar } from '../../widgets/snackbar';
@@ -14,6 +16,7 @@ import { Bidupdatemenu, WhyFarther } from './bidupdatemenu';
 
 class _ViewModel {
   constructor(
+    readonly booked: boolean,
     readonly flags: AcceptFlags,
     readonly accept: () => Promise<boolean>,
     readonly reject: () => Promise<boolean>,
@@ -21,7 +24,9 @@ class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const flags = currentAcceptFlags(store);
+    const bid = store.getState().currentBid;
     return new _ViewModel(
+      (bid?.ConsignmentNo ?? 0) > 0 || isBidBooked(bid?.BidsId ?? null),
       flags,
       () => acceptOffer(store, flags),
       () => rejectBid(store),
@@ -30,7 +35,7 @@ class _ViewModel {
 }
 
 /** The menu of a bid page. */
-export function BidupdatemenuContainer(): ReactElement {
+export function BidupdatemenuContainer(): ReactElement | null {
   const vm = useViewModel(_ViewModel.fromStore);
   const snackBar = useSnackBar();
   const failed = (error: unknown) => debugPrint(`bidupdatemenu: ${String(error)}`);
@@ -57,5 +62,6 @@ export function BidupdatemenuContainer(): ReactElement {
       })
       .catch(failed);
   };
+  if (vm.booked) return null;
   return <Bidupdatemenu isAccepted={vm.flags.isAccepted} onSelected={onSelected} />;
 }

@@ -75,9 +75,10 @@ describe('the close button of the result pages', () => {
       'ChangeSelComm',
       'UpdateSelPickupTime',
       'UpdateBooking',
-      // The reload starts, the button clears the busy flag, then the reload ends.
+      // The reload starts, the button clears the busy flag and the result page, then the reload ends.
       'StartLoading',
       'StopLoading',
+      'ShowPayResult',
       'FetchBookingsSuccessful',
       'UpdateMessage',
       'StopLoading',

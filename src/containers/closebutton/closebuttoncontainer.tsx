@@ -6,6 +6,7 @@ import {
   ChangeSelPickupCity,
   ChangeSelPickupCountry,
   ChangeSelPkgCont,
+  ShowPayResult,
   UpdateBooking,
   UpdateSelPickupTime,
 } from '../../actions/bookingactions';
@@ -46,6 +47,7 @@ function closeBooking(store: AppStore): void {
   // Not awaited: the list reloads in the background when nothing else is busy.
   void doFetchBookingsThunk(store);
   store.dispatch(StopLoading());
+  store.dispatch(ShowPayResult(null));
   popToRoot().catch((error: unknown) => debugPrint(`closebutton could not return home: ${String(error)}`));
 }
 

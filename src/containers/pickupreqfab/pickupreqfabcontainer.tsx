@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { ChangePickupPage } from '../../actions/bookingactions';
+import { ChangePickupPage, ShowPayResult } from '../../actions/bookingactions';
 import { UpdateMessage } from '../../actions/defactions';
 import { CustomColors } from '../../resource/customcolors';
 import { debugPrint } from '../../utility/debugprint';
@@ -28,6 +28,8 @@ export function summaryShowsPayment(store: AppStore): boolean {
 }
 
 function openSummary(store: AppStore): void {
+  // A new summary starts as the summary, whatever result an earlier payment left.
+  store.dispatch(ShowPayResult(null));
   const showPayment = summaryShowsPayment(store);
   const bookingFromBid = store.getState().bookingFromBid === true;
   openPage('summary', { showPayment, bookingFromBid }).catch((error: unknown) => debugPrint(`summary not opened: ${String(error)}`));

@@ -35,8 +35,10 @@ function percentage(quote: QuoteModel | null, booking: BookingModel, fromBid: bo
 
 export function chargeRows(quote: QuoteModel | null, booking: BookingModel, fromBid: boolean): ChargeRow[] {
   const c = (q: QuoteCharge, b: BookingCharge) => charge(quote, booking, fromBid, q, b);
-  // These come only from the chosen rate, for a booking from a bid too.
-  const quoteOnly = (value: number | null | undefined) => value ?? 0;
+  // Docket and ODA charges come only from the chosen rate; a booking from a bid has its own charges
+  // alone (its COD charge among them), so that every row shown is one its total counts.
+  const quoteOnly = (value: number | null | undefined) => (fromBid ? 0 : (value ?? 0));
+  const cod = fromBid ? (booking.codCharges ?? 0) : (quote?.CodCharges ?? 0);
   const igst = c('IGST', 'IGST');
   const cgst = c('CGST', 'CGST');
   const sgst = c('SGST', 'SGST');
@@ -47,7 +49,7 @@ export function chargeRows(quote: QuoteModel | null, booking: BookingModel, from
     quoteOnly(quote?.DocketCharge) > 0 && { label: Strings.textDocketCharge, value: quoteOnly(quote?.DocketCharge) },
     c('TopayCharges', 'toPayCharges') > 0 && { label: Strings.textToPayCharge, value: c('TopayCharges', 'toPayCharges') },
     c('FOV', 'FOVcharge') > 0 && { label: Strings.textFOVRate, value: c('FOV', 'FOVcharge') },
-    quoteOnly(quote?.CodCharges) > 0 && { label: Strings.textCodCharges, value: quoteOnly(quote?.CodCharges) },
+    cod > 0 && { label: Strings.textCodCharges, value: cod },
     quoteOnly(quote?.ODACharges) > 0 && { label: Strings.textODACharges, value: quoteOnly(quote?.ODACharges) },
     { label: Strings.textSubTotal, value: c('SubTotal', 'SubTotal') },
     cgst > 0 && igst === 0 && { label: tax(Strings.textCGST, 'CGST'), value: cgst },

@@ -19,10 +19,9 @@ const ionicReact = {
   name: '@ionic/react',
   allowTypeImports: true,
   allowImportNames: [
-    'setupIonicReact', 'IonApp', 'IonNav', 'IonPage', 'IonMenu', 'IonModal', 'IonPopover',
-    'useIonModal', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonContent', 'IonButton', 'IonIcon',
-    'IonSpinner', 'IonList', 'IonItem', 'IonLabel', 'IonBadge', 'IonCard', 'IonCardHeader', 'IonCardTitle',
-    'IonInput', 'IonFab',
+    'setupIonicReact', 'IonApp', 'IonNav', 'IonPage', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons',
+    'IonContent', 'IonButton', 'IonIcon', 'IonSpinner', 'IonList', 'IonItem', 'IonLabel', 'IonBadge', 'IonCard',
+    'IonCardHeader', 'IonCardTitle', 'IonFab',
   ],
   message:
     'Take this element from widgets/ionic/ (add a module there if it has none) and an alert, toast or loading dialog from widgets/overlays, so its code loads with the screens that use it.',

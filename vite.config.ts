@@ -9,6 +9,27 @@ export const appAliases = {
   'firebase/messaging': fileURLToPath(new URL('./src/platform/web/firebase-messaging.ts', import.meta.url)),
 };
 
+const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/**
+ * Ionic's React package keeps every element's wrapper in one module, so what it holds comes with the
+ * first script. It builds its inline overlays (IonModal, IonPopover) with a factory it keeps to
+ * itself: any overlay a later page uses would bring its element's code in. Exported, the factory
+ * builds each overlay's wrapper in a module of its own (widgets/ionic), which travels with the pages
+ * using it. Shared with the unit-test configuration.
+ */
+export function ionicReactPackage(): Plugin {
+  return {
+    name: 'kovaro-ionic-react-package',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!IONIC_REACT_INDEX.test(id)) return null;
+      // Added after the last line, so the package's source map still holds.
+      return { code: `${code}\nexport { createInlineOverlayComponent };\n`, map: null };
+    },
+  };
+}
+
 const CSP_META = /\s*<meta http-equiv="Content-Security-Policy" content="%APP_CONTENT_SECURITY_POLICY%" \/>/;
 
 /**
@@ -102,7 +123,7 @@ export default defineConfig(({ command, mode }) => {
   // A production build fails when a required setting is missing or unsafe, rather than the app at start.
   if (production) readSettings(env, true);
   return {
-    plugins: [react(), contentSecurity(command, env, production), preloadAppStart(), compileEagerly()],
+    plugins: [react(), ionicReactPackage(), contentSecurity(command, env, production), preloadAppStart(), compileEagerly()],
     resolve: { alias: appAliases },
     base: './',
     build: {

@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { appAliases } from './vite.config.ts';
+import { appAliases, ionicReactPackage } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicReactPackage()],
   resolve: {
     alias: {
       ...appAliases,

@@ -9,12 +9,11 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_SCRIPT_BUDGET_BYTES = 150 * 1024;
 
 /**
- * What `npm test` holds the first script to, gzip-compressed, until it meets the goal above: the
- * size it has come down to, so it cannot grow back. Lower it as the script shrinks. (Start-up in
- * two scripts, so the requests go out before the app's script is evaluated, costs about 3 KB: two
- * files compress apart.)
+ * What `npm test` holds the first script to, gzip-compressed, until it meets the goal above, so it
+ * cannot grow back. Lower it as the script shrinks. (Start-up in two scripts, so the requests go out
+ * before the app's script is evaluated, costs about 3 KB: two files compress apart.)
  */
-export const FIRST_SCRIPT_CEILING_BYTES = 245 * 1024;
+export const FIRST_SCRIPT_CEILING_BYTES = 210 * 1024;
 
 // Loaded by the entry as soon as the start-up requests are out, so part of the first script.
 const APP_START_MODULE = 'src/appstart.tsx';

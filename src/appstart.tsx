@@ -52,8 +52,11 @@ export function showStartFailure(container: HTMLElement, error: unknown, ionicCo
   return { app: null, root };
 }
 
-/** Builds the app object once the start-up lists are in, and renders it once. */
-export function startApp(container: HTMLElement, ionicConfig: IonicConfig): StartedApp {
+/**
+ * Builds the app object once the start-up lists are in, and renders it once: at once when the first
+ * page's code is there, else as soon as it has loaded.
+ */
+export function startApp(container: HTMLElement, ionicConfig: IonicConfig): StartedApp | Promise<StartedApp> {
   prepareRender(ionicConfig);
   Maps.fromLat = 0.0;
   Maps.fromLong = 0.0;
@@ -64,6 +67,11 @@ export function startApp(container: HTMLElement, ionicConfig: IonicConfig): Star
   const app = new MyApp();
   // The benchmark times a state change with the list mounted; only its own build carries this.
   if (import.meta.env.MODE === 'bench') Object.assign(window, { benchStore: app.store });
+  const loading = app.firstPageLoaded();
+  return loading ? loading.then(() => renderApp(container, app)) : renderApp(container, app);
+}
+
+function renderApp(container: HTMLElement, app: MyApp): StartedApp {
   const root = createRoot(container);
   // Drawn at once, in the task the last start-up answer was read in: as a render of its own it
   // waited a task, and often a frame of the start-up view, before it began.

@@ -1,12 +1,11 @@
 // The app object: the one store (the root reducer, the first state, the middleware chain) and the
 // app's view around it: the one route stack whose first route is the home chooser, the one drawer,
 // and Android's back button.
-import { Suspense, lazy, memo, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
-import { IonApp, IonMenu } from '@ionic/react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { IonApp } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { ErrorBoundary } from './com/errorboundary';
 import { createAuthMiddleware } from './middleware/authmiddleware';
 import { createBookingMiddleware } from './middleware/bookingmiddleware';
 import { createComplMiddleware } from './middleware/complmiddleware';
@@ -24,7 +23,7 @@ import { appReducer } from './reducers/appreducer';
 import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
-import { AppNav, depth, handleBack, pageElement, registerPages, subscribeStack, useTopDrawerKey } from './utility/navigation';
+import { AppNav, depth, handleBack, pageCodeLoaded, pageElement, preloadPage, registerPages, subscribeStack, type PageKey } from './utility/navigation';
 import { startupLists } from './utility/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
@@ -68,6 +67,15 @@ export class MyApp {
     const middleware = [...featureMiddleware(), thunk];
     // The thunk runner, last in the chain, widens dispatch to take thunk functions.
     this.store = legacy_createStore(withChangeLog(appReducer), initialState, applyMiddleware<AppDispatch, AppState>(...middleware));
+  }
+
+  /**
+   * Null when the code of the page the first state shows is there (the signed-in home page's comes
+   * with the first script); else the moment it has loaded, so the first render draws that page.
+   */
+  firstPageLoaded(): Promise<void> | null {
+    const key = HOME_PAGE_KEYS[chooseHome(_ViewModel.fromStore(this.store))];
+    return key === null ? null : pageCodeLoaded(key);
   }
 
   /** The app's whole view, with the store reachable from every screen. */
@@ -157,6 +165,32 @@ export function chooseHome(vm: HomeView): HomeChoice {
   }
 }
 
+/** The route table's page of each choice (the code page is drawn by its own route, so none). */
+const HOME_PAGE_KEYS: Record<HomeChoice, PageKey | null> = {
+  progress: 'progress',
+  noInternet: 'noInternet',
+  error: 'error',
+  home: 'home',
+  guestHome: 'guestHome',
+  registration: 'registration',
+  regSuccess: 'regSuccess',
+  authOtp: null,
+  changePass: 'changePass',
+  login: 'login',
+};
+
+/**
+ * The pages the first route may switch to while the app runs, loaded once the first screen is up
+ * and the app idle, so a lost connection or a sign-out shows its page at once.
+ */
+const LATER_HOME_PAGES: readonly PageKey[] = ['noInternet', 'error', 'login', 'guestHome'];
+
+function preloadLaterHomePages(): void {
+  const load = () => LATER_HOME_PAGES.forEach(preloadPage);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
+
 const isCovered = () => depth() > 1;
 
 /**
@@ -229,28 +263,39 @@ const homeRoot = () => <HomeChooser />;
 
 const NAV_ID = 'main';
 
-// The drawer's rows load once a page that places the drawer is up, not with the first script.
-const AppDrawer = lazy(() => import('./widgets/appdrawer').then((module) => ({ default: module.AppDrawer })));
+type AppMenuComponent = ComponentType<{ contentId: string }>;
 
-/** The one app-level drawer, showing the top page's key; disabled while the top page places none. */
-function AppMenu(): ReactElement {
-  const pageKey = useTopDrawerKey();
-  // One drawer for every page, kept (disabled) while a page without one is on top, as a page is
-  // while it is pushed: opening a page does not make the drawer anew. A drawer that failed is tried
-  // again when another page comes on top.
-  const drawerKey = useRef<string | null>(null);
-  if (pageKey !== null) drawerKey.current = pageKey;
-  return (
-    <IonMenu contentId={NAV_ID} disabled={pageKey === null}>
-      <ErrorBoundary retryOn={subscribeStack}>
-        {drawerKey.current !== null && (
-          <Suspense fallback={null}>
-            <AppDrawer pageKey={drawerKey.current} />
-          </Suspense>
-        )}
-      </ErrorBoundary>
-    </IonMenu>
-  );
+/**
+ * The drawer, with its element and rows, loaded once the first screen is up: the first page does
+ * not wait for what only a tap on its menu button shows. A load that fails is tried again when
+ * another page comes on top.
+ */
+function useAppMenu(): AppMenuComponent | null {
+  const [menu, setMenu] = useState<AppMenuComponent | null>(null);
+  useEffect(() => {
+    let live = true;
+    let stopWaiting: (() => void) | null = null;
+    const load = () => {
+      import('./widgets/appmenu').then(
+        (module) => {
+          if (live) setMenu(() => module.AppMenu);
+        },
+        () => {
+          stopWaiting = subscribeStack(() => {
+            stopWaiting?.();
+            stopWaiting = null;
+            load();
+          });
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      stopWaiting?.();
+    };
+  }, []);
+  return menu;
 }
 
 // Below the drawer's and the dialogs' own handlers, so an open drawer or dialog closes first.
@@ -270,9 +315,11 @@ function useBackButton(): void {
 
 function AppShell(): ReactElement {
   useBackButton();
+  const AppMenu = useAppMenu();
+  useEffect(preloadLaterHomePages, []);
   return (
     <IonApp>
-      <AppMenu />
+      {AppMenu && <AppMenu contentId={NAV_ID} />}
       <AppNav root={homeRoot} id={NAV_ID} />
     </IonApp>
   );

@@ -1,6 +1,7 @@
 // The route table: every page the app opens, under its key. Code outside pages/ never imports a
 // page; it opens one by key through the navigation module, which takes the props' type from here.
-// The first screens are in the app's first script; every other page is loaded when it first opens.
+// The signed-in home page and the progress page are in the app's first script; every other page is
+// loaded when it first opens (the first page of a start is loaded before the app's first render).
 //
 // To add a page:
 //   1. write it in pages/, e.g. `export function Quotepage({ kind }: { kind: number }) { … }`;
@@ -9,11 +10,7 @@
 //                              void openPage('quote', { kind: 1 });
 //      (`replaceWithPage` swaps the top page; a page without props is opened as `openPage('terms')`.)
 import { lazy, useState, type ComponentType, type ReactElement } from 'react';
-import { Errorpage } from './errorpage';
-import { Guesthomepage } from './guesthome';
 import { MyHomePage } from './home';
-import { Loginpage } from './login';
-import { NoInternetDialog } from './nointernet';
 import { Progresspage } from './progress';
 
 /**
@@ -50,13 +47,13 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
 }
 
 export const pages = {
-  // What the home chooser shows; the first six come with the app's first script.
+  // What the home chooser shows; the first two come with the app's first script.
   progress: Progresspage,
-  noInternet: NoInternetDialog,
-  error: Errorpage,
   home: MyHomePage,
-  guestHome: Guesthomepage,
-  login: Loginpage,
+  noInternet: lazyPage(() => import('./nointernet').then((m) => m.NoInternetDialog)),
+  error: lazyPage(() => import('./errorpage').then((m) => m.Errorpage)),
+  guestHome: lazyPage(() => import('./guesthome').then((m) => m.Guesthomepage)),
+  login: lazyPage(() => import('./login').then((m) => m.Loginpage)),
   registration: lazyPage(() => import('./registration').then((m) => m.Registrationpage)),
   regSuccess: lazyPage(() => import('./regsuccess').then((m) => m.Regsuccesspage)),
   changePass: lazyPage(() => import('./changepass').then((m) => m.Changepasspage)),

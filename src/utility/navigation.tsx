@@ -137,7 +137,15 @@ function withPageCode(key: PageKey, then: () => Promise<void>): Promise<void> {
  * A failed load is left to the opening, which tries again.
  */
 export function preloadPage(key: PageKey): void {
-  loadPageCode(key)?.catch(() => undefined);
+  void pageCodeLoaded(key);
+}
+
+/**
+ * Null when the code of the page with this key is there; else the moment it has loaded (or failed
+ * to: the page's opening shows the error and tries again).
+ */
+export function pageCodeLoaded(key: PageKey): Promise<void> | null {
+  return loadPageCode(key)?.catch(() => undefined) ?? null;
 }
 
 /** Starts loading a page's code; nothing (null or undefined) when it is there or always was. */

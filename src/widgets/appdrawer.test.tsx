@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonContent, IonMenu, IonPage } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonMenu } from './ionic/menu';
 import { menuController } from '@ionic/core/components';
 import { FetchBookingsSuccessful } from '../actions/bookingactions';
 import { DoFetchNotificationsSuccessful } from '../actions/notificationactions';

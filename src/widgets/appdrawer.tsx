@@ -3,8 +3,9 @@
 // store on every state change, so the greeting and the badges follow the state while it is open.
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
-import { memo, useEffect, useRef, type ReactElement } from 'react';
-import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { IonBadge, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonModal } from './ionic/modal';
 import { book, business, list, call, megaphone, chatbubbleEllipses, close, cube, informationCircle, map, receipt, documentTextOutline, home, locate, notifications, person, shareSocial } from 'ionicons/icons';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
@@ -422,7 +423,27 @@ function ShareDialog({ onClose }: { onClose: () => void }): ReactElement {
 }
 
 // A small dialog in the middle of the screen, as tall as its content.
-const SHARE_DIALOG_STYLE = '--width: fit-content; --min-width: 280px; --height: fit-content; --border-radius: 8px;';
+const SHARE_DIALOG_STYLE = {
+  '--width': 'fit-content',
+  '--min-width': '280px',
+  '--height': 'fit-content',
+  '--border-radius': '8px',
+} as CSSProperties;
+
+/**
+ * The share dialog, there only from its opening until it has closed (the dialog slides out before it
+ * goes).
+ */
+function useShareDialog(): { readonly open: () => void; readonly dialog: ReactElement | null } {
+  const [shown, setShown] = useState<'open' | 'closing' | null>(null);
+  const dialog =
+    shown === null ? null : (
+      <IonModal isOpen={shown === 'open'} onDidDismiss={() => setShown(null)} style={SHARE_DIALOG_STYLE}>
+        <ShareDialog onClose={() => setShown('closing')} />
+      </IonModal>
+    );
+  return { open: () => setShown('open'), dialog };
+}
 
 // ---------------------------------------------------------------------------------------------
 // The drawer
@@ -459,12 +480,8 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   const content = useRef<HTMLIonContentElement>(null);
   useDrawerOpenings(content, pageKey);
-  const [presentShare, dismissShare] = useIonModal(ShareDialog, { onClose: () => dismissShare() });
-  const tap: Tap = {
-    vm,
-    pageKey,
-    openShareDialog: () => presentShare({ htmlAttributes: { style: SHARE_DIALOG_STYLE } }),
-  };
+  const share = useShareDialog();
+  const tap: Tap = { vm, pageKey, openShareDialog: share.open };
   const runTap = useLatestHandler((entry: DrawerEntry) => {
     Promise.resolve(entry.onTap(tap)).catch((error: unknown) => debugPrint(`appdrawer ${entry.label}: ${String(error)}`));
   });
@@ -492,6 +509,7 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
         })}
       </IonList>
       <p style={{ textAlign: 'center' }}>{Strings.appVersion}</p>
+      {share.dialog}
     </IonContent>
   );
 }

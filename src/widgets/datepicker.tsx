@@ -1,7 +1,8 @@
 // A date picker in a dialog: Ionic's calendar between the first and the last day that may be
 // chosen. It answers the chosen day at the time of day of `initial`, or null when it is dismissed.
 import { useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
+import { IonModal } from './ionic/modal';
 import { IonDatetime } from './ionic/datetime';
 import { IonFooter } from './ionic/footer';
 import { format } from 'date-fns';

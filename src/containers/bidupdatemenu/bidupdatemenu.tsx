@@ -1,6 +1,7 @@
 // The bid page's menu: accept the latest offer (book an accepted bid) or reject the bid.
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonPopover } from '../../widgets/ionic/popover';
 import { ellipsisVertical } from 'ionicons/icons';
 
 /** The menu's values: the accept (or book) item and the reject item. */

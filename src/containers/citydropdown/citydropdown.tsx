@@ -1,6 +1,6 @@
 // The city picker's box: shows the chosen city and opens the city search dialog over the page on a tap.
 import { useState, type ReactElement } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/modal';
 import type { CityModel } from '../../models/citymodel';
 import { Strings } from '../../resource/strings';
 import { CityDialog } from '../../widgets/citydialog';

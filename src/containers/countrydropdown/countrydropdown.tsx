@@ -1,7 +1,7 @@
 // The country picker's box: shows the chosen country (or "Loading.." while a request runs) and opens
 // the country search dialog over the page on a tap, at any time.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/modal';
 import type { CountryModel } from '../../models/countrymodel';
 import { Strings } from '../../resource/strings';
 import { CountryDialog } from '../../widgets/countrydialog';

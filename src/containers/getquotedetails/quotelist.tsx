@@ -2,7 +2,8 @@
 // and its book button, and the charge break-up dialog. Only priced quotes are rows: an error item of
 // the service's answer carries weights, never a price.
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/modal';
 import { alertCircle, informationCircle } from 'ionicons/icons';
 import { isPricedQuote } from '../../api/quotes';
 import { formatReal } from '../../models/format';

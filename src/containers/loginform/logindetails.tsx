@@ -2,7 +2,8 @@
 // and password the state holds, the ones LOGIN will send (after a failed sign-in too, when the page is
 // made again); every keystroke goes out through the callbacks.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/input';
 import { call as phoneIcon, eye, eyeOff } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 

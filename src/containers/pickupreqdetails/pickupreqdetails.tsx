@@ -3,7 +3,8 @@
 // fields, the address book (a member's, or any booking from a bid) and its save box; the pickup page
 // also asks for a GST invoice and the preferred pickup time.
 import { useState, type ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/modal';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import {
   addCircle,

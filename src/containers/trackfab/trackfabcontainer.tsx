@@ -1,6 +1,6 @@
 // The Info button and the dialog it opens. The dialog shows the record as it was when it opened.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/modal';
 import type { TrackconModel } from '../../models/trackconmodel';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';

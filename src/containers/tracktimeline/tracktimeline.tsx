@@ -2,7 +2,8 @@
 // its date, and at its end the courier's position and a call while the consignment is out for
 // delivery, or the proof-of-delivery photo once it is delivered.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonModal } from '@ionic/react';
+import { IonButton, IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/modal';
 import { arrowUp, call, checkmark, image } from 'ionicons/icons';
 import type { TrackconModel } from '../../models/trackconmodel';
 import { urlLauncher } from '../../platform/urllauncher';

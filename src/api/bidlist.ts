@@ -1,11 +1,10 @@
 // The bid list: the signed-in customer's bids of the last 30 days, paged (the other bid endpoints
 // are in bids.ts). Start-up asks for page 1; a reload asks
 // for the state's page and appends to the state's list. Both build the body and read the rows here.
-import { format } from 'date-fns';
 import { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
-import { formatReal } from '../models/format';
+import { formatReal, localDateTime } from '../models/format';
 import {
   asObject,
   parseIntText,
@@ -25,7 +24,6 @@ export const bidListEndpoint = endpoint('apiUrlV1', '/GetBids');
 export const BID_PAGE_SIZE = 20;
 
 const WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
-const WINDOW_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /**
  * The bid-list body: the window ends now and starts 30 days earlier (local time). The service's
@@ -33,8 +31,8 @@ const WINDOW_PATTERN = 'yyyy-MM-dd HH:mm:ss';
  * host ids travel as texts.
  */
 export function bidListBody(userId: number | null, pageNo: number | null, now: Date = new Date()) {
-  const from = format(new Date(now.getTime() - WINDOW_MS), WINDOW_PATTERN);
-  const to = format(now, WINDOW_PATTERN);
+  const from = localDateTime(new Date(now.getTime() - WINDOW_MS));
+  const to = localDateTime(now);
   return {
     UserId: String(userId),
     StartingDateFrom: from,

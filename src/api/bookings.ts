@@ -1,9 +1,9 @@
 // The signed-in user's bookings of the last year. Start-up and the reload handler send the same
 // request and read the rows alike, except for a few numbers that start-up leaves unset (or refuses)
 // when their text is not a number.
-import { format } from 'date-fns';
 import { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
+import { localDate } from '../models/format';
 import {
   asObject,
   flagContains,
@@ -32,8 +32,8 @@ export function orderHistoryBody(userId: number | null, now: Date = new Date()) 
   const yearAgo = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
   return {
     UserId: String(userId),
-    DateOfFromBooking: format(yearAgo, 'yyyy-MM-dd'),
-    DateOfToBooking: format(now, 'yyyy-MM-dd'),
+    DateOfFromBooking: localDate(yearAgo),
+    DateOfToBooking: localDate(now),
     IsAmtPaid: '2',
     HostId: String(HOST_ID),
   };

@@ -1,9 +1,8 @@
 // The firm's payment and billing endpoints: the gateway checksum, and the five requests that record a
 // paid order (payment status, DSR verification, bill, receipt, and the bill-receipt link). Each is
 // declared once here: its base and path, the body in wire key order, and what its reply gives.
-import { format } from 'date-fns';
 import type { BookingModel } from '../models/bookingmodel';
-import { formatReal, moneyOrUnset } from '../models/format';
+import { formatReal, localTimestamp, moneyOrUnset } from '../models/format';
 import { readText, type JsonObject } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { settings } from '../resource/settings';
@@ -20,7 +19,7 @@ export const billReceiptLinkEndpoint = endpoint('apiUrlV1', '/BillReceiptLink');
 
 /** The service's timestamp form: local time with milliseconds, "T" between date and time. */
 export function serviceTimestamp(when: Date): string {
-  return format(when, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return localTimestamp(when);
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

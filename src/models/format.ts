@@ -35,3 +35,23 @@ export function maskSecret(value: string | null | undefined): string {
   if (value === null || value === undefined) return 'null';
   return value === '' ? '' : SECRET_MASK;
 }
+
+// The service's date forms, in local time. Written out here rather than by a date library's
+// pattern formatter: start-up's own requests carry them, and the formatter with its locale
+// tables would come with the first script.
+const padded = (value: number, digits = 2) => String(value).padStart(digits, '0');
+
+/** "yyyy-MM-dd". */
+export function localDate(when: Date): string {
+  return `${padded(when.getFullYear(), 4)}-${padded(when.getMonth() + 1)}-${padded(when.getDate())}`;
+}
+
+/** "yyyy-MM-dd HH:mm:ss", or with another text than the space between the date and the time. */
+export function localDateTime(when: Date, between = ' '): string {
+  return `${localDate(when)}${between}${padded(when.getHours())}:${padded(when.getMinutes())}:${padded(when.getSeconds())}`;
+}
+
+/** "yyyy-MM-dd'T'HH:mm:ss.SSS". */
+export function localTimestamp(when: Date): string {
+  return `${localDateTime(when, 'T')}.${padded(when.getMilliseconds(), 3)}`;
+}

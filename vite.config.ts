@@ -11,12 +11,24 @@ export const appAliases = {
 
 const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
+// The package's module-level wrappers made without its pure mark, so the build keeps them (with
+// their elements' code: the router outlet, the tab bar and its buttons, the back button) whether
+// used or not.
+const UNMARKED_WRAPPER = /^(const \w+ = )(createForwardRef\(|React\.memo\(|React\.createContext\()/gm;
+// Its component classes extend a property of React's default export, a read the build must assume
+// may do something, so it keeps every class; a named import of the same class is known to be free.
+const COMPONENT_BASE = /extends React\.(Component|PureComponent) \{/g;
+const REACT_IMPORT = "import React, {";
+
 /**
  * Ionic's React package keeps every element's wrapper in one module, so what it holds comes with the
- * first script. It builds its inline overlays (IonModal, IonPopover) with a factory it keeps to
- * itself: any overlay a later page uses would bring its element's code in. Exported, the factory
- * builds each overlay's wrapper in a module of its own (widgets/ionic), which travels with the pages
- * using it. Shared with the unit-test configuration.
+ * first script. Two things keep more there than the app's first screens use:
+ * - it builds its inline overlays (IonModal, IonPopover) with a factory it keeps to itself: any
+ *   overlay a later page uses would bring its element's code in. Exported, the factory builds each
+ *   overlay's wrapper in a module of its own (widgets/ionic), which travels with the pages using it;
+ * - the build cannot tell that many of its wrappers are free of side effects (see above); told,
+ *   it leaves out those the app never uses.
+ * Shared with the unit-test configuration.
  */
 export function ionicReactPackage(): Plugin {
   return {
@@ -24,8 +36,13 @@ export function ionicReactPackage(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!IONIC_REACT_INDEX.test(id)) return null;
-      // Added after the last line, so the package's source map still holds.
-      return { code: `${code}\nexport { createInlineOverlayComponent };\n`, map: null };
+      if (!code.includes(REACT_IMPORT)) throw new Error(`${id}: React is no longer imported as "${REACT_IMPORT} …"`);
+      // Lines keep their places, so the package's source map still holds.
+      const freed = code
+        .replace(UNMARKED_WRAPPER, '$1/*@__PURE__*/ $2')
+        .replace(COMPONENT_BASE, 'extends React$$$1 {')
+        .replace(REACT_IMPORT, `${REACT_IMPORT} Component as React$$Component, PureComponent as React$$PureComponent,`);
+      return { code: `${freed}\nexport { createInlineOverlayComponent };\n`, map: null };
     },
   };
 }

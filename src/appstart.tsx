@@ -13,6 +13,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import type { IonicConfig } from '@ionic/core';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { AppErrorWidget } from './com/app_error_widget';
 import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/errorboundary';
 import { MyApp } from './myapp';
@@ -32,6 +33,9 @@ function prepareRender(ionicConfig: IonicConfig): void {
   // Failed renders go to crash reporting, like uncaught errors.
   setRenderErrorReporter((error, stack) => void reportCrash(error, stack));
   setupIonicReact(ionicConfig);
+  // A tap's ripple on a button: Ionic's React button defines only its own element, and relies on
+  // another element of the package (the back button, a tab button) having defined the ripple's.
+  defineRippleEffect();
 }
 
 /** Without the stored sign-in the first state cannot be made: say so instead of a blank screen. */

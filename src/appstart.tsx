@@ -9,6 +9,7 @@ import './theme.css';
 // Pages' styles come with the app's own stylesheet: a page loaded on demand with a stylesheet of
 // its own is pushed only once that sheet has loaded, a tenth of a second later on a slow phone.
 import './consigneecard.css';
+import './listrow.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';

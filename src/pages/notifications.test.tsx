@@ -45,7 +45,7 @@ const rows = () =>
   ] as NotificationModel[];
 
 function rowOf(id: number): HTMLElement {
-  return screen.getByText(`Notification #${id}`).closest('ion-item') as HTMLElement;
+  return screen.getByText(`Notification #${id}`).closest('.notification-row') as HTMLElement;
 }
 
 describe('the notifications page', () => {
@@ -65,7 +65,7 @@ describe('the notifications page', () => {
   it('shows one row per notification in list order, with the read state and "null" for a missing text', async () => {
     mount({ notifications: rows() });
     await screen.findByText('Notification #501');
-    const items = Array.from(document.querySelectorAll('ion-item'));
+    const items = Array.from(document.querySelectorAll('.notification-row'));
     expect(items.map((item) => item.querySelector('p')?.textContent)).toEqual([
       'Notification #501',
       'Notification #504',
@@ -88,7 +88,7 @@ describe('the notifications page', () => {
 
   async function askToDelete(id: number): Promise<HTMLElement> {
     await screen.findByText(`Notification #${id}`);
-    fireEvent.click(rowOf(id).querySelector('ion-button[slot="end"]')!);
+    fireEvent.click(rowOf(id).querySelector('.list-row-end ion-button')!);
     const alert = (await screen.findByText('Do you want to delete?')).closest('ion-alert') as HTMLElement;
     // Presented: hydrated and no longer hidden.
     await waitFor(() => expect(alert).toHaveClass('hydrated'));
@@ -127,7 +127,7 @@ describe('the notifications page', () => {
     await act(() => store.reaches('DoDeleteNotification'));
     expect(store.getState().message).toBe('Something went wrong');
     await screen.findByText('Notification #501');
-    expect(document.querySelectorAll('ion-item')).toHaveLength(3);
+    expect(document.querySelectorAll('.notification-row')).toHaveLength(3);
   });
 
   it('leaves an empty page after deleting the last row', async () => {
@@ -136,7 +136,7 @@ describe('the notifications page', () => {
     const alert = await askToDelete(501);
     await act(async () => fireEvent.click(within(alert).getByText('OK')));
     await act(() => store.reaches('DoDeleteNotification'));
-    await waitFor(() => expect(document.querySelectorAll('ion-item')).toHaveLength(0));
+    await waitFor(() => expect(document.querySelectorAll('.notification-row')).toHaveLength(0));
     expect(store.getState().notifications).toEqual([]);
   });
 });

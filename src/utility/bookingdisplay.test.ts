@@ -34,6 +34,17 @@ describe('the tab split', () => {
     expect(paidBookings(null)).toEqual([]);
     expect(unpaidBookings(null)).toEqual([]);
   });
+
+  it('gives the same tabs for the same list until a booking of it is billed in place', () => {
+    const bookings = ['12', null].map((billNo, index) => new BookingModel({ billNo, ConsignmentNo: index }));
+    const [paid, unpaid] = [paidBookings(bookings), unpaidBookings(bookings)];
+    expect(paidBookings(bookings)).toBe(paid);
+    expect(unpaidBookings(bookings)).toBe(unpaid);
+    // A payment's bill is written into the booking itself.
+    bookings[1]!.billNo = '600045';
+    expect(paidBookings(bookings).map((b) => b.ConsignmentNo)).toEqual([0, 1]);
+    expect(unpaidBookings(bookings)).toEqual([]);
+  });
 });
 
 describe('the list row', () => {

@@ -14,12 +14,39 @@ export function isPaidBooking(booking: BookingModel): boolean {
   return parseIntText(booking.billNo ?? '0', 0) > 0;
 }
 
-export function paidBookings(bookings: readonly BookingModel[] | null): BookingModel[] {
-  return (bookings ?? []).filter(isPaidBooking);
+interface Tabs {
+  /** Each booking's bill number when the tabs were made: a booking turns paid in place as its bill is made. */
+  readonly billNos: readonly (string | null)[];
+  readonly paid: readonly BookingModel[];
+  readonly unpaid: readonly BookingModel[];
 }
 
-export function unpaidBookings(bookings: readonly BookingModel[] | null): BookingModel[] {
-  return (bookings ?? []).filter((booking) => !isPaidBooking(booking));
+const NO_BOOKINGS: Tabs = { billNos: [], paid: [], unpaid: [] };
+const tabsOf = new WeakMap<readonly BookingModel[], Tabs>();
+
+/**
+ * The list's two tabs, made once per list and kept while no bill number in it has changed: each
+ * state change asks for them, and the same lists then show the list's rows are the same.
+ */
+function bookingTabs(bookings: readonly BookingModel[] | null): Tabs {
+  if (bookings === null) return NO_BOOKINGS;
+  const kept = tabsOf.get(bookings);
+  if (kept && kept.billNos.length === bookings.length && bookings.every((booking, i) => booking.billNo === kept.billNos[i])) return kept;
+  const made: Tabs = {
+    billNos: bookings.map((booking) => booking.billNo),
+    paid: bookings.filter(isPaidBooking),
+    unpaid: bookings.filter((booking) => !isPaidBooking(booking)),
+  };
+  tabsOf.set(bookings, made);
+  return made;
+}
+
+export function paidBookings(bookings: readonly BookingModel[] | null): readonly BookingModel[] {
+  return bookingTabs(bookings).paid;
+}
+
+export function unpaidBookings(bookings: readonly BookingModel[] | null): readonly BookingModel[] {
+  return bookingTabs(bookings).unpaid;
 }
 
 /** The row's note for a booking the gateway has paid whose recording with the service is not finished. */

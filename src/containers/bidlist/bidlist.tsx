@@ -1,12 +1,13 @@
 // One tab of the bids page: the spinner while a request runs, else the tab's bids (only the rows in
 // view are drawn), else the empty notice, or what went wrong when the last load failed.
 import { memo, type ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { BidStatus } from '../../api/bids';
 import type { BidModel } from '../../models/bidmodel';
 import { Strings } from '../../resource/strings';
 import { bidRowSubtitle } from '../../utility/biddisplay';
+import { ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 
 export interface BidlistProps {
@@ -40,18 +41,15 @@ export function EmptyRecords({ text = Strings.textEmptyRecords }: { text?: strin
 
 const BidRow = memo(function BidRow({ bid, index, onTap }: { bid: BidModel; index: number; onTap: (index: number) => void }) {
   return (
-    <IonItem button detail={false} lines="full" onClick={() => onTap(index)} className="bid-row">
-      <IonIcon slot="start" icon={megaphoneOutline} aria-hidden="true" />
-      <IonLabel>
-        <h2 style={{ fontWeight: 'bold', color: 'black' }}>{`Bid #${String(bid.BidsId)}`}</h2>
-        <p style={{ whiteSpace: 'pre-line' }}>{bidRowSubtitle(bid)}</p>
-      </IonLabel>
-      {bid.StatusId === BidStatus.accepted ? (
-        <img slot="end" src="images/tickmark.png" alt="Accepted" width={25} height={25} />
-      ) : (
-        <span slot="end" />
-      )}
-    </IonItem>
+    <ListRow
+      icon={megaphoneOutline}
+      onTap={() => onTap(index)}
+      className="bid-row"
+      end={bid.StatusId === BidStatus.accepted ? <img src="images/tickmark.png" alt="Accepted" width={25} height={25} /> : undefined}
+    >
+      <h2 style={{ fontWeight: 'bold', color: 'black' }}>{`Bid #${String(bid.BidsId)}`}</h2>
+      <p style={{ whiteSpace: 'pre-line' }}>{bidRowSubtitle(bid)}</p>
+    </ListRow>
   );
 });
 

@@ -1,11 +1,11 @@
 // A bid's thread under the bid's details, in one scrolling box: only the rows in view are drawn.
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chatbubbleOutline, personOutline, timeOutline } from 'ionicons/icons';
 import type { BidmessageModel } from '../../models/bidmessagemodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { formatMessageTime } from '../../utility/biddisplay';
+import { InlineIcon, ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 import { EmptyRecords } from '../bidlist/bidlist';
 
@@ -14,26 +14,22 @@ type Row = { kind: 'details' } | { kind: 'heading' } | { kind: 'empty' } | { kin
 const MessageRow = memo(function MessageRow({ message, index }: { message: BidmessageModel; index: number }) {
   const grey = { fontSize: 16, color: 'var(--app-grey)', marginRight: 6, verticalAlign: 'middle' } as const;
   return (
-    <IonItem lines="full" className="bid-message">
-      <IonIcon
-        slot="start"
-        icon={chatbubbleOutline}
-        style={{ color: index % 2 === 0 ? CustomColors.secondaryColorDark : CustomColors.secondaryColorLight }}
-        aria-hidden="true"
-      />
-      <IonLabel className="ion-text-wrap">
-        <h2 style={{ fontSize: 18, fontWeight: 'bold' }}>{`${message.amount ?? ''} /-`}</h2>
-        <p style={{ fontSize: 16, color: 'black' }}>{message.Message}</p>
-        <p>
-          <IonIcon icon={personOutline} style={grey} aria-hidden="true" />
-          {message.UserName ?? 'Unknown'}
-        </p>
-        <p style={{ fontSize: 12, color: 'var(--app-grey)' }}>
-          <IonIcon icon={timeOutline} style={grey} aria-hidden="true" />
-          {formatMessageTime(message.CreatedDate)}
-        </p>
-      </IonLabel>
-    </IonItem>
+    <ListRow
+      icon={chatbubbleOutline}
+      iconColor={index % 2 === 0 ? CustomColors.secondaryColorDark : CustomColors.secondaryColorLight}
+      className="bid-message"
+    >
+      <h2 style={{ fontSize: 18, fontWeight: 'bold' }}>{`${message.amount ?? ''} /-`}</h2>
+      <p style={{ fontSize: 16, color: 'black' }}>{message.Message}</p>
+      <p>
+        <InlineIcon icon={personOutline} style={grey} />
+        {message.UserName ?? 'Unknown'}
+      </p>
+      <p style={{ fontSize: 12, color: 'var(--app-grey)' }}>
+        <InlineIcon icon={timeOutline} style={grey} />
+        {formatMessageTime(message.CreatedDate)}
+      </p>
+    </ListRow>
   );
 });
 

@@ -1,13 +1,14 @@
 // A tab of the bookings page: the spinner while a request runs, else one row per booking, else the
 // empty notice. Only the rows in view are drawn, and a row redraws only when its own texts change.
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
 import { AWAITING_CONFIRMATION, bookingRowSubtitle, bookingStatus, bookingTitle } from '../../utility/bookingdisplay';
 import { CustomColors } from '../../resource/customcolors';
 import { debugPrint } from '../../utility/debugprint';
+import { ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 
 export interface BookinglistProps {
@@ -32,19 +33,16 @@ interface BookingRowProps {
 /** One booking: a receipt icon, "Booking #…", where from and to with the pickup date, and the status. */
 const BookingRow = memo(function BookingRow({ index, title, subtitle, status, awaiting, onTap }: BookingRowProps): ReactElement {
   return (
-    <IonItem button detail={false} lines="full" onClick={() => onTap(index)}>
-      <IonIcon slot="start" icon={receiptOutline} aria-hidden="true" />
-      <IonLabel className="ion-text-wrap">
-        <h2 style={{ fontWeight: 700, color: 'black' }}>{title}</h2>
-        <p style={{ whiteSpace: 'pre-line' }}>{subtitle}</p>
-        <p style={{ marginTop: 5, fontWeight: 700 }}>{status}</p>
-        {awaiting && (
-          <p className="awaiting-confirmation" style={{ marginTop: 5, fontWeight: 700, color: CustomColors.primaryColor }}>
-            {AWAITING_CONFIRMATION}
-          </p>
-        )}
-      </IonLabel>
-    </IonItem>
+    <ListRow icon={receiptOutline} onTap={() => onTap(index)}>
+      <h2 style={{ fontWeight: 700, color: 'black' }}>{title}</h2>
+      <p style={{ whiteSpace: 'pre-line' }}>{subtitle}</p>
+      <p style={{ marginTop: 5, fontWeight: 700 }}>{status}</p>
+      {awaiting && (
+        <p className="awaiting-confirmation" style={{ marginTop: 5, fontWeight: 700, color: CustomColors.primaryColor }}>
+          {AWAITING_CONFIRMATION}
+        </p>
+      )}
+    </ListRow>
   );
 });
 

@@ -13,7 +13,7 @@ import { Bookinglist } from './bookinglist';
 class _ViewModel {
   constructor(
     readonly isLoading: boolean,
-    readonly bookings: BookingModel[],
+    readonly bookings: readonly BookingModel[],
     readonly onTap: (booking: BookingModel) => void,
   ) {}
 

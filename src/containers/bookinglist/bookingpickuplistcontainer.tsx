@@ -17,7 +17,7 @@ import { Bookinglist } from './bookinglist';
 class _ViewModel {
   constructor(
     readonly isLoading: boolean,
-    readonly bookings: BookingModel[],
+    readonly bookings: readonly BookingModel[],
     readonly isAwaiting: (booking: BookingModel) => boolean,
     readonly onTap: (booking: BookingModel, snack: SnackBar, watched: WatchedStore) => void,
   ) {}

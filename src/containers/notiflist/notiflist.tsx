@@ -1,7 +1,7 @@
 // The notification list: a spinner while a request runs, else one row per notification with a
 // delete button that asks first.
 import { memo, type ReactElement } from 'react';
-import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useAlert } from '../../widgets/overlays';
 import { checkmarkCircle, notifications as bell, trash } from 'ionicons/icons';
 import type { NotificationModel } from '../../models/notificationmodel';
@@ -9,6 +9,7 @@ import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { closeTop } from '../../utility/navigation';
 import { useLatestHandler } from '../../utility/latesthandler';
+import { ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 
 export interface NotiflistProps {
@@ -108,20 +109,20 @@ interface NotificationRowProps {
 // Drawn again only when its own values change.
 const NotificationRow = memo(function NotificationRow({ index, text, id, unread, onAskDelete }: NotificationRowProps): ReactElement {
   return (
-    <IonItem lines="full">
-      <IonIcon
-        slot="start"
-        icon={unread ? bell : checkmarkCircle}
-        style={{ color: unread ? UNREAD_COLOR : READ_COLOR }}
-        aria-label={unread ? 'Unread' : 'Read'}
-      />
-      <IonLabel>
-        <h2>{text}</h2>
-        <p>{'Notification #' + id}</p>
-      </IonLabel>
-      <IonButton slot="end" fill="clear" aria-label="Delete" onClick={() => onAskDelete(index)}>
-        <IonIcon aria-hidden="true" slot="icon-only" icon={trash} />
-      </IonButton>
-    </IonItem>
+    <ListRow
+      icon={unread ? bell : checkmarkCircle}
+      iconColor={unread ? UNREAD_COLOR : READ_COLOR}
+      iconLabel={unread ? 'Unread' : 'Read'}
+      className="notification-row"
+      end={
+        // Small, as Ionic draws a button inside an item.
+        <IonButton fill="clear" size="small" aria-label="Delete" onClick={() => onAskDelete(index)}>
+          <IonIcon aria-hidden="true" slot="icon-only" icon={trash} />
+        </IonButton>
+      }
+    >
+      <h2>{text}</h2>
+      <p>{'Notification #' + id}</p>
+    </ListRow>
   );
 });

@@ -1,7 +1,7 @@
 // The rates of a quote: the weights of the consignment, one row per carrier with its freight charge
 // and its book button, and the charge break-up dialog. Only priced quotes are rows: an error item of
 // the service's answer carries weights, never a price.
-import { useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonModal } from '../../widgets/ionic/modal';
 import { alertCircle, informationCircle } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { BooknowbuttonContainer } from '../booknowbutton/booknowbuttoncontainer';
 import { PlacebidbuttonContainer } from '../placebidbutton/placebidbuttoncontainer';
+import { VirtualList } from '../../widgets/virtuallist';
 
 /** Above this chargeable weight the service has no rates. */
 export const MAX_RATED_WEIGHT = 70;
@@ -31,7 +32,7 @@ const kg = (value: number | null) => (value ?? 0).toFixed(3);
 
 function Header({ first }: { first: QuoteModel | undefined }): ReactElement {
   return (
-    <div className="quote-header" style={{ marginBottom: 12 }}>
+    <div className="quote-header" style={{ paddingTop: 16, marginBottom: 12 }}>
       <div style={{ fontSize: 24 }}>{Strings.textDlvHead}</div>
       <div style={{ color: 'var(--app-grey)' }}>{Strings.textDlvSub}</div>
       {first !== undefined && (
@@ -140,38 +141,73 @@ export interface QuoteListProps {
   readonly isGuest: boolean;
 }
 
-export function QuoteList({ quotes, quoteForBid, isGuest }: QuoteListProps): ReactElement {
+interface QuoteRowProps {
+  readonly quote: QuoteModel;
+  readonly quoteForBid: boolean;
+  readonly isGuest: boolean;
+  readonly onBreakup: (quote: QuoteModel) => void;
+}
+
+// Drawn again only when its own quote or mode changes.
+const QuoteRow = memo(function QuoteRow({ quote, quoteForBid, isGuest, onBreakup }: QuoteRowProps): ReactElement {
+  return (
+    <div className="quote-row" style={{ padding: '8px 0', borderBottom: '1px solid #E0E0E0' }}>
+      <div style={{ fontWeight: 'bold' }}>{(quote.CarrierName ?? '').toUpperCase()}</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', gap: 5 }}>
+          <RowAction quote={quote} quoteForBid={quoteForBid} isGuest={isGuest} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="quote-price" style={{ fontSize: 18, fontWeight: 'bold' }}>
+            {formatReal(quote.FreightRate ?? 0)}
+          </span>
+          <IonButton fill="clear" aria-label={Strings.textChargeBreakup} onClick={() => onBreakup(quote)}>
+            <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+// A row's height before it is measured: the carrier's name over its buttons.
+const ROW_HEIGHT = 73;
+
+/**
+ * The weights, then one row per priced quote: only the rows in view are drawn, and the list is drawn
+ * again only when the quotes or the mode change (the form's container redraws at every change of
+ * the form, the cursor's place among them).
+ */
+export const QuoteList = memo(function QuoteList({ quotes, quoteForBid, isGuest }: QuoteListProps): ReactElement {
   const [broken, setBroken] = useState<QuoteModel | null>(null);
+  const priced = useMemo(() => (quotes ?? []).filter(isPricedQuote), [quotes]);
   const view = quoteListView(quotes);
   if (view === 'empty') return <Centred text={Strings.textEmptyRecords} />;
   const first = quotes?.[0];
   return (
-    <div className="quote-list" style={{ padding: 16 }}>
-      <Header first={first} />
+    <div className="quote-list" style={{ padding: '0 16px' }}>
       {view === 'noRates' ? (
-        <Centred text={Strings.textWeightLimitExceeds} />
+        <>
+          <Header first={first} />
+          <Centred text={Strings.textWeightLimitExceeds} />
+        </>
       ) : (
-        (quotes ?? []).filter(isPricedQuote).map((quote, index) => (
-          <div key={index} className="quote-row" style={{ padding: '8px 0', borderBottom: '1px solid #E0E0E0' }}>
-            <div style={{ fontWeight: 'bold' }}>{(quote.CarrierName ?? '').toUpperCase()}</div>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <div style={{ display: 'flex', gap: 5 }}>
-                <RowAction quote={quote} quoteForBid={quoteForBid} isGuest={isGuest} />
-              </div>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span className="quote-price" style={{ fontSize: 18, fontWeight: 'bold' }}>
-                  {formatReal(quote.FreightRate ?? 0)}
-                </span>
-                <IonButton fill="clear" aria-label={Strings.textChargeBreakup} onClick={() => setBroken(quote)}>
-                  <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
-                </IonButton>
-              </div>
-            </div>
-          </div>
-        ))
+        <VirtualList
+          count={priced.length + 1}
+          estimateSize={ROW_HEIGHT}
+          // The header is the first row; a carrier's service is its row's record.
+          rowKey={(index) => (index === 0 ? 'weights' : `${String(priced[index - 1]?.CarrierId)}-${String(priced[index - 1]?.ServiceId)}`)}
+          renderRow={(index) =>
+            index === 0 ? (
+              <Header first={first} />
+            ) : (
+              <QuoteRow quote={priced[index - 1] as QuoteModel} quoteForBid={quoteForBid} isGuest={isGuest} onBreakup={setBroken} />
+            )
+          }
+        />
       )}
-      <div style={{ height: 50 }} />
+      <div style={{ height: 66 }} />
       <QuoteDialog quote={broken} onClose={() => setBroken(null)} />
     </div>
   );
-}
+});

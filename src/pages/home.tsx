@@ -13,6 +13,7 @@ import { debugPrint } from '../utility/debugprint';
 import { useBackGuard, useDrawerPage } from '../utility/navigation';
 import { setUpNotifications } from '../utility/notificationsetup';
 import { RATE_BUTTONS, runRatingPrompt, type RateButton, type RateDialogOpener } from '../utility/ratingprompt';
+import { afterNextFrame } from '../utility/yieldtomain';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { useRatingDialog } from '../widgets/ratingdialog';
 
@@ -50,10 +51,9 @@ export function MyHomePage(): ReactElement {
   useBackGuard(useRatingDialog());
   const showStarRateDialog = useStarRateDialog();
 
-  // Every render: the latest set-up's handlers are the ones in force.
-  useEffect(() => {
-    setUpNotifications();
-  });
+  // Every render: the latest set-up's handlers are the ones in force. After the frame: the first
+  // frame of the home page does not wait for it.
+  useEffect(() => afterNextFrame(setUpNotifications));
 
   // Once per mount: each time the home chooser brings this page back counts as a launch.
   useEffect(() => {

@@ -63,7 +63,7 @@ const probingIonicElements = [
 const uiFolders = ['**/containers/**', '**/widgets/**', '**/pages/**', '**/com/**', '**/main', '**/main.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-e2e-*/**', 'dist-bench/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-e2e-*/**', 'dist-bench/**', 'dist-bench-starter/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {
@@ -102,6 +102,11 @@ export default tseslint.config(
   {
     files: ['src/appstart.tsx'],
     rules: restrict([], '', { styles: false }),
+  },
+  {
+    // The benchmark's blank starter is Ionic's own starter, not the app: it takes Ionic as generated.
+    files: ['scripts/benchstarter/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**', 'capacitor.config.ts'],

@@ -4,11 +4,15 @@
 // its goal. It measures; it does not pass or fail (the script-size budget is checked by `npm test`).
 // Chromium is driven over its own DevTools pipe, without Playwright (see plainchromium.mjs).
 //
+// Beside the app it builds and times a blank Ionic React starter of the same versions
+// (scripts/benchstarter), the reference for start-up, the script's size and a key's frame.
+//
 // Settings (environment): BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_DELAY_MS (150),
-// BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791), CHROMIUM_PATH.
+// BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791; the starter is served on the next port), CHROMIUM_PATH.
 import { spawn, spawnSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import process from 'node:process';
-import { FIRST_SCRIPT_BUDGET_BYTES, firstScript, kilobytes } from './firstscript.mjs';
+import { FIRST_SCRIPT_BUDGET_BYTES, FIRST_SCRIPT_CEILING_BYTES, firstScript, kilobytes } from './firstscript.mjs';
 import { launchPlainChromium, openPlainPage } from './plainchromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -19,8 +23,13 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 9791);
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
 const LEGACY_STANDIN = `http://localhost:${STANDIN_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}/`;
+// The blank starter is served beside the app.
+const STARTER = `http://127.0.0.1:${APP_PORT + 1}/`;
 const OUT_DIR = 'dist-bench';
+const STARTER_DIR = 'dist-bench-starter';
 const LIST_ROWS = 1000;
+const THREAD_ROWS = 500;
+const RATE_CARRIERS = 100;
 const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
 
 // The stand-in's customer as a kept sign-in (the preference store's browser form).
@@ -60,6 +69,12 @@ function build() {
     env,
   });
   if (res.status !== 0) process.exit(res.status ?? 1);
+  const starter = spawnSync(
+    'node_modules/.bin/vite',
+    ['build', 'scripts/benchstarter', '--outDir', `../../${STARTER_DIR}`, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    { stdio: 'inherit' },
+  );
+  if (starter.status !== 0) process.exit(starter.status ?? 1);
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -101,6 +116,11 @@ function startServers() {
       detached: true,
       stdio: ['ignore', 'ignore', 'inherit'],
     }),
+    // From the starter's own folder: Vite serves one preview per project.
+    spawn('node_modules/.bin/vite', ['preview', 'scripts/benchstarter', '--outDir', `../../${STARTER_DIR}`, '--port', String(APP_PORT + 1), '--strictPort', '--host', '127.0.0.1'], {
+      detached: true,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    }),
   );
 }
 
@@ -111,22 +131,79 @@ const control = (action, body) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-/** The customer's address book multiplied to `LIST_ROWS` rows, scripted as the list's reply. */
-async function scriptLongAddressBook() {
-  const path = '/V2/GetConsigneeListV2';
-  const res = await fetch(STANDIN + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ HostId: 14, CustomerId: 2207, LcnId: '0', CompanyId: 1 }),
-  });
+/** The stand-in's own reply to `body` at `path`: the rows a long list is made of. */
+async function sampleRows(path, body) {
+  const res = await fetch(STANDIN + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const rows = await res.json();
-  if (!Array.isArray(rows) || rows.length === 0) throw new Error(`the address book reply is not a list: ${JSON.stringify(rows).slice(0, 200)}`);
-  const many = Array.from({ length: LIST_ROWS }, (_, i) => {
+  if (!Array.isArray(rows) || rows.length === 0) throw new Error(`the reply of ${path} is not a list: ${JSON.stringify(rows).slice(0, 200)}`);
+  return rows;
+}
+
+/**
+ * `rows` made into `count` rows, each a record of its own: names numbered, and the ids and numbers
+ * of a record (fields named …Id or …No) told apart.
+ */
+function multiplied(rows, count) {
+  return Array.from({ length: count }, (_, i) => {
     const row = { ...rows[i % rows.length] };
-    for (const key of Object.keys(row)) if (/name$/i.test(key) && typeof row[key] === 'string') row[key] = `${row[key]} ${i + 1}`;
+    for (const key of Object.keys(row)) {
+      const value = row[key];
+      if (/name$/i.test(key) && typeof value === 'string') row[key] = `${value} ${i + 1}`;
+      else if (/(Id|No)$/.test(key) && /^\d+$/.test(String(value)) && Number(value) > 0) {
+        const renumbered = Number(value) * 10000 + i;
+        row[key] = typeof value === 'number' ? renumbered : String(renumbered);
+      }
+    }
     return row;
   });
-  await control('fault', { path, fault: 'reply', body: many, times: 1000 });
+}
+
+const customer = { user: 1045, customer: 2207, host: 14, company: 1 };
+
+// The long lists: each opened from the drawer (and the thread from the first bid), with the reply
+// the stand-in gives scripted as `rows` records. `row` finds a drawn row.
+const LONG_LISTS = [
+  {
+    name: 'address book',
+    entry: 'Address Book',
+    row: '.consignee-card',
+    replies: [{ path: '/V2/GetConsigneeListV2', rows: LIST_ROWS, body: () => ({ HostId: customer.host, CustomerId: customer.customer, LcnId: '0', CompanyId: customer.company }) }],
+  },
+  {
+    name: 'bookings',
+    entry: 'My Bookings',
+    row: '.paid-bookings [role="listitem"]',
+    replies: [{ path: '/V4/GetOrderHistoryByConsignmnetV4', rows: LIST_ROWS }],
+  },
+  { name: 'bids', entry: 'Bid and Ship', row: '.bid-row', replies: [{ path: '/V1/GetBids', rows: LIST_ROWS }] },
+  { name: 'notifications', entry: 'Notifications', row: '.notification-list [role="listitem"]', replies: [{ path: '/V1/GetNotificationList', rows: LIST_ROWS }] },
+  {
+    name: 'bid thread',
+    entry: 'Bid and Ship',
+    // The thread of the first bid the bids page shows.
+    through: '.bid-row',
+    row: '.bid-message',
+    replies: [
+      {
+        path: '/V1/GetBidTransaction',
+        rows: THREAD_ROWS,
+        body: async () => ({ HostId: String(customer.host), bidsId: String((await sampleRows('/V1/GetBids', startupBodies.get('/V1/GetBids')))[0].BidsId) }),
+      },
+    ],
+  },
+];
+
+// The bodies of the requests a signed-in start sends, by path (see `readStartupBodies`).
+const startupBodies = new Map();
+
+/** The list's long replies, scripted on the stand-in (reset before); a reply without a body of its own is asked with start-up's. */
+async function scriptLongReplies(list) {
+  for (const reply of list.replies) {
+    const body = reply.body ? await reply.body() : startupBodies.get(reply.path);
+    if (body === undefined) throw new Error(`start-up sent no request to ${reply.path}`);
+    const many = multiplied(await sampleRows(reply.path, body), reply.rows);
+    await control('fault', { path: reply.path, fault: 'reply', body: many, times: 1000 });
+  }
 }
 
 // Watches, from the first byte of the page: paints, layout shifts, long tasks, and when a text
@@ -207,13 +284,13 @@ function within(promise, ms, what) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-/** The signed-in customer's phone with the app opening, watched by the probe from the first byte. */
-function openApp(browser) {
+/** The signed-in customer's phone (or one not signed in) with the app opening at `url`, watched by the probe from the first byte. */
+function openApp(browser, { signedIn = true, url = APP } = {}) {
   return openPlainPage(browser, {
     ...PHONE,
-    url: APP,
+    url,
     cpuSlowdown: CPU_SLOWDOWN,
-    initScript: `(${keepSignIn})(${JSON.stringify(CUSTOMER_PREFS)});\n(${pageProbe})();`,
+    initScript: `${signedIn ? `(${keepSignIn})(${JSON.stringify(CUSTOMER_PREFS)});\n` : ''}(${pageProbe})();`,
   });
 }
 
@@ -239,10 +316,11 @@ async function timeStartup(browser) {
   }
 }
 
-// The drawer's button and its address book entry, as the customer finds them (the button's label
-// is on the native button inside it).
+// The drawer's button and an entry of the drawer, as the customer finds them (the button's label
+// is on the native button inside it; an entry's text may end with its count).
 const OPEN_MENU = `[...document.querySelectorAll('ion-button')].filter((b) => b.shadowRoot?.querySelector('[aria-label="Open menu"]'))`;
-const ADDRESS_BOOK_ENTRY = `[...document.querySelectorAll('ion-menu ion-item')].filter((item) => item.textContent.trim() === 'Address Book')`;
+const drawerEntry = (label) => `[...document.querySelectorAll('ion-menu ion-item')].filter((item) => item.textContent.trim().startsWith(${JSON.stringify(label)}))`;
+const firstOf = (selector) => `[...document.querySelectorAll(${JSON.stringify(selector)})].slice(0, 1)`;
 
 /** The centre of the last of `candidates` (an expression) that is on screen and not covered, once there is one. */
 async function tapPointOf(phone, candidates, what) {
@@ -264,9 +342,9 @@ async function tapPointOf(phone, candidates, what) {
   throw new Error(`${what} did not appear within ${limitMs} ms`);
 }
 
-/** Scrolls the list for two seconds, a step every frame, and times every frame (in the page). */
-async function scrollTheList() {
-  const content = [...document.querySelectorAll('ion-content')].find((c) => c.querySelector('.consignee-card'));
+/** Scrolls the list whose rows `row` finds for two seconds, a step every frame, and times every frame (in the page). */
+async function scrollTheList(row) {
+  const content = [...document.querySelectorAll('ion-content')].filter((c) => c.querySelector(row)).at(-1);
   const scroller = await content.getScrollElement();
   const frames = [];
   let last = performance.now();
@@ -281,8 +359,7 @@ async function scrollTheList() {
     };
     requestAnimationFrame(step);
   });
-  const slow = frames.filter((f) => f > 50).length;
-  return { slowShare: slow / frames.length, longestFrame: Math.max(...frames) };
+  return { slowFrames: frames.filter((f) => f > 50).length, longestFrame: Math.max(...frames) };
 }
 
 /** The longest of five state changes that touch nothing the list shows, each until React has drawn it (in the page). */
@@ -303,52 +380,214 @@ async function timeStateChanges() {
   return Math.max(...times);
 }
 
-/** The long address book opened from the drawer, then scrolled, then state changes made with it mounted. */
-async function timeLongList(browser) {
+/**
+ * Times a tap on `candidates` until a row `row` finds is there, and the longest task meanwhile; with
+ * `replyPath`, also from the arrival of the last reply of that path.
+ */
+async function timeOpening(phone, candidates, row, what, replyPath = null) {
+  const target = await tapPointOf(phone, candidates, what);
+  await sleep(500);
+  // From the tap itself, on the page's clock: the driver's own steps before it are not the app's time.
+  await phone.evaluate(`(() => {
+    const p = window.benchProbe;
+    p.longTasks = [];
+    delete p.seen.list;
+    p.watch('list', () => document.querySelector(${JSON.stringify(row)}) !== null);
+    document.addEventListener('pointerdown', (event) => (p.listClickAt = event.timeStamp), { capture: true, once: true });
+  })()`);
+  await phone.click(target);
+  await within(phone.evaluate('window.benchProbe.whenSeen.list'), 60000, what);
+  await sleep(1000);
+  return phone.evaluate(`(() => {
+    const p = window.benchProbe;
+    const during = p.longTasks.filter((t) => t.at >= p.listClickAt);
+    const reply = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(${JSON.stringify(replyPath ?? '')})).at(-1);
+    return {
+      open: p.seen.list - p.listClickAt,
+      afterReply: reply ? p.seen.list - reply.responseEnd : null,
+      longestTask: Math.max(0, ...during.map((t) => t.duration)),
+    };
+  })()`);
+}
+
+/** A long list opened from the drawer (and through a row of it), then scrolled, then state changes made with it mounted. */
+async function timeLongList(browser, list) {
   await control('reset');
-  await scriptLongAddressBook();
+  await scriptLongReplies(list);
   const phone = await openApp(browser);
   try {
     await homeDrawn(phone);
     // The list is opened, as before, once the home page's pictures have landed.
     await sleep(2000);
     await phone.click(await tapPointOf(phone, OPEN_MENU, 'the drawer button'));
-    const entry = await tapPointOf(phone, ADDRESS_BOOK_ENTRY, "the drawer's address book entry");
-    await sleep(500);
-    // From the tap itself, on the page's clock: the driver's own steps before it are not the app's time.
-    await phone.evaluate(`(() => {
-      const p = window.benchProbe;
-      p.longTasks = [];
-      p.watch('list', () => document.querySelectorAll('.consignee-card').length > 0);
-      document.addEventListener('pointerdown', (event) => (p.listClickAt = event.timeStamp), { capture: true, once: true });
-    })()`);
-    await phone.click(entry);
-    await within(phone.evaluate('window.benchProbe.whenSeen.list'), 60000, 'the address book');
-    await sleep(1000);
-    const list = await phone.evaluate(`(() => {
-      const p = window.benchProbe;
-      const during = p.longTasks.filter((t) => t.at >= p.listClickAt);
-      return { open: p.seen.list - p.listClickAt, longestTask: Math.max(0, ...during.map((t) => t.duration)) };
-    })()`);
-    const scroll = await phone.evaluate(`(${scrollTheList})()`);
+    const firstRow = list.through ?? list.row;
+    let opened = await timeOpening(phone, drawerEntry(list.entry), firstRow, `the drawer's entry ${list.entry}`);
+    if (list.through) opened = await timeOpening(phone, firstOf(list.through), list.row, `the ${list.name}`);
+    const scroll = await phone.evaluate(`(${scrollTheList})(${JSON.stringify(list.row)})`);
     const stateChange = await phone.evaluate(`(${timeStateChanges})()`);
+    return { open: opened.open, longestTask: opened.longestTask, slowFrames: scroll.slowFrames, longestFrame: scroll.longestFrame, stateChange };
+  } finally {
+    await phone.close();
+  }
+}
+
+// Things on screen as the customer finds them: a button by its text, a field by its name.
+const buttonWith = (text) =>
+  `[...document.querySelectorAll('ion-button, button')].filter((b) => b.textContent.trim() === ${JSON.stringify(text)} || b.getAttribute('aria-label') === ${JSON.stringify(text)})`;
+const fieldNamed = (label) =>
+  `[...document.querySelectorAll('input')].filter((i) => i.getAttribute('aria-label') === ${JSON.stringify(label)}).map((i) => (i.scrollIntoView({ block: 'center' }), i))`;
+// A catalogue card by its caption as shown, scrolled into view.
+const cardShowing = (caption) =>
+  `[...document.querySelectorAll('.product-card')].filter((card) => card.innerText.includes(${JSON.stringify(caption)})).map((card) => (card.scrollIntoView({ block: 'center' }), card))`;
+const elements = (selector) => `[...document.querySelectorAll(${JSON.stringify(selector)})]`;
+const textShown = (phone, name, text) =>
+  phone.evaluate(`(() => { delete window.benchProbe.seen[${JSON.stringify(name)}]; window.benchProbe.watch(${JSON.stringify(name)}, () => document.body.innerText.includes(${JSON.stringify(text)})); return window.benchProbe.whenSeen[${JSON.stringify(name)}]; })()`);
+
+/** Taps `field` and types `text` into it key by key, as a person does. */
+async function typeInto(phone, field, text, what) {
+  await phone.click(await tapPointOf(phone, field, what));
+  await sleep(300);
+  for (const char of text) {
+    await phone.press(char);
+    await sleep(120);
+  }
+}
+
+// Keys faster than this are not reported by the browser's event timing, so they count as this.
+const EVENT_TIMING_FLOOR = 16;
+
+/**
+ * The frame of each key typed into `field`: from the key's press to the next frame drawn after the
+ * page has handled it (the browser's event timing of the key). The median of the keys.
+ */
+async function timeTyping(phone, field, text, what, { replace = false } = {}) {
+  await phone.click(await tapPointOf(phone, field, what));
+  // The first key replaces what the field holds.
+  if (replace) await phone.evaluate(`(${field})[0].select()`);
+  await sleep(500);
+  await phone.evaluate(`(() => {
+    const p = window.benchProbe;
+    p.keys = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') p.keys.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: ${EVENT_TIMING_FLOOR} });
+  })()`);
+  for (const char of text) {
+    await phone.press(char);
+    await sleep(150);
+  }
+  await sleep(500);
+  const reported = await phone.evaluate('window.benchProbe.keys');
+  const frames = [...reported, ...Array(Math.max(0, text.length - reported.length)).fill(EVENT_TIMING_FLOOR)];
+  return spread(frames).median;
+}
+
+/** A key's frame in the sign-in page's mobile number field, for a customer not signed in. */
+async function timeSignInTyping(browser) {
+  await control('reset');
+  const phone = await openApp(browser, { signedIn: false });
+  try {
+    await within(textShown(phone, 'login', 'Continue As Guest'), 60000, 'the sign-in page');
+    await sleep(1500);
+    return await timeTyping(phone, fieldNamed('Mobile'), '9876543210', 'the mobile number field');
+  } finally {
+    await phone.close();
+  }
+}
+
+const RATES_PATH = '/V4/RatesListV4';
+
+const BACK = `[...document.querySelectorAll('ion-button')].filter((b) => b.shadowRoot?.querySelector('[aria-label="Back"]'))`;
+const readJournal = async () => (await fetch(`${STANDIN}/__control/journal`)).json();
+
+/**
+ * The quote form of the domestic parcel, for a parcel from Koramangala to Andheri East:
+ * a key's frame in the pincode and in the weight field; then the rates, from the press of Get Quote
+ * to the rows drawn (the requests before the rates are part of it): the stand-in's few carriers,
+ * and `carriers` carriers.
+ */
+async function timeQuote(browser, carriers) {
+  await control('reset');
+  const phone = await openApp(browser);
+  try {
+    await homeDrawn(phone);
+    await sleep(2000);
+    // The domestic parcel's quote form, from its product's page.
+    await phone.click(await tapPointOf(phone, cardShowing('DOMESTIC COURIER'), 'the domestic category'));
+    await phone.click(await tapPointOf(phone, cardShowing('Door to Door Parcel'), 'the parcel product'));
+    await phone.click(await tapPointOf(phone, buttonWith('Get Quote'), "the product's Get Quote"));
+    const pincodeKey = await timeTyping(phone, fieldNamed('Pincode From'), '560034', 'the pincode from');
+    await within(textShown(phone, 'from', 'Koramangala'), 30000, 'the pickup area');
+    await typeInto(phone, fieldNamed('Pincode To'), '400069', 'the pincode to');
+    await within(textShown(phone, 'to', 'Andheri East'), 30000, 'the drop-off area');
+    await phone.click(await tapPointOf(phone, buttonWith('Pickup Date'), 'the date field'));
+    await phone.click(await tapPointOf(phone, `[...document.querySelectorAll('ion-modal.date-picker ion-button')].filter((b) => b.textContent.trim() === 'OK')`, "the date picker's OK"));
+    await sleep(800);
+    for (const [label, value] of [['Length (cm)', '30'], ['Breadth (cm)', '20'], ['Height (cm)', '10'], ['Package Content', 'Books']]) {
+      await typeInto(phone, fieldNamed(label), value, label);
+    }
+    const weightKey = await timeTyping(phone, fieldNamed('Weight per piece (Kgs)'), '12.5', 'the weight field', { replace: true });
+    const few = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the rates', RATES_PATH);
+    // The stand-in's own rates for this form, made into `carriers` carriers.
+    const asked = (await readJournal()).filter((entry) => entry.path === RATES_PATH).at(-1);
+    const rates = multiplied(await sampleRows(RATES_PATH, asked.body), carriers);
+    await control('fault', { path: RATES_PATH, fault: 'reply', body: rates, times: 10 });
+    await phone.click(await tapPointOf(phone, BACK, 'the back button'));
+    await tapPointOf(phone, fieldNamed('Pincode From'), 'the form again');
+    const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates', RATES_PATH);
     return {
-      listOpen: list.open,
-      listLongestTask: list.longestTask,
-      scrollSlowShare: scroll.slowShare,
-      scrollLongestFrame: scroll.longestFrame,
-      stateChange,
+      pincodeKey,
+      weightKey,
+      fewRates: few.open,
+      fewRatesAfterReply: few.afterReply,
+      manyRates: many.open,
+      manyRatesAfterReply: many.afterReply,
+      manyRatesLongestTask: many.longestTask,
     };
   } finally {
     await phone.close();
   }
 }
 
-/** One run: start-up of the signed-in customer, then the long address book. */
+/** The blank starter: its page drawn, and a key's frame in its text field. */
+async function timeStarter(browser) {
+  const phone = await openApp(browser, { signedIn: false, url: STARTER });
+  try {
+    await within(phone.evaluate(`new Promise((parsed) => (document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', parsed) : parsed()))
+      .then(() => { window.benchProbe.watchPainted('starter', () => document.body.innerText.includes('Ready to create an app?')); return window.benchProbe.whenSeen.starter; })`), 60000, "the starter's page");
+    const page = await phone.evaluate('window.benchProbe.seen.starter');
+    await sleep(1000);
+    const key = await timeTyping(phone, fieldNamed('Name'), 'abcdefghij', "the starter's field");
+    return { starterPage: page, starterKey: key };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** What a signed-in start sends: the bodies of its requests, by path, as the stand-in's journal holds them. */
+async function readStartupBodies(browser) {
+  await control('reset');
+  const phone = await openApp(browser);
+  try {
+    await homeDrawn(phone);
+    await sleep(2000);
+    for (const entry of await readJournal()) startupBodies.set(entry.path, entry.body);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** One run: the starter, start-up of the signed-in customer, the sign-in field, the quote form and its rates, then each long list. */
 async function oneRun(browser) {
   const startup = await timeStartup(browser);
-  const list = await timeLongList(browser);
-  return { startup: startup.home, logo: startup.fcp, cls: startup.cls, ...list };
+  const run = { startup: startup.home, logo: startup.fcp, cls: startup.cls, ...(await timeStarter(browser)) };
+  run.signInKey = await timeSignInTyping(browser);
+  Object.assign(run, await timeQuote(browser, RATE_CARRIERS));
+  for (const list of LONG_LISTS) {
+    const figures = await timeLongList(browser, list);
+    for (const [key, value] of Object.entries(figures)) run[`${list.name}.${key}`] = value;
+  }
+  return run;
 }
 
 function spread(values) {
@@ -360,20 +599,24 @@ function spread(values) {
 
 const ms = (v) => `${Math.round(v)} ms`;
 const s = (v) => `${(v / 1000).toFixed(2)} s`;
-const pct = (v) => `${(v * 100).toFixed(0)} %`;
+const count = (v) => String(Math.round(v));
 const plain = (v) => v.toFixed(3);
 // The browser reports only the tasks over 50 ms.
 const longTask = (v) => (v === 0 ? 'none > 50 ms' : ms(v));
 
+const loadAtStart = loadavg();
 build();
 const script = firstScript(OUT_DIR);
+const starterScript = firstScript(STARTER_DIR);
 startServers();
 await waitFor(`${STANDIN}/__control/journal`, 'the stand-in service');
 await waitFor(APP, 'the app server');
+await waitFor(STARTER, "the starter's server");
 
 const browser = launchPlainChromium();
 const runs = [];
 try {
+  await readStartupBodies(browser);
   for (let i = 0; i < RUNS; i += 1) {
     runs.push(await oneRun(browser));
     process.stderr.write(`run ${i + 1} of ${RUNS} done\n`);
@@ -384,24 +627,41 @@ try {
 }
 
 const rows = [
-  ['script before the first screen (gzip)', kilobytes(script.gzip), `${kilobytes(script.raw)} raw, ${script.chunks.length} chunk(s), ${script.lazyChunks} loaded on demand`, `≤ ${kilobytes(FIRST_SCRIPT_BUDGET_BYTES)}`],
+  ['script before the first screen (gzip)', kilobytes(script.gzip), `${kilobytes(script.raw)} raw, ${script.chunks.length} chunk(s), ${script.lazyChunks} loaded on demand`, `≤ ${kilobytes(FIRST_SCRIPT_CEILING_BYTES)} now, ${kilobytes(FIRST_SCRIPT_BUDGET_BYTES)} later`],
+  ['  the blank starter\'s script (gzip)', kilobytes(starterScript.gzip), `${kilobytes(starterScript.raw)} raw`, 'reference'],
 ];
 const measured = [
-  ['start-up of a signed-in user to the home page', 'startup', s, '≤ 1.20 s'],
+  ['start-up of a signed-in user to the home page', 'startup', s, '≤ 0.80 s'],
+  ["  the blank starter's page drawn", 'starterPage', s, 'reference'],
   ['logo painted (first contentful paint)', 'logo', s, '≤ 0.30 s'],
   ['layout shift while the home page loads (CLS)', 'cls', plain, '≤ 0.020'],
-  [`opening a ${LIST_ROWS}-row list (address book)`, 'listOpen', ms, '≤ 300 ms'],
-  ['  its longest task', 'listLongestTask', longTask, '≤ 100 ms'],
-  ['scrolling that list: frames over 50 ms', 'scrollSlowShare', pct, '0 %'],
-  ['  its longest frame', 'scrollLongestFrame', ms, '≤ 50 ms'],
-  ['a state change with that list mounted', 'stateChange', ms, '≤ 30 ms'],
+  ['a key in the sign-in mobile field (frame)', 'signInKey', ms, '≤ starter + 16 ms'],
+  ['a key in the quote pincode field (frame)', 'pincodeKey', ms, '≤ starter + 16 ms'],
+  ['a key in the quote weight field (frame)', 'weightKey', ms, '≤ starter + 16 ms'],
+  ["  a key in the blank starter's field (frame)", 'starterKey', ms, 'reference'],
+  ["the rates, Get Quote pressed to rows: the stand-in's carriers", 'fewRates', ms, '— (the requests before it too)'],
+  ['  from the rates reply to the rows', 'fewRatesAfterReply', ms, '≤ 300 ms'],
+  [`  ${RATE_CARRIERS} carriers, Get Quote pressed to rows`, 'manyRates', ms, '— (the requests before it too)'],
+  ['  from the rates reply to the rows', 'manyRatesAfterReply', ms, '≤ 300 ms'],
+  ['  its longest task', 'manyRatesLongestTask', longTask, '≤ 100 ms'],
+  ...LONG_LISTS.flatMap(({ name, replies }) => [
+    [`opening the ${name} of ${replies.at(-1).rows} rows`, `${name}.open`, ms, '≤ 300 ms'],
+    ['  its longest task', `${name}.longestTask`, longTask, '≤ 100 ms'],
+    ['  scrolling it: frames over 50 ms', `${name}.slowFrames`, count, '0'],
+    ['  its longest frame', `${name}.longestFrame`, ms, '≤ 50 ms'],
+    ['  a state change with it mounted', `${name}.stateChange`, ms, '≤ 30 ms'],
+  ]),
 ];
 for (const [label, key, format, goal] of measured) {
   const { median, min, max } = spread(runs.map((r) => r[key]));
   rows.push([label, format(median), `min ${format(min)}, max ${format(max)}`, goal]);
 }
 
-console.log(`\nKovaro benchmark: ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, every request answered after ${DELAY_MS} ms, 390×844\n`);
+const load = (averages) => averages.map((l) => l.toFixed(2)).join(', ');
+console.log(
+  `\nKovaro benchmark: ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, every request answered after ${DELAY_MS} ms, 390×844; ` +
+    `the machine's load average (1, 5, 15 min) ${load(loadAtStart)} at the start, ${load(loadavg())} at the end\n`,
+);
 const widths = [0, 1, 2, 3].map((i) => Math.max(...[['figure', 'median', 'spread', 'goal'], ...rows].map((r) => r[i].length)));
 const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
 console.log(line(['figure', 'median', 'spread', 'goal']));

@@ -117,5 +117,10 @@ export async function openPlainPage(browser, { url, initScript, width, height, d
     await send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
     await send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
   };
-  return { evaluate, click, close: () => browser.send('Target.disposeBrowserContext', { browserContextId }) };
+  /** One key of the keyboard pressed and released, typing `char` into the focused field. */
+  const press = async (char) => {
+    await send('Input.dispatchKeyEvent', { type: 'keyDown', key: char, text: char, unmodifiedText: char });
+    await send('Input.dispatchKeyEvent', { type: 'keyUp', key: char });
+  };
+  return { evaluate, click, press, close: () => browser.send('Target.disposeBrowserContext', { browserContextId }) };
 }

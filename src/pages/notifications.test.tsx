@@ -88,7 +88,7 @@ describe('the notifications page', () => {
 
   async function askToDelete(id: number): Promise<HTMLElement> {
     await screen.findByText(`Notification #${id}`);
-    fireEvent.click(rowOf(id).querySelector('.list-row-end ion-button')!);
+    fireEvent.click(rowOf(id).querySelector('.list-row-end button')!);
     const alert = (await screen.findByText('Do you want to delete?')).closest('ion-alert') as HTMLElement;
     // Presented: hydrated and no longer hidden.
     await waitFor(() => expect(alert).toHaveClass('hydrated'));

@@ -1,7 +1,7 @@
 // The notification list: a spinner while a request runs, else one row per notification with a
 // delete button that asks first.
 import { memo, type ReactElement } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useAlert } from '../../widgets/overlays';
 import { checkmarkCircle, notifications as bell, trash } from 'ionicons/icons';
 import type { NotificationModel } from '../../models/notificationmodel';
@@ -9,7 +9,7 @@ import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { closeTop } from '../../utility/navigation';
 import { useLatestHandler } from '../../utility/latesthandler';
-import { ListRow } from '../../widgets/listrow';
+import { InlineIcon, ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 
 export interface NotiflistProps {
@@ -115,10 +115,9 @@ const NotificationRow = memo(function NotificationRow({ index, text, id, unread,
       iconLabel={unread ? 'Unread' : 'Read'}
       className="notification-row"
       end={
-        // Small, as Ionic draws a button inside an item.
-        <IonButton fill="clear" size="small" aria-label="Delete" onClick={() => onAskDelete(index)}>
-          <IonIcon aria-hidden="true" slot="icon-only" icon={trash} />
-        </IonButton>
+        <button type="button" className="list-row-button" aria-label="Delete" onClick={() => onAskDelete(index)}>
+          <InlineIcon icon={trash} />
+        </button>
       }
     >
       <h2>{text}</h2>

@@ -131,6 +131,8 @@ const control = (action, body) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
+const readJournal = async () => (await fetch(`${STANDIN}/__control/journal`)).json();
+
 /** The stand-in's own reply to `body` at `path`: the rows a long list is made of. */
 async function sampleRows(path, body) {
   const res = await fetch(STANDIN + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -193,7 +195,7 @@ const LONG_LISTS = [
   },
 ];
 
-// The bodies of the requests a signed-in start sends, by path (see `readStartupBodies`).
+// The bodies of the requests a signed-in start sends, by path (see `timeStartup`).
 const startupBodies = new Map();
 
 /** The list's long replies, scripted on the stand-in (reset before); a reply without a body of its own is asked with start-up's. */
@@ -302,7 +304,10 @@ function homeDrawn(phone) {
   return within(phone.evaluate(drawn), 60000, 'the home page');
 }
 
-/** Start-up of the signed-in customer: to the home page's text, the logo's paint, and the shifts as pictures land. */
+/**
+ * Start-up of the signed-in customer: to the home page's text, the logo's paint, and the shifts as
+ * pictures land. It keeps the bodies of the requests start-up sent, for the long lists' replies.
+ */
 async function timeStartup(browser) {
   await control('reset');
   const phone = await openApp(browser);
@@ -310,6 +315,7 @@ async function timeStartup(browser) {
     await homeDrawn(phone);
     // Pictures arrive after the screen: give them time to land before the shifts are summed.
     await sleep(2000);
+    for (const entry of await readJournal()) startupBodies.set(entry.path, entry.body);
     return await phone.evaluate('(({ seen, fcp, shifts }) => ({ home: seen.home, fcp, cls: shifts.reduce((sum, s) => sum + s.value, 0) }))(window.benchProbe)');
   } finally {
     await phone.close();
@@ -381,10 +387,10 @@ async function timeStateChanges() {
 }
 
 /**
- * Times a tap on `candidates` until a row `row` finds is there, and the longest task meanwhile; with
- * `replyPath`, also from the arrival of the last reply of that path.
+ * Times a tap on `candidates` until a row `row` finds is there, and the longest task meanwhile; and
+ * from the last reply that came in before the rows (the app's own work once the service has answered).
  */
-async function timeOpening(phone, candidates, row, what, replyPath = null) {
+async function timeOpening(phone, candidates, row, what) {
   const target = await tapPointOf(phone, candidates, what);
   await sleep(500);
   // From the tap itself, on the page's clock: the driver's own steps before it are not the app's time.
@@ -401,10 +407,10 @@ async function timeOpening(phone, candidates, row, what, replyPath = null) {
   return phone.evaluate(`(() => {
     const p = window.benchProbe;
     const during = p.longTasks.filter((t) => t.at >= p.listClickAt);
-    const reply = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(${JSON.stringify(replyPath ?? '')})).at(-1);
+    const replies = performance.getEntriesByType('resource').filter((e) => e.startTime >= p.listClickAt && e.responseEnd <= p.seen.list);
     return {
       open: p.seen.list - p.listClickAt,
-      afterReply: reply ? p.seen.list - reply.responseEnd : null,
+      afterReply: p.seen.list - Math.max(p.listClickAt, ...replies.map((e) => e.responseEnd)),
       longestTask: Math.max(0, ...during.map((t) => t.duration)),
     };
   })()`);
@@ -498,7 +504,18 @@ async function timeSignInTyping(browser) {
 const RATES_PATH = '/V4/RatesListV4';
 
 const BACK = `[...document.querySelectorAll('ion-button')].filter((b) => b.shadowRoot?.querySelector('[aria-label="Back"]'))`;
-const readJournal = async () => (await fetch(`${STANDIN}/__control/journal`)).json();
+
+const DATE_PICKER_OK = `[...document.querySelectorAll('ion-modal.date-picker ion-button')].filter((b) => b.textContent.trim() === 'OK')`;
+const DATE_PICKED = `(() => (document.querySelector('.date-field')?.textContent ?? '').trim() !== '' && !document.querySelector('ion-modal.date-picker:not(.overlay-hidden)'))()`;
+
+/** Opens the date picker and takes the first day it offers, pressing OK again while the picker stays up. */
+async function pickTheFirstDay(phone) {
+  await phone.click(await tapPointOf(phone, buttonWith('Pickup Date'), 'the date field'));
+  for (let tries = 0; tries < 10 && !(await phone.evaluate(DATE_PICKED)); tries += 1) {
+    await phone.click(await tapPointOf(phone, DATE_PICKER_OK, "the date picker's OK"));
+    await sleep(1000);
+  }
+}
 
 /**
  * The quote form of the domestic parcel, for a parcel from Koramangala to Andheri East:
@@ -520,21 +537,19 @@ async function timeQuote(browser, carriers) {
     await within(textShown(phone, 'from', 'Koramangala'), 30000, 'the pickup area');
     await typeInto(phone, fieldNamed('Pincode To'), '400069', 'the pincode to');
     await within(textShown(phone, 'to', 'Andheri East'), 30000, 'the drop-off area');
-    await phone.click(await tapPointOf(phone, buttonWith('Pickup Date'), 'the date field'));
-    await phone.click(await tapPointOf(phone, `[...document.querySelectorAll('ion-modal.date-picker ion-button')].filter((b) => b.textContent.trim() === 'OK')`, "the date picker's OK"));
-    await sleep(800);
+    await pickTheFirstDay(phone);
     for (const [label, value] of [['Length (cm)', '30'], ['Breadth (cm)', '20'], ['Height (cm)', '10'], ['Package Content', 'Books']]) {
       await typeInto(phone, fieldNamed(label), value, label);
     }
     const weightKey = await timeTyping(phone, fieldNamed('Weight per piece (Kgs)'), '12.5', 'the weight field', { replace: true });
-    const few = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the rates', RATES_PATH);
+    const few = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the rates');
     // The stand-in's own rates for this form, made into `carriers` carriers.
     const asked = (await readJournal()).filter((entry) => entry.path === RATES_PATH).at(-1);
     const rates = multiplied(await sampleRows(RATES_PATH, asked.body), carriers);
     await control('fault', { path: RATES_PATH, fault: 'reply', body: rates, times: 10 });
     await phone.click(await tapPointOf(phone, BACK, 'the back button'));
     await tapPointOf(phone, fieldNamed('Pincode From'), 'the form again');
-    const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates', RATES_PATH);
+    const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates');
     return {
       pincodeKey,
       weightKey,
@@ -559,19 +574,6 @@ async function timeStarter(browser) {
     await sleep(1000);
     const key = await timeTyping(phone, fieldNamed('Name'), 'abcdefghij', "the starter's field");
     return { starterPage: page, starterKey: key };
-  } finally {
-    await phone.close();
-  }
-}
-
-/** What a signed-in start sends: the bodies of its requests, by path, as the stand-in's journal holds them. */
-async function readStartupBodies(browser) {
-  await control('reset');
-  const phone = await openApp(browser);
-  try {
-    await homeDrawn(phone);
-    await sleep(2000);
-    for (const entry of await readJournal()) startupBodies.set(entry.path, entry.body);
   } finally {
     await phone.close();
   }
@@ -616,7 +618,6 @@ await waitFor(STARTER, "the starter's server");
 const browser = launchPlainChromium();
 const runs = [];
 try {
-  await readStartupBodies(browser);
   for (let i = 0; i < RUNS; i += 1) {
     runs.push(await oneRun(browser));
     process.stderr.write(`run ${i + 1} of ${RUNS} done\n`);
@@ -640,9 +641,9 @@ const measured = [
   ['a key in the quote weight field (frame)', 'weightKey', ms, '≤ starter + 16 ms'],
   ["  a key in the blank starter's field (frame)", 'starterKey', ms, 'reference'],
   ["the rates, Get Quote pressed to rows: the stand-in's carriers", 'fewRates', ms, '— (the requests before it too)'],
-  ['  from the rates reply to the rows', 'fewRatesAfterReply', ms, '≤ 300 ms'],
+  ['  from the last reply to the rows (the road asks the address books after the rates)', 'fewRatesAfterReply', ms, '≤ 300 ms'],
   [`  ${RATE_CARRIERS} carriers, Get Quote pressed to rows`, 'manyRates', ms, '— (the requests before it too)'],
-  ['  from the rates reply to the rows', 'manyRatesAfterReply', ms, '≤ 300 ms'],
+  ['  from the last reply to the rows', 'manyRatesAfterReply', ms, '≤ 300 ms'],
   ['  its longest task', 'manyRatesLongestTask', longTask, '≤ 100 ms'],
   ...LONG_LISTS.flatMap(({ name, replies }) => [
     [`opening the ${name} of ${replies.at(-1).rows} rows`, `${name}.open`, ms, '≤ 300 ms'],

@@ -42,6 +42,21 @@ describe('the signed-in home page', () => {
     await shown(page.getByText('Notification #502', { exact: true }));
   });
 
+  it('an entry tapped while the drawer still slides in closes it all the same', async () => {
+    const app = await journeys.open({ prefs: CUSTOMER_PREFS });
+    const { page } = app;
+    await onCustomerHome(page);
+    await openDrawer(page);
+    await shown(page.getByText('Welcome Aarav Mehta'));
+    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close(false));
+    await expect.poll(() => page.locator('ion-menu.show-menu').count()).toBe(0);
+    // The drawer's rows are drawn now; tap Home at once, before the opening has ended.
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
+    await page.locator('ion-menu ion-item').filter({ hasText: /^Home$/ }).dispatchEvent('click');
+    await expect.poll(() => page.locator('ion-menu.show-menu').count()).toBe(0);
+    await onCustomerHome(page);
+  });
+
   it('a reload that fails shows the error page; Retry brings the home page back', async () => {
     const app = await journeys.open({ prefs: CUSTOMER_PREFS });
     const { page } = app;

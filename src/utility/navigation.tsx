@@ -263,7 +263,16 @@ export async function closeTop(): Promise<void> {
 
 /** Close the drawer; unlike `closeTop`, nothing else is closed or popped when it is already closed. */
 export async function closeDrawer(): Promise<void> {
-  await menuController.close();
+  if (await menuController.close()) return;
+  // The menu drops a close asked while it is still sliding in (a quick tap on an entry, or a slow
+  // phone), which left the drawer open over the page the entry opened: close it once it is in.
+  const menu = await menuController.get();
+  if (!menu || !menu.classList.contains('show-menu') || (await menu.isOpen())) return;
+  const opened = await new Promise<boolean>((resolve) => {
+    menu.addEventListener('ionDidOpen', () => resolve(true), { once: true });
+    menu.addEventListener('ionDidClose', () => resolve(false), { once: true });
+  });
+  if (opened) await menuController.close();
 }
 
 /** Names the page on top; another page on top (pushed, popped or swapped) has another name. */

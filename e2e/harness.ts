@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
-import { accessibilityFindings, scanScreen } from './accessibility';
+import { accessibilityFindings, scanScreen, watchAccessibility } from './accessibility';
 import { WAIT_MS } from './waits';
 
 export { settled } from './waits';
@@ -62,6 +62,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
+  await watchAccessibility(context);
   const page = await context.newPage();
   const consoleProblems: string[] = [];
   page.on('console', (msg) => {
@@ -109,7 +110,7 @@ export async function readJournal(): Promise<JournalEntry[]> {
  */
 export async function shown(locator: Locator, timeout = WAIT_MS): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
-  // Every screen a journey waits for is also checked for accessibility (once per screen).
+  // Every state a journey waits for is also checked for accessibility (once per state).
   await scanScreen(locator.page());
   expect(await floatingButtonFaults(locator.page())).toEqual([]);
 }
@@ -250,7 +251,7 @@ export function useJourneys(): Journeys {
       await session.page.screenshot({ path: `test-results/failed-${name}.png` }).catch(() => undefined);
     }
     const problems = session?.unexpectedConsole() ?? [];
-    const barriers = session ? accessibilityFindings(session.page) : [];
+    const barriers = session ? await accessibilityFindings(session.page) : [];
     await session?.close();
     session = undefined;
     expect(problems).toEqual([]);

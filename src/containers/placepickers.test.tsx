@@ -213,14 +213,14 @@ describe('the picker views', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 
-  it('the pickup city box is grey until a city is chosen', () => {
+  it('the pickup city box, named by its side and the city it shows, is grey until a city is chosen', () => {
     const { rerender } = show(storeWith({ selPickupCity: null }), <CitypickupdropdownContainer />);
-    expect(screen.getByRole('button', { name: 'Select City' })).toHaveStyle({ color: 'rgba(0, 0, 0, 0.54)' });
+    expect(screen.getByRole('button', { name: 'Pickup city Select City' })).toHaveStyle({ color: 'rgba(0, 0, 0, 0.54)' });
     rerender(
       <StoreProvider store={storeWith({ selPickupCity: 'Fort (Maharashtra)' }) as never}>
         <CitypickupdropdownContainer />
       </StoreProvider>,
     );
-    expect(screen.getByRole('button', { name: 'Fort (Maharashtra)' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(screen.getByRole('button', { name: 'Pickup city Fort (Maharashtra)' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 });

@@ -48,7 +48,7 @@ export function Aboutuspage(): ReactElement {
       <IonHeader>
         <IonToolbar color="primary">
           {openPageDrawer()}
-          <IonTitle style={{ color: 'white' }}>{Strings.textAbout}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textAbout}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -75,7 +75,7 @@ export function AddressBookContainer({ scaffoldKey }: { scaffoldKey?: string }):
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textAddressBook}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textAddressBook}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -127,7 +127,7 @@ export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): Re
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle style={{ color: '#FFFFFF' }}>{`Bid #${String(bid.BidsId)}`}</IonTitle>
+          <IonTitle className="title-in-white">{`Bid #${String(bid.BidsId)}`}</IonTitle>
           {!readOnly && <BidupdatemenuContainer />}
         </IonToolbar>
       </IonHeader>

@@ -1,6 +1,6 @@
 // "Bid and Ship": the customer's bids in two tabs, ACTIVE and INACTIVE, loaded a page at a time as
 // the list is scrolled and from the first page again on refresh; a tap opens the bid.
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment';
 import { refresh } from 'ionicons/icons';
@@ -14,8 +14,6 @@ import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 
 // White tabs on the app bar's colour, the chosen one underlined.
-const TAB_STYLE = { '--color': 'rgba(255, 255, 255, 0.7)', '--color-checked': '#FFFFFF', '--indicator-color': '#FFFFFF' } as CSSProperties;
-
 export function Bidinvitationspage(): ReactElement {
   useDrawerPage(BIDS_PAGE_KEY);
   const store = useAppStore();
@@ -25,7 +23,7 @@ export function Bidinvitationspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textPlacedBids}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textPlacedBids}</IonTitle>
           <IonButtons slot="end">
             <IonButton className="bids-refresh" fill="clear" aria-label="Refresh" onClick={() => refreshBids(store)}>
               <IonIcon slot="icon-only" icon={refresh} style={{ color: '#FFFFFF' }} aria-hidden="true" />
@@ -34,10 +32,10 @@ export function Bidinvitationspage(): ReactElement {
         </IonToolbar>
         <IonToolbar>
           <IonSegment className="bid-tabs" value={tab} onIonChange={(event) => setTab(event.detail.value === 'inactive' ? 'inactive' : 'active')}>
-            <IonSegmentButton value="active" style={TAB_STYLE}>
+            <IonSegmentButton value="active" className="app-bar-tab">
               <IonLabel>{Strings.actionActive}</IonLabel>
             </IonSegmentButton>
-            <IonSegmentButton value="inactive" style={TAB_STYLE}>
+            <IonSegmentButton value="inactive" className="app-bar-tab">
               <IonLabel>{Strings.actionInactive}</IonLabel>
             </IonSegmentButton>
           </IonSegment>

@@ -2,7 +2,7 @@
 // ones. The drawer reloads the list as it opens the page (after trying again to record the orders
 // paid whose recording did not finish), and a pull on the list reloads it again; a reload that
 // fails says why and leaves the list as it was.
-import { useCallback, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -34,12 +34,6 @@ export function reloadFailureText(outcome: CallOutcome<void>): string | null {
 type Tab = 'paid' | 'unpaid';
 
 // White tab labels on the app bar's colour, the shown one brighter and underlined.
-const TAB_STYLE = {
-  '--color': 'rgba(255, 255, 255, 0.7)',
-  '--color-checked': '#FFFFFF',
-  '--indicator-color': '#FFFFFF',
-} as CSSProperties;
-
 /** Tells the user how a reload ended when it failed. */
 function useReloadReport(): (reload: BookingsReload) => Promise<void> {
   const snack = useSnackBar();
@@ -73,14 +67,14 @@ export function Bookingspage({ reload }: { reload?: BookingsReload }): ReactElem
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textBookings}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textBookings}</IonTitle>
         </IonToolbar>
         <IonToolbar>
           <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'unpaid' ? 'unpaid' : 'paid')}>
-            <IonSegmentButton value="paid" style={TAB_STYLE}>
+            <IonSegmentButton value="paid" className="app-bar-tab">
               <IonLabel>{Strings.actionBookings}</IonLabel>
             </IonSegmentButton>
-            <IonSegmentButton value="unpaid" style={TAB_STYLE}>
+            <IonSegmentButton value="unpaid" className="app-bar-tab">
               <IonLabel>{Strings.actionUnpaid}</IonLabel>
             </IonSegmentButton>
           </IonSegment>

@@ -9,7 +9,7 @@ export function Comingnextpage({ title, text }: { title: string; text: string })
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle style={{ color: '#FFFFFF' }}>{title}</IonTitle>
+          <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

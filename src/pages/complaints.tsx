@@ -16,7 +16,7 @@ export function Complaintspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textComplaints}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textComplaints}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -45,7 +45,7 @@ export function Contactuspage(): ReactElement {
       <IonHeader>
         <IonToolbar color="primary">
           {openPageDrawer()}
-          <IonTitle style={{ color: 'white' }}>{Strings.textContact}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textContact}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

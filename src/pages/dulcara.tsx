@@ -21,7 +21,7 @@ export function Dulcarapage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textDulcara}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textDulcara}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

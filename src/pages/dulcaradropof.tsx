@@ -28,7 +28,7 @@ export function DulcaraDropof(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle style={{ color: '#FFFFFF' }}>Dulcara Drop Off</IonTitle>
+          <IonTitle className="title-in-white">Dulcara Drop Off</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -41,7 +41,7 @@ export function Getquotepage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton mayLeave={onWillPop} />
-          <IonTitle style={{ color: '#FFFFFF' }}>{title}</IonTitle>
+          <IonTitle className="title-in-white">{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

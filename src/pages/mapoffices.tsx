@@ -33,7 +33,7 @@ export function Mapofficespage({ location }: { readonly location: MapPosition | 
       <IonHeader>
         <IonToolbar color="primary">
           {openPageDrawer()}
-          <IonTitle style={{ color: 'white' }}>{Strings.textOffFind}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textOffFind}</IonTitle>
           <IonButtons slot="end">
             <IonToggle
               className="list-toggle"
@@ -42,7 +42,7 @@ export function Mapofficespage({ location }: { readonly location: MapPosition | 
               aria-label={Strings.textSwitchList}
               onIonChange={(event) => setListShown(event.detail.checked)}
             />
-            <IonLabel style={{ color: 'white', padding: '0 8px' }}>{Strings.textSwitchList}</IonLabel>
+            <IonLabel style={{ padding: '0 8px' }}>{Strings.textSwitchList}</IonLabel>
           </IonButtons>
         </IonToolbar>
       </IonHeader>

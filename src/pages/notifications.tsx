@@ -13,7 +13,7 @@ export function Notificationspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textNotif}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textNotif}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -16,7 +16,7 @@ export function Pickuprequestpage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textNewBooking}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textNewBooking}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} onKeyDown={submitOnEnter}>

@@ -13,7 +13,7 @@ export function Postcomplaintpage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textPostCompl}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textPostCompl}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding" onKeyDown={submitOnEnter}>

@@ -30,7 +30,7 @@ export function Productdetailspage({
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle style={{ color: '#FFFFFF' }}>{String(title)}</IonTitle>
+          <IonTitle className="title-in-white">{String(title)}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

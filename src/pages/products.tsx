@@ -10,7 +10,7 @@ export function Productspage({ category }: { category: string | null }): ReactEl
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle style={{ color: '#FFFFFF' }}>{`${String(category)} Products`}</IonTitle>
+          <IonTitle className="title-in-white">{`${String(category)} Products`}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -14,7 +14,7 @@ export function Productshomepage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: '#FFFFFF' }}>{Strings.textProducts}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textProducts}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -75,7 +75,7 @@ export function Registrationpage(): ReactElement {
               <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
             </IonButton>
           </IonButtons>
-          <IonTitle style={{ color: 'white' }}>{registrationTitle(vm.isSocialReg, vm.regPage)}</IonTitle>
+          <IonTitle>{registrationTitle(vm.isSocialReg, vm.regPage)}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>

@@ -30,7 +30,7 @@ export function Serviceareaspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: 'white' }}>{Strings.textServArea}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textServArea}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>{_getBody()}</IonContent>

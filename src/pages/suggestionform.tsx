@@ -17,7 +17,7 @@ export function Suggestionformpage({ openQueries }: { readonly openQueries: () =
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle style={{ color: 'white' }}>{Strings.textSugg}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textSugg}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>

@@ -44,7 +44,7 @@ export function Summarypage({ showPayment, bookingFromBid }: { showPayment: bool
           <IonHeader>
             <IonToolbar>
               <PageBackButton />
-              <IonTitle style={{ color: '#ffffff' }}>{Strings.textOrderSummary}</IonTitle>
+              <IonTitle className="title-in-white">{Strings.textOrderSummary}</IonTitle>
             </IonToolbar>
           </IonHeader>
           <IonContent>

@@ -79,7 +79,7 @@ export function Termspage({ fromRegistration }: { readonly fromRegistration: boo
           ) : (
             openPageDrawer()
           )}
-          <IonTitle style={{ color: 'white' }}>{Strings.textTerms}</IonTitle>
+          <IonTitle className="title-in-white">{Strings.textTerms}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

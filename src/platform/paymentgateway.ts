@@ -97,6 +97,7 @@ function checkoutOverlay(): { overlay: HTMLDivElement; frameName: string; close:
   overlay.id = OVERLAY_ID;
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-label', 'Payment');
+  overlay.setAttribute('aria-modal', 'true');
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -126,11 +127,19 @@ function hostedCheckout(entries: PaymentEntries): Promise<GatewayAnswer> {
   if (origin === '') return Promise.reject(new PaymentPlatformError('No payment gateway host is set'));
   document.getElementById(OVERLAY_ID)?.remove();
   const { overlay, frameName, close } = checkoutOverlay();
+  // The app behind the checkout can be neither reached nor read until the checkout closes, and the
+  // focus then goes back to where it was (the Make Payment button).
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const behind = [...document.body.children].filter((el): el is HTMLElement => el !== overlay && el instanceof HTMLElement && !el.inert);
+  behind.forEach((el) => (el.inert = true));
+  close.focus();
 
   return new Promise<GatewayAnswer>((resolve) => {
     const finish = (outcome: GatewayAnswer) => {
       window.removeEventListener('message', onMessage);
       overlay.remove();
+      behind.forEach((el) => (el.inert = false));
+      if (opener?.isConnected) opener.focus();
       resolve(outcome);
     };
     // The callback page tells its own address; only the gateway host is listened to.
@@ -144,6 +153,9 @@ function hostedCheckout(entries: PaymentEntries): Promise<GatewayAnswer> {
     window.addEventListener('message', onMessage);
     // Leaving the checkout without an answer: no value, nothing was paid.
     close.addEventListener('click', () => finish({ kind: 'notPaid' }));
+    overlay.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') finish({ kind: 'notPaid' });
+    });
 
     const form = document.createElement('form');
     form.method = 'POST';

@@ -29,7 +29,7 @@ export function AppRatingDialog({
     onThanks(Strings.textRateThanks);
   };
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="app-rating-dialog" style={{ '--height': 'auto', '--width': '300px' }}>
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="app-rating-dialog" aria-label={Strings.textAppRating} style={{ '--height': 'auto', '--width': '300px' }}>
       <div style={{ padding: 20, textAlign: 'center' }}>
         <IonIcon icon={thumbsUp} aria-hidden="true" style={{ fontSize: 40, color: '#356FFF' }} />
         <h2>{Strings.textAppRating}</h2>
@@ -48,7 +48,8 @@ export function AppRatingDialog({
             </button>
           ))}
         </div>
-        <IonButton fill="clear" onClick={ok}>
+        {/* The theme's dark primary: the primary itself reads too faintly on white. */}
+        <IonButton fill="clear" onClick={ok} style={{ '--color': 'var(--ion-color-primary-shade)' }}>
           {Strings.actionOk}
         </IonButton>
       </div>

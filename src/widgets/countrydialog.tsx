@@ -26,7 +26,8 @@ function codeBadge(country: CountryModel): ReactElement {
         height: 40,
         borderRadius: 20,
         background: CustomColors.primaryColorLight,
-        color: '#FFFFFF',
+        // Black reads on the light primary (8:1); white would not (2.6:1).
+        color: '#000000',
         fontSize: 13,
       }}
     >

@@ -1,7 +1,8 @@
 // An extended floating button at the foot of a page: an icon and a label in a round button, whose
 // label is also its tooltip.
-import type { CSSProperties, ReactElement } from 'react';
+import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonButton, IonFab, IonIcon } from '@ionic/react';
+import { useFloatRoom } from './floatroom';
 import { SUBMIT_BUTTON } from './submitsonenter';
 
 export interface ExtendedFabProps {
@@ -10,14 +11,22 @@ export interface ExtendedFabProps {
   readonly onPressed: () => void;
   readonly className?: string;
   readonly background?: string;
+  /** The label's and icon's colour, where the background asks for another than the theme's. */
+  readonly color?: string;
   /** The page's submit button: Enter in one of its fields presses it. */
   readonly submit?: boolean;
 }
 
-export function ExtendedFab({ label, icon, onPressed, className, background, submit }: ExtendedFabProps): ReactElement {
-  const style = { '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)', ...(background ? { '--background': background } : {}) } as CSSProperties;
+export function ExtendedFab({ label, icon, onPressed, className, background, color, submit }: ExtendedFabProps): ReactElement {
+  const style = {
+    '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)',
+    ...(background ? { '--background': background } : {}),
+    ...(color ? { '--color': color } : {}),
+  } as CSSProperties;
+  const fab = useRef<HTMLIonFabElement>(null);
+  useFloatRoom(fab);
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+    <IonFab ref={fab} slot="fixed" vertical="bottom" horizontal="end">
       <IonButton {...(submit ? SUBMIT_BUTTON : {})} className={className} shape="round" size="large" title={label} onClick={onPressed} style={style}>
         <IonIcon slot="start" icon={icon} aria-hidden="true" />
         {label}

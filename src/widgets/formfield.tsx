@@ -17,6 +17,18 @@ export function LabelRow({ text, required = true }: { text: string; required?: b
   );
 }
 
+/**
+ * A field's error line, read out as it appears; the field names it with `errorId` so the error is
+ * read again with the field.
+ */
+export function FieldError({ id, text, style }: { id: string; text: string; style?: CSSProperties }): ReactElement {
+  return (
+    <div id={id} role="alert" className="field-error" style={{ color: '#D32F2F', ...style }}>
+      {text}
+    </div>
+  );
+}
+
 /** A text shown in a grey rounded box, where a value cannot be changed here. */
 export function ReadOnlyBox({ text, label }: { text: string; label?: string }): ReactElement {
   return (
@@ -68,6 +80,10 @@ export interface FormFieldProps {
   readonly disabled?: boolean;
   /** Drawn with a red border (and red text when disabled). */
   readonly invalid?: boolean;
+  /** A value must be given (the label's red "*"). */
+  readonly required?: boolean;
+  /** The id of the error line that explains the field's error, while one shows. */
+  readonly errorId?: string;
   /** Characters the field takes; an edit with any other is refused. */
   readonly accept?: RegExp;
   /** Turns an accepted edit into the text to keep; null refuses it. */
@@ -110,11 +126,15 @@ export function FormField(props: FormFieldProps): ReactElement {
         type="text"
         aria-label={props.label}
         aria-invalid={props.invalid === true}
+        aria-required={props.required === true}
+        aria-describedby={props.errorId}
         value={text}
         maxLength={props.maxLength}
         inputMode={props.inputMode ?? 'text'}
         autoCapitalize={props.capitalize ?? 'none'}
         autoFocus={props.autoFocus}
+        // The route stack puts the focus here once the page has come in (see utility/pagefocus).
+        data-autofocus={props.autoFocus === true ? '' : undefined}
         enterKeyHint="done"
         placeholder={props.hint}
         disabled={disabled}

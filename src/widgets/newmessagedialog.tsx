@@ -25,8 +25,8 @@ const DIALOG_STYLE = { '--width': 'min(340px, 92vw)', '--height': 'fit-content',
 export function NewMessageDialog(props: NewMessageDialogProps): ReactElement {
   const { isOpen, onClose, doNavigate, quote, isBid, isLoading, openPlacedBid } = props;
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="new-message-dialog" style={DIALOG_STYLE}>
-      <div style={{ padding: 20 }} role="dialog" aria-label={Strings.textBidMessage}>
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="new-message-dialog" aria-label={Strings.textBidMessage} style={DIALOG_STYLE}>
+      <div style={{ padding: 20 }}>
         <NewbidmessagefieldContainer />
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
           <NewbidmessagebuttonContainer

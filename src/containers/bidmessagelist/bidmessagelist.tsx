@@ -19,7 +19,8 @@ const MessageRow = memo(function MessageRow({ message, index }: { message: Bidme
       iconColor={index % 2 === 0 ? CustomColors.secondaryColorDark : CustomColors.secondaryColorLight}
       className="bid-message"
     >
-      <h2 style={{ fontSize: 18, fontWeight: 'bold' }}>{`${message.amount ?? ''} /-`}</h2>
+      {/* An amount of the thread, not a heading of the page. */}
+      <div className="bid-amount" style={{ fontSize: 18, fontWeight: 'bold', margin: '2px 0' }}>{`${message.amount ?? ''} /-`}</div>
       <p style={{ fontSize: 16, color: 'black' }}>{message.Message}</p>
       <p>
         <InlineIcon icon={personOutline} style={grey} />

@@ -10,6 +10,8 @@ export enum WhyFarther {
   smarter = 'smarter',
 }
 
+const MENU_NAME = 'Bid actions';
+
 export interface BidupdatemenuProps {
   readonly isAccepted: boolean;
   readonly onSelected: (value: WhyFarther) => void;
@@ -24,10 +26,16 @@ export function Bidupdatemenu({ isAccepted, onSelected }: BidupdatemenuProps): R
   };
   return (
     <IonButtons slot="end">
-      <IonButton className="bid-menu-button" aria-label="Bid actions" onClick={(event) => setOpener(event.nativeEvent)}>
+      <IonButton className="bid-menu-button" aria-label={MENU_NAME} aria-haspopup="dialog" onClick={(event) => setOpener(event.nativeEvent)}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: '#FFFFFF' }} aria-hidden="true" />
       </IonButton>
-      <IonPopover isOpen={opener !== null} event={opener ?? undefined} onDidDismiss={() => setOpener(null)}>
+      <IonPopover
+        isOpen={opener !== null}
+        event={opener ?? undefined}
+        onDidDismiss={() => setOpener(null)}
+        // The toolkit marks the popover modal; a modal is a dialog, and this one says what it holds.
+        htmlAttributes={{ role: 'dialog', 'aria-label': MENU_NAME }}
+      >
         <IonList lines="none">
           <IonItem button detail={false} onClick={() => choose(WhyFarther.harder)}>
             {isAccepted ? 'Book Now' : 'Accept Bid'}

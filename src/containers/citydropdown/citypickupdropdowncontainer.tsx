@@ -41,5 +41,5 @@ class _ViewModel {
 
 export function CitypickupdropdownContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  return <Citydropdown cities={vm.cities} text={vm.text} onPick={vm.onPick} />;
+  return <Citydropdown cities={vm.cities} text={vm.text} onPick={vm.onPick} label="Pickup city" />;
 }

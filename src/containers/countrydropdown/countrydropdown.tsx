@@ -43,10 +43,10 @@ export function Countrydropdown({ countries, text, onPick, isLoading }: Countryd
   const color = text.includes(Strings.defCountry) ? HINT_COLOR : '#000000';
   return (
     <>
-      <button type="button" className="place-picker country-picker" onClick={() => setOpen(true)} style={{ ...PICKER_BOX_STYLE, color }}>
+      <button type="button" className="place-picker country-picker" aria-haspopup="dialog" onClick={() => setOpen(true)} style={{ ...PICKER_BOX_STYLE, color }}>
         {isLoading ? Strings.textLoading : text}
       </button>
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={PLACE_DIALOG_STYLE} className="country-dialog">
+      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={PLACE_DIALOG_STYLE} className="country-dialog" aria-label={Strings.defCountry}>
         {open && <CountryDialog countries={countries ?? []} onPick={onPick} />}
       </IonModal>
     </>

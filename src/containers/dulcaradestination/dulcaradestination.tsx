@@ -1,8 +1,7 @@
 // The drop-off form of a gift order: the occasion, the delivery date and time, and the receiver's
 // pincode, address, name, mobile number and e-mail. It keeps nothing of its own: every redraw shows
 // the booking's texts, with the cursor where the state says (one position for all the fields).
-import { useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import type { ReactElement } from 'react';
 import {
   business,
   calendarOutline,
@@ -15,11 +14,11 @@ import {
 } from 'ionicons/icons';
 import type { TimeslotModel } from '../../models/timeslotmodel';
 import { Strings } from '../../resource/strings';
-import { debugPrint } from '../../utility/debugprint';
-import { DatePicker, type DateRange } from '../../widgets/datepicker';
-import { DIGITS, FormField, LabelRow, type FormFieldProps } from '../../widgets/formfield';
+import { DateField } from '../../widgets/datepicker';
+import { DIGITS, FieldError, FormField, LabelRow, type FormFieldProps } from '../../widgets/formfield';
 import { pickupDateRange } from '../getquotedetails/getquotedetails';
 
+const PINCODE_ERROR = 'gift-pincode-error';
 // The grey of a placeholder entry.
 const HINT_COLOR = 'rgba(0, 0, 0, 0.54)';
 const ROUNDED = {
@@ -32,7 +31,7 @@ const ROUNDED = {
   marginTop: 4,
   background: 'transparent',
 } as const;
-const CONTROL = { flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, padding: '12px 0', background: 'transparent' } as const;
+const CONTROL = { flex: 1, minWidth: 0, border: 0, fontSize: 16, padding: '12px 0', background: 'transparent' } as const;
 
 export interface DulcaradestinationProps {
   readonly occasions: readonly string[];
@@ -82,8 +81,10 @@ function Dropdown({
   placeholder,
   onChosen,
   onOpened,
+  required = false,
 }: {
   label: string;
+  required?: boolean;
   entries: readonly string[];
   chosen: string;
   placeholder: string;
@@ -97,6 +98,7 @@ function Dropdown({
     <div style={ROUNDED}>
       <select
         aria-label={label}
+        aria-required={required}
         value={chosen}
         onChange={(event) => onChosen(event.currentTarget.value)}
         onMouseDown={onOpened}
@@ -113,27 +115,22 @@ function Dropdown({
 }
 
 export function Dulcaradestination(props: DulcaradestinationProps): ReactElement {
-  const [range, setRange] = useState<DateRange | null>(null);
   const times = dropoffTimeEntries(props.timeSlots);
+  // Only a complete pincode the lookups refused: not while it is being typed, nor when it could not be checked.
+  const notServed = props.pincode.length === 6 && (props.pincodeRefused || props.hubMissing);
   const text = (
     label: string,
     value: string,
     maxLength: number,
     icon: string,
     onChanged: (text: string) => void,
-    kind: Pick<FormFieldProps, 'inputMode' | 'capitalize' | 'accept'> = { capitalize: 'words' },
+    kind: Pick<FormFieldProps, 'inputMode' | 'capitalize' | 'accept' | 'errorId'> = { capitalize: 'words' },
   ) => (
     <>
       <LabelRow text={label} />
-      <FormField label={label} text={value} maxLength={maxLength} icon={icon} textPos={props.textPos} onChanged={onChanged} onTapped={props.onCursor} {...kind} />
+      <FormField label={label} required text={value} maxLength={maxLength} icon={icon} textPos={props.textPos} onChanged={onChanged} onTapped={props.onCursor} {...kind} />
     </>
   );
-  const openPicker = () => {
-    // Tomorrow to a year from now, by network time.
-    pickupDateRange()
-      .then(setRange)
-      .catch((error: unknown) => debugPrint(`date picker not opened: ${String(error)}`));
-  };
 
   return (
     <div className="dulcara-destination" style={{ margin: '0 20px', paddingTop: 8 }}>
@@ -145,30 +142,19 @@ export function Dulcaradestination(props: DulcaradestinationProps): ReactElement
         entries={props.occasions}
         chosen={props.occasion}
         placeholder={Strings.defOccasionType}
+        required
         onChosen={props.onOccasion}
       />
 
       <LabelRow text={Strings.textEstimatedDeliveryDate} />
-      <button
-        type="button"
+      <DateField
+        label={Strings.textEstimatedDeliveryDate}
+        shown={props.shownDate}
         className="dulcara-date"
-        aria-label={Strings.textEstimatedDeliveryDate}
-        onClick={(event) => {
-          // The focus leaves any text field, which hides the on-screen keyboard.
-          event.currentTarget.focus();
-          openPicker();
-        }}
+        icon={calendarOutline}
+        range={pickupDateRange}
+        onPicked={props.onDate}
         style={{ ...ROUNDED, padding: 12, fontSize: 16, cursor: 'pointer', textAlign: 'left', color: 'black' }}
-      >
-        <span style={{ flex: 1, minHeight: 20 }}>{props.shownDate}</span>
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
-      </button>
-      <DatePicker
-        range={range}
-        onClose={(picked) => {
-          setRange(null);
-          props.onDate(picked);
-        }}
       />
 
       <LabelRow text={Strings.textDropoffTime} required={false} />
@@ -181,13 +167,8 @@ export function Dulcaradestination(props: DulcaradestinationProps): ReactElement
         onOpened={times.length === 1 ? props.onNoSlots : undefined}
       />
 
-      {text(Strings.textPincode, props.pincode, 6, business, props.onPincode, { inputMode: 'numeric', accept: DIGITS })}
-      {/* Only a complete pincode the lookups refused: not while it is being typed, nor when it could not be checked. */}
-      {props.pincode.length === 6 && (props.pincodeRefused || props.hubMissing) && (
-        <div role="alert" style={{ color: '#D32F2F', marginTop: 4 }}>
-          {Strings.textPincodeInvalidPickup}
-        </div>
-      )}
+      {text(Strings.textPincode, props.pincode, 6, business, props.onPincode, { inputMode: 'numeric', accept: DIGITS, errorId: notServed ? PINCODE_ERROR : undefined })}
+      {notServed && <FieldError id={PINCODE_ERROR} text={Strings.textPincodeInvalidPickup} style={{ marginTop: 4 }} />}
       {text(Strings.textAddr, props.building, 30, business, props.onBuilding)}
       {text(Strings.textAddrtwo, props.street, 30, navigate, props.onStreet)}
       {text(Strings.textArea, props.area, 30, search, props.onArea)}

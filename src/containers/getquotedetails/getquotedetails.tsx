@@ -1,8 +1,8 @@
 // The get-quote body: the form (places, date, goods, insurance) while `quotePage` is 0, else the
 // rates list. It keeps nothing of its own but the open date picker: every value comes from the view
 // model and every change leaves through its callbacks.
-import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
 import { barbell, calendar, list, pin, receipt } from 'ionicons/icons';
@@ -10,8 +10,8 @@ import { parseRealText } from '../../models/jsonreaders';
 import { networkNow } from '../../platform/networktime';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { DatePicker, type DateRange } from '../../widgets/datepicker';
-import { DIGITS, FormField, LabelRow, ReadOnlyBox, decimalEdit } from '../../widgets/formfield';
+import { DateField, type DateRange } from '../../widgets/datepicker';
+import { DIGITS, FieldError, FormField, LabelRow, ReadOnlyBox, decimalEdit } from '../../widgets/formfield';
 import { CitydropoffdropdownContainer, CitypickupdropdownContainer, CountrydropoffdropdownContainer } from '../placepickers';
 import type { _ViewModel, TextField } from './getquotedetailscontainer';
 import { QuoteList } from './quotelist';
@@ -47,25 +47,17 @@ function fieldText(vm: _ViewModel, key: TextField | 'PickupPincode' | 'DropOffPi
   return guestValue ?? vm.booking?.[key] ?? '';
 }
 
-function NotServed(): ReactElement {
-  return <div style={{ color: '#D32F2F', marginBottom: 20 }}>{Strings.textPincodeInvalidPickup}</div>;
-}
+const PICKUP_PINCODE_ERROR = 'pickup-pincode-error';
+const DROPOFF_PINCODE_ERROR = 'dropoff-pincode-error';
 
 function Form({ vm }: { vm: _ViewModel }): ReactElement {
-  const [range, setRange] = useState<DateRange | null>(null);
   const prefilled = vm.isQuotePrefilled;
   const parcel = showsParcel(vm);
   const verdicts = pincodeVerdicts(vm);
-  const common = { textPos: vm.textPos, onTapped: vm.onTappedCallback, disabled: prefilled };
+  const common = { textPos: vm.textPos, onTapped: vm.onTappedCallback, disabled: prefilled, required: true };
   const textField = (key: TextField) => (text: string) => vm.onTextChanged(key, text);
   const weightHint = vm.quoteForBid ? '50.0' : vm.isDocs === 1 ? '1.0' : '0.5';
   const invoiceShown = prefilled ? parseRealText(vm.booking?.InvoiceValue, 0) > 0 : vm.isDocs === 1 && vm.isInsuranceChecked;
-
-  const openPicker = () => {
-    pickupDateRange()
-      .then(setRange)
-      .catch((error: unknown) => debugPrint(`date picker not opened: ${String(error)}`));
-  };
 
   return (
     <div className="quote-form" style={{ padding: 16, paddingBottom: 96 }}>
@@ -82,11 +74,12 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
         accept={DIGITS}
         icon={pin}
         invalid={verdicts.pickup}
+        errorId={verdicts.pickup ? PICKUP_PINCODE_ERROR : undefined}
         onChanged={(text) => void vm.onPincodeFromChanged(text)}
         onSubmitted={vm.onPincodeFromSubmitted}
       />
       {prefilled ? <ReadOnlyBox text={vm.selPickupCity} /> : <CitypickupdropdownContainer />}
-      {verdicts.pickup && <NotServed />}
+      {verdicts.pickup && <FieldError id={PICKUP_PINCODE_ERROR} text={Strings.textPincodeInvalidPickup} style={{ marginBottom: 20 }} />}
       <LabelRow text={Strings.textToCity} />
       {vm.isDomestic || prefilled ? <ReadOnlyBox text={vm.selDropoffCountry} label="Drop-off country" /> : <CountrydropoffdropdownContainer />}
       {(vm.isDomestic || vm.isToPincodeMandatory || vm.bookingFromBid) && (
@@ -101,33 +94,26 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
             accept={DIGITS}
             icon={pin}
             invalid={verdicts.dropoff}
+            errorId={verdicts.dropoff ? DROPOFF_PINCODE_ERROR : undefined}
             onChanged={(text) => void vm.onPincodeToChanged(text)}
             onSubmitted={vm.onPincodeToSubmitted}
           />
         </>
       )}
       {prefilled ? <ReadOnlyBox text={vm.selDropoffCity} /> : <CitydropoffdropdownContainer />}
-      {verdicts.dropoff && <div style={{ color: '#D32F2F' }}>{Strings.textPincodeInvalidDropoff}</div>}
+      {verdicts.dropoff && <FieldError id={DROPOFF_PINCODE_ERROR} text={Strings.textPincodeInvalidDropoff} />}
 
       <LabelRow text={Strings.textPickupDate} />
-      <button
-        type="button"
+      <DateField
+        label={Strings.textPickupDate}
+        shown={vm.date}
         className="date-field"
-        aria-label={Strings.textPickupDate}
-        onClick={openPicker}
+        icon={calendar}
+        range={pickupDateRange}
+        onPicked={(picked) => vm.onDateChanged(picked).catch((error: unknown) => debugPrint(`date change failed: ${String(error)}`))}
         style={{
           display: 'flex', alignItems: 'center', width: '100%', border: '1px solid #9E9E9E', borderRadius: 8, padding: 12,
           marginTop: 4, background: 'transparent', fontSize: 16, color: prefilled ? 'var(--app-grey)' : 'black', textAlign: 'left',
-        }}
-      >
-        <span style={{ flex: 1, minHeight: 20 }}>{vm.date}</span>
-        <IonIcon icon={calendar} aria-hidden="true" />
-      </button>
-      <DatePicker
-        range={range}
-        onClose={(picked) => {
-          setRange(null);
-          vm.onDateChanged(picked).catch((error: unknown) => debugPrint(`date change failed: ${String(error)}`));
         }}
       />
 
@@ -226,7 +212,14 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
 
 export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
   // While a request runs the spinner takes the body's place; the form stays mounted underneath, so
-  // its dialogs are never torn out of the page half-way through closing.
+  // its dialogs are never torn out of the page half-way through closing. Hiding the form takes the
+  // focus from its field, so the field gets it back when the body shows again.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const field = lastFocused.current;
+    if (vm.isLoading || field === null || !field.isConnected) return;
+    if (document.activeElement === null || document.activeElement === document.body) field.focus({ preventScroll: true });
+  }, [vm.isLoading]);
   return (
     <>
       {vm.isLoading && (
@@ -234,7 +227,7 @@ export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
           <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}
-      <div style={{ display: vm.isLoading ? 'none' : 'block' }}>
+      <div style={{ display: vm.isLoading ? 'none' : 'block' }} onFocus={(event) => (lastFocused.current = event.target)}>
         {vm.quotePage === 0 ? <Form vm={vm} /> : <QuoteList quotes={vm.quotes} quoteForBid={vm.quoteForBid} isGuest={vm.isGuest} />}
       </div>
     </>

@@ -1,7 +1,7 @@
 // The rates of a quote: the weights of the consignment, one row per carrier with its freight charge
 // and its book button, and the charge break-up dialog. Only priced quotes are rows: an error item of
 // the service's answer carries weights, never a price.
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import { memo, useId, useMemo, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonModal } from '../../widgets/ionic/modal';
 import { alertCircle, informationCircle } from 'ionicons/icons';
@@ -27,6 +27,9 @@ export function quoteListView(quotes: readonly QuoteModel[] | null): QuoteListVi
   if (!quotes!.some(isPricedQuote) || !(weight <= MAX_RATED_WEIGHT)) return 'noRates';
   return 'quotes';
 }
+
+// Read before a row's price, which shows as a bare number.
+const FREIGHT_CHARGE = 'Freight charge in rupees:';
 
 const kg = (value: number | null) => (value ?? 0).toFixed(3);
 
@@ -89,7 +92,7 @@ export function breakupLines(quote: QuoteModel): (BreakupLine | null)[] {
 /** The charge break-up of one quote; "OK" or a tap outside closes it. */
 export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onClose: () => void }): ReactElement {
   return (
-    <IonModal isOpen={quote !== null} onDidDismiss={onClose} className="quote-dialog" style={{ '--width': '90%', '--height': 'auto', '--border-radius': '8px' }}>
+    <IonModal isOpen={quote !== null} onDidDismiss={onClose} className="quote-dialog" aria-label={Strings.textChargeBreakup} style={{ '--width': '90%', '--height': 'auto', '--border-radius': '8px' }}>
       {quote !== null && (
         <div style={{ padding: 20 }}>
           <h2 style={{ marginTop: 0 }}>{Strings.textChargeBreakup}</h2>
@@ -150,18 +153,24 @@ interface QuoteRowProps {
 
 // Drawn again only when its own quote or mode changes.
 const QuoteRow = memo(function QuoteRow({ quote, quoteForBid, isGuest, onBreakup }: QuoteRowProps): ReactElement {
+  const carrier = (quote.CarrierName ?? '').toUpperCase();
+  // The row's buttons are read with the carrier they are for.
+  const carrierId = useId();
   return (
-    <div className="quote-row" style={{ padding: '8px 0', borderBottom: '1px solid #E0E0E0' }}>
-      <div style={{ fontWeight: 'bold' }}>{(quote.CarrierName ?? '').toUpperCase()}</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="quote-row" role="group" aria-labelledby={carrierId} style={{ padding: '8px 0', borderBottom: '1px solid #E0E0E0' }}>
+      <div id={carrierId} className="quote-carrier" style={{ fontWeight: 'bold' }}>
+        {carrier}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', gap: 5 }}>
           <RowAction quote={quote} quoteForBid={quoteForBid} isGuest={isGuest} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="visually-hidden">{FREIGHT_CHARGE}</span>
           <span className="quote-price" style={{ fontSize: 18, fontWeight: 'bold' }}>
             {formatReal(quote.FreightRate ?? 0)}
           </span>
-          <IonButton fill="clear" aria-label={Strings.textChargeBreakup} onClick={() => onBreakup(quote)}>
+          <IonButton fill="clear" aria-label={`${Strings.textChargeBreakup} ${carrier}`} onClick={() => onBreakup(quote)}>
             <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
           </IonButton>
         </div>

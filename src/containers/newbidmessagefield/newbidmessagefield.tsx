@@ -20,7 +20,7 @@ export const AMOUNT_MAX_LENGTH = 10;
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
 const BOX = { border: '1px solid grey', borderRadius: 5, padding: '0 10px', margin: '10px 0', display: 'flex', alignItems: 'center' } as const;
-const FIELD = { flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, color: 'black', padding: '12px 0', background: 'transparent', resize: 'none' } as const;
+const FIELD = { flex: 1, minWidth: 0, border: 0, fontSize: 16, color: 'black', padding: '12px 0', background: 'transparent', resize: 'none' } as const;
 
 function useCursorAt<E extends TextElement>(text: string, textPos: number) {
   const field = useRef<E>(null);

@@ -2,7 +2,7 @@
 // moved only by the page's buttons, with a dot per page. Each page has the contact and address
 // fields, the address book (a member's, or any booking from a bid) and its save box; the pickup page
 // also asks for a GST invoice and the preferred pickup time.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { IonModal } from '../../widgets/ionic/modal';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
@@ -85,7 +85,7 @@ function AddressBookDialog({ vm, side, open, onClose }: { vm: _ViewModel; side: 
     onClose();
   };
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="address-book-dialog" style={{ '--width': '90%', '--height': '70%', '--border-radius': '8px' }}>
+    <IonModal isOpen={open} onDidDismiss={onClose} className="address-book-dialog" aria-label={ADDRESS_BOOK} style={{ '--width': '90%', '--height': '70%', '--border-radius': '8px' }}>
       {open && (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 16, background: '#FFFFFF' }}>
           <h2 style={{ marginTop: 0 }}>{ADDRESS_BOOK}</h2>
@@ -184,6 +184,7 @@ function AddressPage({ vm, side, shown }: { vm: _ViewModel; side: Side; shown: b
         <FormField
           {...common}
           label={`${pickup ? 'Pickup' : 'Drop-off'} ${spec.label}`}
+          required={required}
           text={(b?.[keys[spec.field]] as string | null | undefined) ?? ''}
           maxLength={spec.field === 'mobile' ? (pickup ? 15 : 11) : 30}
           inputMode={spec.inputMode}
@@ -196,8 +197,14 @@ function AddressPage({ vm, side, shown }: { vm: _ViewModel; side: Side; shown: b
     );
   };
   return (
-    <div className={`address-page ${side}-page`} style={{ width: '100%', flexShrink: 0, overflowY: 'auto', padding: 16, paddingBottom: 120 }} aria-hidden={!shown}>
-      <div style={{ fontSize: 24 }}>{`${pickup ? 'Pick up from ' : 'Destination '}${String(pickup ? vm.selPickupCity : vm.selDropoffCity)}`}</div>
+    // The page out of view is inert: not read, and out of the tab order. Its end stays clear of the
+    // page dots and the floating buttons.
+    <div
+      className={`address-page ${side}-page`}
+      style={{ width: '100%', flexShrink: 0, overflowY: 'auto', padding: 16, paddingBottom: 'calc(var(--float-room, 104px) + 16px)' }}
+      inert={!shown}
+    >
+      <div className="address-page-title" tabIndex={-1} style={{ fontSize: 24 }}>{`${pickup ? 'Pick up from ' : 'Destination '}${String(pickup ? vm.selPickupCity : vm.selDropoffCity)}`}</div>
       {book && (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
           <span>{FROM_ADDRESS_BOOK}</span>
@@ -213,7 +220,7 @@ function AddressPage({ vm, side, shown }: { vm: _ViewModel; side: Side; shown: b
           {gst && (
             <>
               <LabelRow text={Strings.textGstno} />
-              <FormField {...common} label={Strings.textGstno} text={b?.GSTNumber ?? ''} maxLength={15} icon={receipt} onChanged={vm.onPickupGstChanged} />
+              <FormField {...common} required label={Strings.textGstno} text={b?.GSTNumber ?? ''} maxLength={15} icon={receipt} onChanged={vm.onPickupGstChanged} />
             </>
           )}
         </>
@@ -238,8 +245,16 @@ function AddressPage({ vm, side, shown }: { vm: _ViewModel; side: Side; shown: b
 }
 
 export function Pickupreqdetails({ vm, page }: { vm: _ViewModel; page: number }): ReactElement {
+  const pager = useRef<HTMLDivElement>(null);
+  const shownPage = useRef(page);
+  // A move to the other address page takes the focus to its title, where a reader starts.
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    pager.current?.querySelectorAll<HTMLElement>('.address-page-title')[page]?.focus({ preventScroll: true });
+  }, [page]);
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div ref={pager} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div
         className="address-pager"
         style={{ display: 'flex', height: '100%', transform: `translateX(-${page * 100}%)`, transition: 'transform 200ms ease-out' }}

@@ -111,10 +111,15 @@ function installScanner(source: string): void {
     return `${title}${open.length ? ' +' + open.join(',') : ''}${menuOpen}${form ? ` [${form}]` : ''}`;
   };
 
-  // A page transition or an overlay's animation runs for a fixed time; a spinner's never ends. An
-  // overlay animates inside its own shadow root, which the document's list leaves out.
+  // A page transition or an overlay's animation runs for a fixed time; a spinner's never ends. The
+  // toolkit's components animate inside their shadow roots (an overlay's entry, a button's ripple),
+  // which the document's list leaves out.
+  const roots = (root: Document | ShadowRoot): (Document | ShadowRoot)[] => [
+    root,
+    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? roots(el.shadowRoot) : [])),
+  ];
   const moving = () =>
-    [document, ...overlays().map((el) => el.shadowRoot).filter((root): root is ShadowRoot => root !== null)]
+    roots(document)
       .flatMap((root) => root.getAnimations())
       .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
   // Still for a short while: a transition may start a moment after the step that caused it.

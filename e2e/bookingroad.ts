@@ -84,7 +84,7 @@ export async function quoteToDubai(page: Page, pincode: string, area: string, we
 }
 
 /** The carriers of the quote page's rates, top to bottom. */
-export const rateTitles = (page: Page) => front(page).locator('.quote-row > div:first-child').allTextContents();
+export const rateTitles = (page: Page) => front(page).locator('.quote-row .quote-carrier').allTextContents();
 
 /** Book Now on the first rate, both address pages filled, up to the order summary. */
 export async function bookFirstRate(page: Page, sender: string): Promise<void> {

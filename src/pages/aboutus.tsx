@@ -48,7 +48,7 @@ export function Aboutuspage(): ReactElement {
       <IonHeader>
         <IonToolbar color="primary">
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textAbout}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textAbout}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -75,7 +75,7 @@ export function AddressBookContainer({ scaffoldKey }: { scaffoldKey?: string }):
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textAddressBook}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textAddressBook}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -48,7 +48,7 @@ function Line({ icon, children }: { icon: string; children: ReactNode }): ReactE
     <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 12 }}>
       <IonIcon icon={icon} style={{ fontSize: 22, flex: 'none' }} aria-hidden="true" />
       <div style={{ width: 25, flex: 'none' }} />
-      <div>{children}</div>
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</div>
     </div>
   );
 }
@@ -127,7 +127,7 @@ export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): Re
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">{`Bid #${String(bid.BidsId)}`}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{`Bid #${String(bid.BidsId)}`}</span></IonTitle>
           {!readOnly && <BidupdatemenuContainer />}
         </IonToolbar>
       </IonHeader>

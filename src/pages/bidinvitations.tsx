@@ -23,7 +23,7 @@ export function Bidinvitationspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textPlacedBids}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textPlacedBids}</span></IonTitle>
           <IonButtons slot="end">
             <IonButton className="bids-refresh" fill="clear" aria-label="Refresh" onClick={() => refreshBids(store)}>
               <IonIcon slot="icon-only" icon={refresh} style={{ color: '#FFFFFF' }} aria-hidden="true" />

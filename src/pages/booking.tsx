@@ -20,7 +20,7 @@ export function Bookingpage({ booking }: { booking: BookingModel }): ReactElemen
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">{bookingTitle(booking)}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{bookingTitle(booking)}</span></IonTitle>
           <IonButtons slot="end">
             <IonButton className="rate-button" fill="clear" aria-label={Strings.textAppRating} onClick={() => setRating(true)}>
               <IonIcon slot="icon-only" icon={starHalfOutline} aria-hidden="true" style={{ fontSize: 24, color: 'white' }} />

@@ -67,7 +67,7 @@ export function Bookingspage({ reload }: { reload?: BookingsReload }): ReactElem
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textBookings}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textBookings}</span></IonTitle>
         </IonToolbar>
         <IonToolbar>
           <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'unpaid' ? 'unpaid' : 'paid')}>

@@ -168,7 +168,7 @@ export function Changepasspage(props: ChangepasspageProps): ReactElement {
     <IonPage className="changepass-page">
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{Strings.textChangePassw}</IonTitle>
+          <IonTitle><span className="title-text">{Strings.textChangePassw}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>

@@ -9,7 +9,7 @@ export function Comingnextpage({ title, text }: { title: string; text: string })
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle>{title}</IonTitle>
+          <IonTitle><span className="title-text">{title}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -11,7 +11,7 @@ export function Complaintpage({ index, complaint }: { index: number; complaint: 
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">{`Query #${String(complaint.ComplaintNo)}`}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{`Query #${String(complaint.ComplaintNo)}`}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <ComplaintdetailsContainer index={index} />

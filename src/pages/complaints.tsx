@@ -16,7 +16,7 @@ export function Complaintspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textComplaints}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textComplaints}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -45,7 +45,7 @@ export function Contactuspage(): ReactElement {
       <IonHeader>
         <IonToolbar color="primary">
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textContact}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textContact}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -21,7 +21,7 @@ export function Dulcarapage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textDulcara}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textDulcara}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -28,7 +28,7 @@ export function DulcaraDropof(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">Dulcara Drop Off</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">Dulcara Drop Off</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -102,7 +102,7 @@ export function Forgotpasspage(): ReactElement {
     <IonPage className="forgotpass-page">
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{Strings.textForgotPassw}</IonTitle>
+          <IonTitle><span className="title-text">{Strings.textForgotPassw}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>

@@ -41,7 +41,7 @@ export function Getquotepage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton mayLeave={onWillPop} />
-          <IonTitle className="title-in-white">{title}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{title}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

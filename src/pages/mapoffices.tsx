@@ -33,7 +33,7 @@ export function Mapofficespage({ location }: { readonly location: MapPosition | 
       <IonHeader>
         <IonToolbar color="primary">
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textOffFind}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textOffFind}</span></IonTitle>
           <IonButtons slot="end">
             <IonToggle
               className="list-toggle"

@@ -33,7 +33,7 @@ export function Maptrackingpage(): ReactElement {
               <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{Strings.textMapTracking}</IonTitle>
+          <IonTitle><span className="title-text">{Strings.textMapTracking}</span></IonTitle>
           <IonButtons slot="end">
             <RunnerbuttonContainer runnerId={runnerId} replace />
           </IonButtons>

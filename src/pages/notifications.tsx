@@ -13,7 +13,7 @@ export function Notificationspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textNotif}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textNotif}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

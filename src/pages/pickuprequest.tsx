@@ -16,7 +16,7 @@ export function Pickuprequestpage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">{Strings.textNewBooking}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textNewBooking}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} onKeyDown={submitOnEnter}>

@@ -13,7 +13,7 @@ export function Postcomplaintpage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">{Strings.textPostCompl}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textPostCompl}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding" onKeyDown={submitOnEnter}>

@@ -30,7 +30,7 @@ export function Productdetailspage({
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">{String(title)}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{String(title)}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

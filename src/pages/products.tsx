@@ -10,7 +10,7 @@ export function Productspage({ category }: { category: string | null }): ReactEl
       <IonHeader>
         <IonToolbar>
           <PageBackButton />
-          <IonTitle className="title-in-white">{`${String(category)} Products`}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{`${String(category)} Products`}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

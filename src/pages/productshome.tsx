@@ -14,7 +14,7 @@ export function Productshomepage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textProducts}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textProducts}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

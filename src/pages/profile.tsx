@@ -147,7 +147,7 @@ export function Profilepage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle>{Strings.textProfile}</IonTitle>
+          <IonTitle><span className="title-text">{Strings.textProfile}</span></IonTitle>
           <EditbuttonContainer />
         </IonToolbar>
       </IonHeader>

@@ -75,7 +75,7 @@ export function Registrationpage(): ReactElement {
               <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: 'white' }} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{registrationTitle(vm.isSocialReg, vm.regPage)}</IonTitle>
+          <IonTitle><span className="title-text">{registrationTitle(vm.isSocialReg, vm.regPage)}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>

@@ -30,7 +30,7 @@ export function Serviceareaspage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textServArea}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textServArea}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>{_getBody()}</IonContent>

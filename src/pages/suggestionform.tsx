@@ -17,7 +17,7 @@ export function Suggestionformpage({ openQueries }: { readonly openQueries: () =
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle className="title-in-white">{Strings.textSugg}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textSugg}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent onKeyDown={submitOnEnter}>

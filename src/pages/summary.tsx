@@ -44,7 +44,7 @@ export function Summarypage({ showPayment, bookingFromBid }: { showPayment: bool
           <IonHeader>
             <IonToolbar>
               <PageBackButton />
-              <IonTitle className="title-in-white">{Strings.textOrderSummary}</IonTitle>
+              <IonTitle className="title-in-white"><span className="title-text">{Strings.textOrderSummary}</span></IonTitle>
             </IonToolbar>
           </IonHeader>
           <IonContent>

@@ -79,7 +79,7 @@ export function Termspage({ fromRegistration }: { readonly fromRegistration: boo
           ) : (
             openPageDrawer()
           )}
-          <IonTitle className="title-in-white">{Strings.textTerms}</IonTitle>
+          <IonTitle className="title-in-white"><span className="title-text">{Strings.textTerms}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -17,7 +17,7 @@ export function Trackingpage(): ReactElement {
       <IonHeader>
         <IonToolbar>
           {openPageDrawer()}
-          <IonTitle>{Strings.textTracking}</IonTitle>
+          <IonTitle><span className="title-text">{Strings.textTracking}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

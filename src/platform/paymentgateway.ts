@@ -129,7 +129,9 @@ function hostedCheckout(entries: PaymentEntries): Promise<GatewayAnswer> {
   const { overlay, frameName, close } = checkoutOverlay();
   // The app behind the checkout can be neither reached nor read until the checkout closes, and the
   // focus then goes back to where it was (the Make Payment button).
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // A toolkit button's host takes no focus: the button inside its shadow root does.
+  let opener = document.activeElement;
+  while (opener?.shadowRoot?.activeElement) opener = opener.shadowRoot.activeElement;
   const behind = [...document.body.children].filter((el): el is HTMLElement => el !== overlay && el instanceof HTMLElement && !el.inert);
   behind.forEach((el) => (el.inert = true));
   close.focus();
@@ -139,7 +141,7 @@ function hostedCheckout(entries: PaymentEntries): Promise<GatewayAnswer> {
       window.removeEventListener('message', onMessage);
       overlay.remove();
       behind.forEach((el) => (el.inert = false));
-      if (opener?.isConnected) opener.focus();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
       resolve(outcome);
     };
     // The callback page tells its own address; only the gateway host is listened to.

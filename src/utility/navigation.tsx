@@ -184,7 +184,10 @@ export function AppNav({ root, id = 'main' }: { root: Render; id?: string }): Re
   useEffect(preloadPageTransition, []);
   useEffect(() => {
     // Loaded once the first page is up: no page has moved before then.
-    void import('./pagefocus').then((module) => (pageFocus = module));
+    void import('./pagefocus').then((module) => {
+      pageFocus = module;
+      if (navElement) module.keepFocusInPage(navElement);
+    });
   }, []);
   return (
     <IonNav

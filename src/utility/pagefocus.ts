@@ -1,7 +1,9 @@
-// Where the keyboard's focus goes when the route stack moves: a page that opens takes it on its first
-// field that asks for it (`data-autofocus`) or else on its title, and a page shown again gets it back
+// Where the keyboard's focus goes when the route stack moves: a page that opens takes it on the
+// element that asks for it (`data-autofocus`) or else on its title, and a page shown again gets it back
 // on the element that had it when a page was opened over it. The focus stays where it is when it
-// already sits on something visible inside the top page.
+// already sits on something visible inside the top page. When the focus drops to the page body (the
+// focused element went away: a form hidden while a request runs, a view swapped for another), the
+// top page takes it back the same way, so the keyboard never starts again from the top.
 
 const kept = new WeakMap<Element, HTMLElement>();
 
@@ -10,14 +12,26 @@ function topPage(nav: HTMLElement): HTMLElement | undefined {
 }
 
 function visible(el: HTMLElement): boolean {
-  return el.isConnected && el.getClientRects().length > 0 && el.closest('[inert], [aria-hidden="true"], .ion-page-hidden') === null;
+  const host = (el.getRootNode() as ShadowRoot).host ?? el;
+  return el.isConnected && el.getClientRects().length > 0 && host.closest('[inert], [aria-hidden="true"], .ion-page-hidden') === null;
 }
 
 /** Remembers the focused element of the top page, before a page is opened over it. */
 export function keepFocus(nav: HTMLElement | null): void {
   const top = nav === null ? undefined : topPage(nav);
-  const active = document.activeElement;
-  if (top !== undefined && active instanceof HTMLElement && top.contains(active)) kept.set(top, active);
+  let active = document.activeElement;
+  if (top === undefined || active === null || !top.contains(active)) return;
+  // A toolkit button's host takes no focus: the button inside its shadow root does.
+  while (active.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  if (active instanceof HTMLElement) kept.set(top, active);
+}
+
+/** Puts the focus on the title of the page that holds `inside`, where a reader starts a new view. */
+export function focusPageTitle(inside: Element): void {
+  const title = inside.closest('.ion-page')?.querySelector<HTMLElement>('ion-title');
+  if (!title) return;
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.focus({ preventScroll: true });
 }
 
 /** Puts the focus into the top page, unless it is there already. */
@@ -25,13 +39,23 @@ export function focusTopPage(nav: HTMLElement): void {
   const top = topPage(nav);
   if (top === undefined) return;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== top && top.contains(active) && visible(active)) return;
+  if (active instanceof HTMLElement && active !== top && top.contains(active) && active.getClientRects().length > 0) return;
   const title = top.querySelector<HTMLElement>('ion-title');
   const target = [kept.get(top), top.querySelector<HTMLElement>('[data-autofocus]'), title].find(
     (el): el is HTMLElement => el !== null && el !== undefined && visible(el),
   );
   if (target === undefined) return;
-  // A title takes the focus from the code only, never from Tab.
-  if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  if (target === title) focusPageTitle(title);
+  // A toolkit button's host takes no focus: the button inside its shadow root does.
+  else (target.shadowRoot?.querySelector<HTMLElement>('button, input') ?? target).focus({ preventScroll: true });
+}
+
+const OPEN_OVERLAYS = ':is(ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading):not(.overlay-hidden), #payment-checkout';
+
+/** Watches for the focus dropping to the page body, and gives it to the top page (see above). */
+export function keepFocusInPage(nav: HTMLElement): void {
+  setInterval(() => {
+    // An overlay gives the focus back itself as it closes.
+    if (document.activeElement === document.body && nav.isConnected && document.querySelector(OPEN_OVERLAYS) === null) focusTopPage(nav);
+  }, 250);
 }

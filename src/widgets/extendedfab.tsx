@@ -11,23 +11,19 @@ export interface ExtendedFabProps {
   readonly onPressed: () => void;
   readonly className?: string;
   readonly background?: string;
-  /** The label's and icon's colour, where the background asks for another than the theme's. */
-  readonly color?: string;
   /** The page's submit button: Enter in one of its fields presses it. */
   readonly submit?: boolean;
+  /** Where the page's focus goes (utility/pagefocus). */
+  readonly autoFocus?: boolean;
 }
 
-export function ExtendedFab({ label, icon, onPressed, className, background, color, submit }: ExtendedFabProps): ReactElement {
-  const style = {
-    '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)',
-    ...(background ? { '--background': background } : {}),
-    ...(color ? { '--color': color } : {}),
-  } as CSSProperties;
+export function ExtendedFab({ label, icon, onPressed, className, background, submit, autoFocus }: ExtendedFabProps): ReactElement {
+  const style = { '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)', ...(background ? { '--background': background } : {}) } as CSSProperties;
   const fab = useRef<HTMLIonFabElement>(null);
   useFloatRoom(fab);
   return (
     <IonFab ref={fab} slot="fixed" vertical="bottom" horizontal="end">
-      <IonButton {...(submit ? SUBMIT_BUTTON : {})} className={className} shape="round" size="large" title={label} onClick={onPressed} style={style}>
+      <IonButton {...(submit ? SUBMIT_BUTTON : {})} className={className} shape="round" size="large" title={label} onClick={onPressed} style={style} data-autofocus={autoFocus}>
         <IonIcon slot="start" icon={icon} aria-hidden="true" />
         {label}
       </IonButton>

@@ -5,7 +5,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
 const ROOM = '--float-room';
-const PAGE_CLASS = 'has-float-room';
 
 /** Gives the page holding `floating` room for it at the foot of its content, while it is shown. */
 export function useFloatRoom(floating: RefObject<HTMLElement | null>): void {
@@ -16,16 +15,14 @@ export function useFloatRoom(floating: RefObject<HTMLElement | null>): void {
     const measure = () => {
       // From the page's foot to the buttons' top, and a gap above them.
       const room = page.getBoundingClientRect().bottom - el.getBoundingClientRect().top + 8;
-      page.style.setProperty(ROOM, `${Math.max(0, Math.round(room))}px`);
+      page.style.setProperty(ROOM, `${room}px`);
     };
-    page.classList.add(PAGE_CLASS);
     measure();
-    // Where the browser cannot tell of a new size, the first one stays.
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    observer?.observe(el);
+    // The next frame: a change made while the browser reports sizes would be reported late.
+    const observer = new ResizeObserver(() => requestAnimationFrame(measure));
+    observer.observe(el);
     return () => {
-      observer?.disconnect();
-      page.classList.remove(PAGE_CLASS);
+      observer.disconnect();
       page.style.removeProperty(ROOM);
     };
   }, [floating]);

@@ -22,7 +22,8 @@ export function ResultPage({ className, closable, children }: { className: strin
     <IonPage className={className}>
       <IonContent>
         <div style={{ position: 'relative', minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center', gap: 8 }}>
+          {/* The page has no title: the focus starts on what it says (utility/pagefocus). */}
+          <div tabIndex={-1} data-autofocus style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center', gap: 8 }}>
             {children}
           </div>
           {closable && (

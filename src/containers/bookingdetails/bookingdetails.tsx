@@ -28,7 +28,7 @@ function Block({ icon, children }: { icon: string; children: ReactNode }): React
   return (
     <section style={{ display: 'flex', gap: 12, padding: '12px 16px', borderBottom: '1px solid #e0e0e0' }}>
       <IonIcon icon={icon} style={{ fontSize: 24, flex: 'none' }} aria-hidden="true" />
-      <div style={{ flex: 1 }}>{children}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </section>
   );
 }
@@ -77,10 +77,10 @@ export function Bookingdetails({ booking, from, to, isLoading, onTrack }: Bookin
       </Block>
       <Block icon={receiptOutline}>
         <div style={{ fontWeight: 700, marginBottom: 4 }}>{Strings.textStdSrvHead}</div>
-        <div className="charge-rows" style={{ display: 'grid', gridTemplateColumns: '1fr auto', columnGap: 12, rowGap: 4 }}>
+        <div className="charge-rows" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', columnGap: 12, rowGap: 4 }}>
           {chargeRows(booking).map((row) => (
             <div key={row.label} style={{ display: 'contents' }}>
-              <span style={{ textAlign: 'right', fontWeight: 700 }}>{row.label}</span>
+              <span style={{ textAlign: 'right', fontWeight: 700, overflowWrap: 'anywhere' }}>{row.label}</span>
               <span style={{ fontWeight: row.bold ? 700 : 400 }}>{row.value}</span>
             </div>
           ))}

@@ -14,7 +14,10 @@ export interface DulcaralistProps {
 
 const CELL_HEIGHT = 200;
 
-const ONE_LINE = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// The picture's share of a cell; the title line and the price line share the rest, and grow (the
+// texts wrap) when the text is larger.
+const PICTURE_HEIGHT = 150;
+const LINE = { flex: 'none', minHeight: (CELL_HEIGHT - PICTURE_HEIGHT) / 2, display: 'flex', color: 'black', whiteSpace: 'pre-wrap' } as const;
 
 /** The quantity after the title's dash: "1 Kg", "1 pc". */
 export function quantityText(item: CakeModel): string {
@@ -27,22 +30,22 @@ function Cell({ item, onTap }: { item: CakeModel; onTap: () => void }): ReactEle
       button
       className="dulcara-item"
       onClick={onTap}
-      style={{ margin: 0, height: CELL_HEIGHT, display: 'flex', flexDirection: 'column', borderRadius: 4 }}
+      style={{ margin: 0, minHeight: CELL_HEIGHT, display: 'flex', flexDirection: 'column', borderRadius: 4 }}
     >
       <img
         src={`${import.meta.env.BASE_URL}${String(item.image)}`}
         alt={String(item.title)}
         width={180}
         height={150}
-        style={{ flex: 6, minHeight: 0, width: '100%', objectFit: 'fill', display: 'block' }}
+        style={{ flex: 'none', height: PICTURE_HEIGHT, width: '100%', objectFit: 'fill', display: 'block' }}
       />
       {/* The title takes the room it needs and the quantity the rest: even halves cut "Butter Scotch"
           short while " - 1 Kg" left its half mostly empty. */}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', color: 'black', fontSize: 14, whiteSpace: 'pre' }}>
-        <span className="dulcara-item-title" style={{ ...ONE_LINE, flex: '0 1 auto' }}>{` ${String(item.title)}`}</span>
-        <span className="dulcara-item-quantity" style={{ ...ONE_LINE, flex: '1 0 auto' }}>{` - ${quantityText(item)}`}</span>
+      <div style={{ ...LINE, flexWrap: 'wrap', alignItems: 'center', fontSize: 14 }}>
+        <span className="dulcara-item-title" style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{` ${String(item.title)}`}</span>
+        <span className="dulcara-item-quantity" style={{ minWidth: 0 }}>{` - ${quantityText(item)}`}</span>
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', color: 'black', fontWeight: 'bold', whiteSpace: 'pre' }}>
+      <div style={{ ...LINE, alignItems: 'flex-end', justifyContent: 'flex-end', fontWeight: 'bold' }}>
         {`₹ ${String(item.price)} `}
       </div>
     </IonCard>

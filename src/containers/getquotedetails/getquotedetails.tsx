@@ -10,6 +10,7 @@ import { parseRealText } from '../../models/jsonreaders';
 import { networkNow } from '../../platform/networktime';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
+import { focusPageTitle } from '../../utility/pagefocus';
 import { DateField, type DateRange } from '../../widgets/datepicker';
 import { DIGITS, FieldError, FormField, LabelRow, ReadOnlyBox, decimalEdit } from '../../widgets/formfield';
 import { CitydropoffdropdownContainer, CitypickupdropdownContainer, CountrydropoffdropdownContainer } from '../placepickers';
@@ -117,7 +118,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
         }}
       />
 
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
         <span style={{ fontWeight: 'bold' }}>{Strings.textProdType}</span>
         {prefilled ? (
           <span style={{ fontWeight: 'bold' }}>{vm.booking?.ConsType === 2 ? Strings.textNonDocs : Strings.textDocs}</span>
@@ -125,7 +126,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
           <IonRadioGroup
             value={vm.isDocs}
             onIonChange={(event) => vm.onIsDocsChanged(Number(event.detail.value))}
-            style={{ display: 'flex', gap: 16 }}
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}
           >
             {!vm.quoteForBid && (
               <IonRadio value={0} labelPlacement="end">
@@ -213,13 +214,22 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
 export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
   // While a request runs the spinner takes the body's place; the form stays mounted underneath, so
   // its dialogs are never torn out of the page half-way through closing. Hiding the form takes the
-  // focus from its field, so the field gets it back when the body shows again.
+  // focus from its field, so the field gets it back when the body shows again; when the rates take
+  // the form's place, the page's title (now "Quote") takes it.
+  const body = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const shownView = useRef(vm.quotePage);
   useEffect(() => {
+    if (vm.isLoading || body.current === null) return;
+    if (shownView.current !== vm.quotePage) {
+      shownView.current = vm.quotePage;
+      focusPageTitle(body.current);
+      return;
+    }
     const field = lastFocused.current;
-    if (vm.isLoading || field === null || !field.isConnected) return;
-    if (document.activeElement === null || document.activeElement === document.body) field.focus({ preventScroll: true });
-  }, [vm.isLoading]);
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (lost && field?.isConnected === true) field.focus({ preventScroll: true });
+  }, [vm.isLoading, vm.quotePage]);
   return (
     <>
       {vm.isLoading && (
@@ -227,7 +237,7 @@ export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
           <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}
-      <div style={{ display: vm.isLoading ? 'none' : 'block' }} onFocus={(event) => (lastFocused.current = event.target)}>
+      <div ref={body} style={{ display: vm.isLoading ? 'none' : 'block' }} onFocus={(event) => (lastFocused.current = event.target)}>
         {vm.quotePage === 0 ? <Form vm={vm} /> : <QuoteList quotes={vm.quotes} quoteForBid={vm.quoteForBid} isGuest={vm.isGuest} />}
       </div>
     </>

@@ -94,16 +94,18 @@ export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onCl
   return (
     <IonModal isOpen={quote !== null} onDidDismiss={onClose} className="quote-dialog" aria-label={Strings.textChargeBreakup} style={{ '--width': '90%', '--height': 'auto', '--border-radius': '8px' }}>
       {quote !== null && (
-        <div style={{ padding: 20 }}>
+        // As tall as its lines, at most the screen less a margin: the lines scroll (also by keyboard),
+        // the title and OK stay in sight whatever the text size.
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', maxHeight: '90vh', boxSizing: 'border-box' }}>
           <h2 style={{ marginTop: 0 }}>{Strings.textChargeBreakup}</h2>
-          <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+          <div tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
             {breakupLines(quote).map((line, index) =>
               line === null ? (
                 <hr key={index} />
               ) : (
                 <div key={index} className="breakup-line" style={{ display: 'flex', padding: '2px 0' }}>
-                  <span style={{ flex: 6, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 }}>{`${line.label}:`}</span>
-                  <span style={{ flex: 4 }}>{`₹ ${formatReal(line.amount ?? 0)}`}</span>
+                  <span style={{ flex: 6, minWidth: 0, overflowWrap: 'anywhere', fontWeight: 'bold', textAlign: 'right', paddingRight: 8 }}>{`${line.label}:`}</span>
+                  <span style={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere' }}>{`₹ ${formatReal(line.amount ?? 0)}`}</span>
                 </div>
               ),
             )}

@@ -262,7 +262,10 @@ export function Pickupreqdetails({ vm, page }: { vm: _ViewModel; page: number })
         <AddressPage vm={vm} side="pickup" shown={page === 0} />
         <AddressPage vm={vm} side="dropoff" shown={page === 1} />
       </div>
-      <div style={{ position: 'absolute', bottom: 30, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 10 }} aria-hidden="true">
+      <div
+        style={{ position: 'absolute', bottom: 30, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 10, pointerEvents: 'none' }}
+        aria-hidden="true"
+      >
         {[0, 1].map((dot) => (
           <span
             key={dot}

@@ -197,7 +197,7 @@ export function QuoteFABContainer(): ReactElement | null {
   const { shown } = vm;
   if (shown.kind === 'none') return null;
   if (shown.kind === 'signUp') {
-    return <ExtendedFab className="sign-up-fab" label={Strings.actionSignUp} icon={personAdd} onPressed={vm.onSignUp} background={CustomColors.primaryColorLight} color="#000000" />;
+    return <ExtendedFab className="sign-up-fab" label={Strings.actionSignUp} icon={personAdd} onPressed={vm.onSignUp} background={CustomColors.primaryColorLight} />;
   }
   return <ExtendedFab className="quote-fab" submit label={shown.label} icon={arrowForward} onPressed={vm.onQuote} />;
 }

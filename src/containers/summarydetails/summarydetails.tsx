@@ -116,15 +116,15 @@ export function Summarydetails(props: SummarydetailsProps): ReactElement {
         <div style={{ fontWeight: 'bold', marginBottom: 6 }}>{Strings.textStdSrvHead}</div>
         {chargeRows(props.selQuote, booking, props.bookingFromBid).map((row) => (
           <div key={row.label} className="charge-row" style={{ display: 'flex', padding: '2px 0' }}>
-            <span style={{ flex: 6, textAlign: 'right', fontWeight: 'bold', paddingRight: 12 }}>{row.label}</span>
-            <span style={{ flex: 4, fontWeight: row.bold ? 'bold' : 'normal' }}>{rupees(row.value)}</span>
+            <span style={{ flex: 6, minWidth: 0, overflowWrap: 'anywhere', textAlign: 'right', fontWeight: 'bold', paddingRight: 12 }}>{row.label}</span>
+            <span style={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere', fontWeight: row.bold ? 'bold' : 'normal' }}>{rupees(row.value)}</span>
           </div>
         ))}
         {payType.includes(Strings.payTypeCOP) && (
           <div style={{ color: '#757575', fontSize: 14, textAlign: 'right' }}>{Strings.textNoteReadyChange}</div>
         )}
       </Block>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingTop: 12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingTop: 12 }}>
         <span style={{ fontWeight: 'bold' }}>{Strings.textPayType}</span>
         <PaymentoptionContainer
           bookingFromBid={props.bookingFromBid}

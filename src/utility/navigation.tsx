@@ -174,21 +174,13 @@ function preloadPageTransition(): void {
   else setTimeout(load, 500);
 }
 
-// Where the focus goes as pages come and go.
-let pageFocus: typeof import('./pagefocus') | null = null;
-
 /** The app's route stack. `root` must be a module-level constant: a new root makes IonNav drop every page. */
 export function AppNav({ root, id = 'main' }: { root: Render; id?: string }): ReactElement {
   const rootRef = useRef<Render | null>(null);
   if (rootRef.current === null) rootRef.current = wrapPage(entries[0]!, root);
   useEffect(preloadPageTransition, []);
-  useEffect(() => {
-    // Loaded once the first page is up: no page has moved before then.
-    void import('./pagefocus').then((module) => {
-      pageFocus = module;
-      if (navElement) module.keepFocusInPage(navElement);
-    });
-  }, []);
+  // Where the focus goes as pages come and go; loaded once the first page is up.
+  useEffect(() => void import('./pagefocus').then((module) => navElement && module.watchFocus(navElement)), []);
   return (
     <IonNav
       id={id}
@@ -196,7 +188,6 @@ export function AppNav({ root, id = 'main' }: { root: Render; id?: string }): Re
       ref={(el: HTMLIonNavElement | null) => {
         navElement = el;
       }}
-      onIonNavDidChange={(event) => pageFocus?.focusTopPage(event.currentTarget as HTMLElement)}
     />
   );
 }
@@ -211,7 +202,6 @@ export async function push(render: Render): Promise<void> {
   const entry = newEntry();
   entries = [...entries, entry];
   changed();
-  pageFocus?.keepFocus(navElement);
   await requireNav().push(wrapPage(entry, render));
 }
 
@@ -238,7 +228,6 @@ export async function replace(render: Render): Promise<void> {
   entries = [...entries.slice(0, -1), entry];
   changed();
   const nav = requireNav();
-  pageFocus?.keepFocus(nav);
   await nav.push(wrapPage(entry, render));
   const length = await nav.getLength();
   await nav.removeIndex(length - 2);

@@ -16,14 +16,14 @@ function visible(el: HTMLElement): boolean {
   return el.isConnected && el.getClientRects().length > 0 && host.closest('[inert], [aria-hidden="true"], .ion-page-hidden') === null;
 }
 
-/** Remembers the focused element of the top page, before a page is opened over it. */
-export function keepFocus(nav: HTMLElement | null): void {
-  const top = nav === null ? undefined : topPage(nav);
+/** Remembers the focused element of the page that holds it, as another page comes over it. */
+function keepFocus(): void {
   let active = document.activeElement;
-  if (top === undefined || active === null || !top.contains(active)) return;
+  const page = active?.closest('.ion-page');
+  if (!active || !page) return;
   // A toolkit button's host takes no focus: the button inside its shadow root does.
   while (active.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  if (active instanceof HTMLElement) kept.set(top, active);
+  if (active instanceof HTMLElement) kept.set(page, active);
 }
 
 /** Puts the focus on the title of the page that holds `inside`, where a reader starts a new view. */
@@ -35,13 +35,13 @@ export function focusPageTitle(inside: Element): void {
 }
 
 /** Puts the focus into the top page, unless it is there already. */
-export function focusTopPage(nav: HTMLElement): void {
+function focusTopPage(nav: HTMLElement): void {
   const top = topPage(nav);
   if (top === undefined) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== top && top.contains(active) && active.getClientRects().length > 0) return;
   const title = top.querySelector<HTMLElement>('ion-title');
-  const target = [kept.get(top), top.querySelector<HTMLElement>('[data-autofocus]'), title].find(
+  const target = [kept.get(top), top.querySelector<HTMLElement>('[data-autofocus="true"]'), title].find(
     (el): el is HTMLElement => el !== null && el !== undefined && visible(el),
   );
   if (target === undefined) return;
@@ -52,10 +52,17 @@ export function focusTopPage(nav: HTMLElement): void {
 
 const OPEN_OVERLAYS = ':is(ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading):not(.overlay-hidden), #payment-checkout';
 
-/** Watches for the focus dropping to the page body, and gives it to the top page (see above). */
-export function keepFocusInPage(nav: HTMLElement): void {
-  setInterval(() => {
+/**
+ * Follows the route stack: keeps the focus of a page another comes over, puts the focus into the page
+ * that shows after each move, and gives it to the top page whenever it drops to the page body.
+ */
+export function watchFocus(nav: HTMLElement): void {
+  nav.addEventListener('ionNavWillChange', keepFocus);
+  nav.addEventListener('ionNavDidChange', () => focusTopPage(nav));
+  const timer = setInterval(() => {
+    // The stack gone (a test's page taken down), the watch ends.
+    if (typeof document === 'undefined' || !nav.isConnected) return clearInterval(timer);
     // An overlay gives the focus back itself as it closes.
-    if (document.activeElement === document.body && nav.isConnected && document.querySelector(OPEN_OVERLAYS) === null) focusTopPage(nav);
+    if (document.activeElement === document.body && document.querySelector(OPEN_OVERLAYS) === null) focusTopPage(nav);
   }, 250);
 }

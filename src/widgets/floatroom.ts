@@ -6,24 +6,21 @@ import { useLayoutEffect, type RefObject } from 'react';
 
 const ROOM = '--float-room';
 
-/** Gives the page holding `floating` room for it at the foot of its content, while it is shown. */
+/** Gives the page holding `floating` room for it at the foot of its content. */
 export function useFloatRoom(floating: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const el = floating.current;
     const page = el?.closest<HTMLElement>('.ion-page');
     if (!el || !page) return;
     const measure = () => {
-      // From the page's foot to the buttons' top, and a gap above them.
-      const room = page.getBoundingClientRect().bottom - el.getBoundingClientRect().top + 8;
-      page.style.setProperty(ROOM, `${room}px`);
+      // From the page's foot to the buttons' top (the theme adds a gap above them).
+      page.style.setProperty(ROOM, `${page.getBoundingClientRect().bottom - el.getBoundingClientRect().top}px`);
     };
     measure();
     // The next frame: a change made while the browser reports sizes would be reported late.
     const observer = new ResizeObserver(() => requestAnimationFrame(measure));
     observer.observe(el);
-    return () => {
-      observer.disconnect();
-      page.style.removeProperty(ROOM);
-    };
+    // The room stays when the buttons go for a while (a request running): the content does not jump.
+    return () => observer.disconnect();
   }, [floating]);
 }

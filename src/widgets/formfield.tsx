@@ -126,7 +126,7 @@ export function FormField(props: FormFieldProps): ReactElement {
         type="text"
         aria-label={props.label}
         aria-invalid={props.invalid === true}
-        aria-required={props.required === true}
+        aria-required={props.required}
         aria-describedby={props.errorId}
         value={text}
         maxLength={props.maxLength}
@@ -134,7 +134,7 @@ export function FormField(props: FormFieldProps): ReactElement {
         autoCapitalize={props.capitalize ?? 'none'}
         autoFocus={props.autoFocus}
         // The route stack puts the focus here once the page has come in (see utility/pagefocus).
-        data-autofocus={props.autoFocus === true ? '' : undefined}
+        data-autofocus={props.autoFocus}
         enterKeyHint="done"
         placeholder={props.hint}
         disabled={disabled}

@@ -128,8 +128,8 @@ function hostedCheckout(entries: PaymentEntries): Promise<GatewayAnswer> {
   document.getElementById(OVERLAY_ID)?.remove();
   const { overlay, frameName, close } = checkoutOverlay();
   // The app behind the checkout can be neither reached nor read until the checkout closes, and the
-  // focus then goes back to where it was (the Make Payment button).
-  // A toolkit button's host takes no focus: the button inside its shadow root does.
+  // focus then goes back to where it was (the Make Payment button: the button inside the toolkit
+  // button's shadow root, as its host takes no focus).
   let opener = document.activeElement;
   while (opener?.shadowRoot?.activeElement) opener = opener.shadowRoot.activeElement;
   const behind = [...document.body.children].filter((el): el is HTMLElement => el !== overlay && el instanceof HTMLElement && !el.inert);

@@ -25,12 +25,6 @@ if (typeof window !== 'undefined') {
   // without them would, instead of printing that they are not implemented.
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
   window.open = () => null;
-  // jsdom has no layout, so no sizes change: an observer of sizes that never reports.
-  window.ResizeObserver ??= class {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  };
 }
 
 // A page opened by key loads its code then; on a busy machine that alone can take a second, which

@@ -179,8 +179,6 @@ export function AppNav({ root, id = 'main' }: { root: Render; id?: string }): Re
   const rootRef = useRef<Render | null>(null);
   if (rootRef.current === null) rootRef.current = wrapPage(entries[0]!, root);
   useEffect(preloadPageTransition, []);
-  // Where the focus goes as pages come and go; loaded once the first page is up.
-  useEffect(() => void import('./pagefocus').then((module) => navElement && module.watchFocus(navElement)), []);
   return (
     <IonNav
       id={id}

@@ -1,8 +1,7 @@
 // An extended floating button at the foot of a page: an icon and a label in a round button, whose
 // label is also its tooltip.
-import { useRef, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { IonButton, IonFab, IonIcon } from '@ionic/react';
-import { useFloatRoom } from './floatroom';
 import { SUBMIT_BUTTON } from './submitsonenter';
 
 export interface ExtendedFabProps {
@@ -13,17 +12,13 @@ export interface ExtendedFabProps {
   readonly background?: string;
   /** The page's submit button: Enter in one of its fields presses it. */
   readonly submit?: boolean;
-  /** Where the page's focus goes (utility/pagefocus). */
-  readonly autoFocus?: boolean;
 }
 
-export function ExtendedFab({ label, icon, onPressed, className, background, submit, autoFocus }: ExtendedFabProps): ReactElement {
+export function ExtendedFab({ label, icon, onPressed, className, background, submit }: ExtendedFabProps): ReactElement {
   const style = { '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)', ...(background ? { '--background': background } : {}) } as CSSProperties;
-  const fab = useRef<HTMLIonFabElement>(null);
-  useFloatRoom(fab);
   return (
-    <IonFab ref={fab} slot="fixed" vertical="bottom" horizontal="end">
-      <IonButton {...(submit ? SUBMIT_BUTTON : {})} className={className} shape="round" size="large" title={label} onClick={onPressed} style={style} data-autofocus={autoFocus}>
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonButton {...(submit ? SUBMIT_BUTTON : {})} className={className} shape="round" size="large" title={label} onClick={onPressed} style={style}>
         <IonIcon slot="start" icon={icon} aria-hidden="true" />
         {label}
       </IonButton>

@@ -1,7 +1,7 @@
 // The pickup request's previous and next buttons. Next checks the page being left and says what is
 // missing; from the drop-off page it opens the order summary, from the pickup page it moves on to
 // the drop-off page. Previous goes back without checks, and does nothing on the first page.
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { ChangePickupPage, ShowPayResult } from '../../actions/bookingactions';
@@ -15,7 +15,6 @@ import { useViewModel } from '../../utility/viewmodel';
 import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { pickupBooking } from '../pickupreqdetails/pickupreqdetailscontainer';
 import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
-import { useFloatRoom } from '../../widgets/floatroom';
 
 /** Where the buttons go: the page to show, or the summary. */
 export interface PickupPager {
@@ -81,10 +80,9 @@ export function PickupreqFABContainer({ pager }: { pager: PickupPager }): ReactE
     onPrevious: () => pressPrevious(store, pager),
     onNext: () => pressNext(store, pager, snackBar),
   }));
-  const buttons = useRef<HTMLDivElement>(null);
-  useFloatRoom(buttons);
   return (
-    <div ref={buttons} slot="fixed" style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 5 }}>
+    // The page gives this block room at its foot (utility/pagefocus).
+    <div slot="fixed" className="page-float" style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 5 }}>
       <RoundButton label="Previous" icon={chevronBack} dim={vm.pickupPage < 1} onPressed={vm.onPrevious} />
       <RoundButton label="Next" icon={chevronForward} dim={false} onPressed={vm.onNext} submit />
     </div>

@@ -4,7 +4,7 @@
 // element, not covered by anything, inside the page or dialog that shows.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, onCustomerHome, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, onCustomerHome, scriptFault, shown, useJourneys } from './harness';
 import { checkout, front, paidConsignment, title } from './bookingroad';
 
 const journeys = useJourneys();
@@ -103,9 +103,12 @@ describe('the booking road by keyboard', () => {
     await focusSettles(page);
     expect((await focusNow(page)).name).toBe('Pincode From');
     await tabTo(page, /^Pincode To$/);
+    // A slow lookup (past the page's own focus watch) still gives the focus back to its field.
+    await scriptFault({ path: '/V1/GetLocation', fault: 'delay', ms: 1500, times: 1 });
     await type(page, '400069');
     await expect.poll(() => front(page).locator('.city-picker').last().textContent()).toBe('Andheri East');
     await focusSettles(page);
+    expect((await focusNow(page)).name).toBe('Pincode To');
 
     // The date picker: opened with Enter, the day taken with its OK, the focus back on the date.
     await tabTo(page, /^Pickup Date/);

@@ -227,7 +227,11 @@ export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
       return;
     }
     const field = lastFocused.current;
-    const lost = document.activeElement === null || document.activeElement === document.body;
+    // Lost: on the page body, or on the page's title, where the route stack puts a focus that
+    // dropped while the request ran (a slow lookup outlasts its watch).
+    const active = document.activeElement;
+    const onTitle = active?.matches('ion-title') === true && body.current.closest('.ion-page')?.contains(active) === true;
+    const lost = active === null || active === document.body || onTitle;
     if (lost && field?.isConnected === true) field.focus({ preventScroll: true });
   }, [vm.isLoading, vm.quotePage]);
   return (

@@ -111,7 +111,7 @@ describe('tracking a consignment', () => {
 
 describe('tracking from a booking', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['a refusal of the service', { fault: 'isError', errorMessage: 'Tracking is resting' }, 'Consignmnet number not exist'],
+    ['a refusal of the service', { fault: 'isError', errorMessage: 'Tracking is resting' }, 'Consignmnet number not exist. Tracking is resting'],
     ['a dropped connection', { fault: 'drop' }, 'No Internet Connection'],
   ])('that fails shows no earlier consignment as the booking\'s, and says why: %s', async (_case, fault, text) => {
     const page = await openTracking();

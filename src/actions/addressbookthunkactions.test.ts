@@ -185,14 +185,14 @@ describe('saving an address to the address book', () => {
 
   it.each([
     ['a status 500', { fault: 'status500' }, 'Something went wrong', 'earlier'],
-    ['a list for a reply', { fault: 'reply', body: [] }, 'reply is not a JSON object', 'earlier'],
-    ['a lost connection', { fault: 'drop' }, null, 'No Internet Connection'],
-  ] as const)('%s shows the failure in a toast and is logged', async (_case, fault, toast, message) => {
+    ['a body that is not JSON', { fault: 'notJson' }, 'Something went wrong', 'earlier'],
+    ['a list for a reply', { fault: 'reply', body: [] }, 'Something went wrong', 'earlier'],
+    ['a lost connection', { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection'],
+  ] as const)('%s shows the failure in words in a toast and is logged', async (_case, fault, toast, message) => {
     await standin.fault({ path: SAVE, ...fault });
     const store = storeWith({ currentBooking: booking(), ...places });
     await doSaveDropOffAddrToAddressBook(store);
-    expect(toasts).toHaveLength(1);
-    if (toast !== null) expect(toasts[0]).toBe(toast);
+    expect(toasts).toEqual([toast]);
     expect(store.getState().message).toBe(message);
     expect(store.getState().isLoading).toBe(false);
     expect(await standin.logs()).toHaveLength(1);

@@ -16,7 +16,7 @@ const SAVED_TOAST: ToastStyle = { length: 'short', tone: 'success', textSize: 14
 const NOT_SAVED_TOAST: ToastStyle = { length: 'short', tone: 'failure', textSize: 14 };
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { type Call, type Sender, failureText, serviceCall } from '../utility/servicecall';
+import { type Call, type Sender, serviceCall, statusTextOf } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import type { AppAction } from './appaction';
 import { UpdateDestinationConsigneeList, UpdateOriginConsigneeList } from './bookingactions';
@@ -33,9 +33,13 @@ function restoreMessage(failure: unknown, call: Call, write: boolean): void {
   call.message = socket ? Strings.noInternetConnection : call.state.message;
 }
 
-/** The text a failed save shows: the failure's own, or "Something went wrong" for a write that ran out of time. */
+/**
+ * The words a failed save shows: the service's reason, "No Internet Connection" for a connection
+ * that failed, else "Something went wrong" (a write that ran out of time may have been done). A
+ * parser's or the browser's own text goes only to the log.
+ */
 function saveFailureText(failure: unknown): string {
-  return failure instanceof HttpTimeoutError ? Strings.textGenericErr : failureText(failure);
+  return statusTextOf(failure, failure instanceof HttpSocketError);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -153,7 +153,6 @@ describe('a pincode that the service does not know', () => {
 
 describe('a lookup that does not get a location', () => {
   it.each([
-    ['a status 500', { fault: 'status500' }],
     ['an error object saying "False"', { fault: 'reply', body: { IsError: 'False', ErrorMessage: 'x' } }],
   ] as const)('%s changes nothing and sends an empty message; the gift form gets true', async (_case, fault) => {
     await standin.fault({ path: LOCATION, ...fault });
@@ -165,6 +164,7 @@ describe('a lookup that does not get a location', () => {
   });
 
   it.each([
+    ['a status 500', { fault: 'status500' }, 'Something went wrong'],
     ['an error object', { fault: 'isError', errorMessage: 'Pincode not served' }, 'Pincode not served'],
     ['a later record without "IsError"', { fault: 'reply', body: [record({ Area: 'A' }), { Area: 'B' }] }, 'Something went wrong'],
     ['a member that is not a text', { fault: 'reply', body: [record({ Area: 5 })] }, 'Something went wrong'],
@@ -190,8 +190,8 @@ describe('a lookup that does not get a location', () => {
   it.each(['pickup', 'dropoff', 'gift', 'user'] as const)('%s: while another request runs nothing is sent or changed', async (variant) => {
     const store = storeWith({ isLoading: true });
     const result = await lookUp(store, variant, '560034');
-    // The city lookups yield the refused call's outcome; the gift lookup yields no verdict.
-    expect(result).toEqual(variant === 'pickup' || variant === 'dropoff' ? expect.objectContaining({ ran: false }) : undefined);
+    // The city and address lookups yield the refused call's outcome; the gift lookup yields no verdict.
+    expect(result).toEqual(variant === 'gift' ? undefined : expect.objectContaining({ ran: false }));
     expect(store.dispatched).toEqual([]);
     expect(await standin.paths()).toEqual([]);
   });

@@ -71,8 +71,7 @@ function pincodeSender(variant: LookupVariant, pincode: string, hooks: {
     ...locationLookupEndpoint,
     startText: 'empty',
     body: () => pincodeLookupBody(pincode),
-    // A status other than 200 only ends the reading: nothing changes and the message goes out empty.
-    badStatus: 'end',
+    // A status other than 200 fails like any other failure: the form must be able to say so.
     reply: {
       kind: 'objectOrList',
       parse: (decoded, call) => {
@@ -152,8 +151,11 @@ export async function doFetchLocationFromPincode(store: AppStore, pincode: strin
   return outcome.ran ? valid : undefined;
 }
 
-/** Fills the user's own address from the pincode's first location and copies it into the current user. */
-export async function doLocationFromPincodeThunk(store: AppStore, pincode: string): Promise<void> {
+/**
+ * Fills the user's own address from the pincode's first location and copies it into the current user.
+ * Yields the call's outcome, so the form can say in words why a lookup failed.
+ */
+export async function doLocationFromPincodeThunk(store: AppStore, pincode: string): Promise<CallOutcome<void>> {
   const variant: LookupVariant = {
     name: 'doLocationFromPincodeThunk',
     onMatch: (call, match, { country, state }) => {
@@ -198,7 +200,7 @@ export async function doLocationFromPincodeThunk(store: AppStore, pincode: strin
       call.message = 'invalid-pincode';
     },
   };
-  await serviceCall(store, pincodeSender(variant, pincode, {}));
+  return serviceCall(store, pincodeSender(variant, pincode, {}));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -7,7 +7,7 @@ import type { UserModel } from '../models/usermodel';
 import { preferences } from '../platform/preferences';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { FOLLOW_ON, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
+import { type CallOutcome, FOLLOW_ON, errorReplyText, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { writeKept, type KeptEntry } from './auththunkactions';
@@ -18,10 +18,11 @@ export const INVALID_PINCODE = 'invalid-pincode';
 
 /**
  * Asks the service whether it serves the user's pincode. Leaves "success", "invalid-pincode" or the
- * failure's text; while another request runs it does nothing at all.
+ * failure's text; while another request runs it does nothing at all. Yields the call's outcome, so
+ * the save can say in words why the check failed.
  */
-export async function doValidateProfilePincodeThunk(store: AppStore): Promise<void> {
-  await serviceCall(store, {
+export async function doValidateProfilePincodeThunk(store: AppStore): Promise<CallOutcome<void>> {
+  return serviceCall(store, {
     ...pincodeCheckEndpoint,
     startText: 'unset',
     body: ({ state }) => profilePincodeBody(state.currentUser),

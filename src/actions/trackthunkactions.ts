@@ -5,7 +5,8 @@ import { readText } from '../models/jsonreaders';
 import { TrackconModel } from '../models/trackconmodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { type Sender, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
+import { failureWords, withReason } from '../utility/callfailure';
+import { type CallOutcome, type Sender, failWith, isErrorReply, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { TrackFail, TrackSuccessful } from './trackactions';
 
@@ -43,23 +44,28 @@ export function trackingSender(consigNo: string | null): Sender<TrackconModel> {
 
 /**
  * Tracks the consignment with this number. Completes after `StopLoading`, or at once while another
- * request holds the busy flag (nothing is sent then). Failures never reach the caller: the outcome
- * is in `AppState.message` ("success" when the record arrived) and `AppState.tracking`.
+ * request holds the busy flag (nothing is sent then). Failures never reach the caller as a throw:
+ * the outcome is handed back, and also in `AppState.message` ("success" when the record arrived)
+ * and `AppState.tracking`.
  */
-export async function doTrackConsignmentNo(store: AppStore, consigNo: string | null): Promise<void> {
-  await serviceCall(store, trackingSender(consigNo));
+export function doTrackConsignmentNo(store: AppStore, consigNo: string | null): Promise<CallOutcome<TrackconModel>> {
+  return serviceCall(store, trackingSender(consigNo));
 }
 
 /** What a search that found nothing says; the wording, typo included, is the one users know. */
 const TEXT_NUMBER_NOT_EXIST = 'Consignmnet number not exist';
 
 /**
- * The words after an unsuccessful search: a lost connection or a failed service says so in the
- * status text the request set; anything else means the number was not found.
+ * The words after an unsuccessful search: a lost connection or a failed service says so; a refusal
+ * of the service is the number not found, with the service's reason beside it unless that only
+ * says the same.
  */
-function trackFailureText(message: string | null): string {
-  if (message === Strings.noInternetConnection || message === Strings.textGenericErr) return message;
-  return TEXT_NUMBER_NOT_EXIST;
+function trackFailureText(outcome: CallOutcome<unknown>): string {
+  const words = failureWords(outcome);
+  if (words === null || words === Strings.noInternetConnection || words === Strings.textGenericErr) {
+    return words ?? TEXT_NUMBER_NOT_EXIST;
+  }
+  return words.toLowerCase().includes('not exist') ? TEXT_NUMBER_NOT_EXIST : withReason(TEXT_NUMBER_NOT_EXIST, words);
 }
 
 /**
@@ -67,9 +73,8 @@ function trackFailureText(message: string | null): string {
  * consignment's timeline stands as this number's (the Info button stays and the timeline shows its
  * hint). Yields what to tell the user, or null after a success.
  */
-export function settleTrackSearch(store: AppStore): string | null {
-  const message = store.getState().message;
-  if ((message ?? '').includes('success')) return null;
+export function settleTrackSearch(store: AppStore, outcome: CallOutcome<unknown>): string | null {
+  if (outcome.ok && (store.getState().message ?? '').includes('success')) return null;
   store.dispatch(TrackSuccessful(new TrackconModel()));
-  return trackFailureText(message);
+  return trackFailureText(outcome);
 }

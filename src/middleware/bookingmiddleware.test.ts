@@ -5,6 +5,7 @@ import type { AppStateInit } from '../models/appstate';
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { UserModel } from '../models/usermodel';
+import { setToaster } from '../platform/toast';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createBookingMiddleware } from './bookingmiddleware';
@@ -12,9 +13,16 @@ import { createBookingMiddleware } from './bookingmiddleware';
 const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 const lines = () => printed.mock.calls.map(([line]) => String(line));
+let toasts: string[];
 
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  setToaster({
+    show: async (text) => {
+      toasts.push(text);
+    },
+  });
   await standin.reset();
 });
 afterEach(() => {
@@ -116,14 +124,15 @@ describe('the four list requests', () => {
     ['an object saying "False"', { fault: 'reply', body: { IsError: 'False', ErrorMessage: 'unused' } }, 'Something went wrong'],
     ['an id of the wrong type', { fault: 'reply', body: [{ LcnId: 7, LcnDescription: 'Fort', StateName: 'X' }] }, 'Something went wrong'],
     ['an entry without a state name', { fault: 'reply', body: [{ LcnId: '7', LcnDescription: 'Fort' }] }, 'Something went wrong'],
-    ['a body that is not JSON', { fault: 'notJson' }, null],
-  ] as const)('%s keeps the list, logs the failure and clears the busy flag', async (_case, fault, message) => {
+    ['a body that is not JSON', { fault: 'notJson' }, 'Something went wrong'],
+  ] as const)('%s keeps the list, logs the failure, says it in words and clears the busy flag', async (_case, fault, message) => {
     await standin.fault({ path: '/V1/GetLocationsByCountryV3', ...fault });
     const store = storeWith();
     await run(store, FetchPickupCities());
     const state = store.getState();
     expect(state.pickupCities).toBe(EARLIER);
-    if (message !== null) expect(state.message).toBe(message);
+    expect(state.message).toBe(message);
+    expect(toasts).toEqual([message]);
     expect(state.isLoading).toBe(false);
     expect(store.reducedTypes()).toEqual(['StartLoading', 'FetchPickupCitiesFail', 'UpdateMessage', 'StopLoading', 'FetchPickupCities']);
     const [log] = await standin.logs();
@@ -136,6 +145,7 @@ describe('the four list requests', () => {
     const store = storeWith();
     await run(store, FetchDropoffAreas());
     expect(store.getState().message).toBe('No Internet Connection');
+    expect(toasts).toEqual(['No Internet Connection']);
     expect(store.getState().dropoffCities).toBe(EARLIER);
     expect(await standin.logs()).toEqual([]);
   });
@@ -169,7 +179,7 @@ describe('the pincode rule request', () => {
     ['no', true],
     [undefined, true],
   ])('"ISPinCodeMandatory" %o makes the flag %s', async (value, flag) => {
-    await standin.fault({ path: '/V2/GetZipcodeRegex', fault: 'reply', body: value === undefined ? { IsError: 'true' } : { ISPinCodeMandatory: value } });
+    await standin.fault({ path: '/V2/GetZipcodeRegex', fault: 'reply', body: value === undefined ? {} : { ISPinCodeMandatory: value } });
     const store = storeWith({ isPincodeMandatory: !flag });
     await run(store, FetchZipcodeRegx());
     expect(store.getState().isPincodeMandatory).toBe(flag);
@@ -178,6 +188,7 @@ describe('the pincode rule request', () => {
   it.each([
     ['a status 500', { fault: 'status500' }],
     ['a list instead of an object', { fault: 'reply', body: [] }],
+    ['an error reply', { fault: 'isError', errorMessage: 'Rules are resting' }],
   ] as const)('%s keeps the flag and the busy flag', async (_case, fault) => {
     await standin.fault({ path: '/V2/GetZipcodeRegex', ...fault });
     const store = storeWith({ isPincodeMandatory: false });

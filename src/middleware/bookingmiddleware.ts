@@ -30,6 +30,7 @@ import type { AppState } from '../models/appstate';
 import type { CityModel } from '../models/citymodel';
 import { formatValue } from '../models/format';
 import { readFlagText } from '../models/jsonreaders';
+import { toastFailure } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { INNER_STEP, serviceHandler, type Sender } from '../utility/servicecall';
 import { passOn, typedMiddleware, type TypedHandler } from './typedmiddleware';
@@ -91,7 +92,8 @@ function listSender(kind: ListKind): Sender<unknown> {
 }
 
 function listHandler<A>(kind: ListKind): TypedHandler<A> {
-  const send = serviceHandler<A>(() => listSender(kind));
+  // A list that could not be loaded is told in words: an empty picker alone reads as "no places".
+  const send = serviceHandler<A>(() => listSender(kind), toastFailure);
   return (store, action, next) => {
     if (kind.guarded && store.getState().isLoading === true) {
       if (kind.skipLine !== undefined) debugPrint(kind.skipLine);
@@ -168,6 +170,8 @@ export function _createFetchDropoffAreasMiddleware(): TypedHandler<FetchDropoffA
 /**
  * `FetchZipcodeRegx`: whether the drop-off country asks for a pincode, into
  * `AppState.isPincodeMandatory`. It goes out whatever the busy flag says and leaves the flag alone.
+ * An error reply says nothing about the pincode: it fails with the service's reason (told in
+ * words) and the field stays as it was, rather than being read as "a pincode is asked for".
  */
 export function _createFetchZipcodeRegxMiddleware(): TypedHandler<FetchZipcodeRegx> {
   const send = serviceHandler<FetchZipcodeRegx>(() => ({
@@ -181,14 +185,14 @@ export function _createFetchZipcodeRegxMiddleware(): TypedHandler<FetchZipcodeRe
         call.dispatch(UpdateIsPincodeMandatory(!readFlagText(reply, 'ISPinCodeMandatory').toLowerCase().includes('false')));
       },
     },
-    replyTest: { rule: 'none' },
+    replyTest: { rule: 'errorOnTrue' },
     successText: 'success',
     print: {
       request: 'bookingmiddleware _createFetchZipcodeRegxMiddleware jsonBody==',
       reply: 'bookingmiddleware _createFetchZipcodeRegxMiddleware responseBody==',
       failure: 'Exception bookingmiddleware _createFetchZipcodeRegxMiddleware',
     },
-  }));
+  }), toastFailure);
   return (store, action, next) => {
     debugPrint('bookingmiddleware _createFetchZipcodeRegxMiddleware 2');
     return send(store, action, next);

@@ -39,7 +39,7 @@ import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
 import { commodityListBody, commodityListEndpoint, countryListBody, countryListEndpoint, readCommodityRow, readCountryRow } from '../api/startup';
 import { debugPrint } from '../utility/debugprint';
 import { RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
-import { showToast } from '../platform/toast';
+import { toastFailure } from '../utility/callfailure';
 import { notificationListSender } from './notificationmiddleware';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 import { yieldToMain } from '../utility/yieldtomain';
@@ -220,9 +220,7 @@ export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsig
     },
   }),
     // Told in words: the address book's "No saved consignees" alone would look like an empty book.
-    (outcome) => {
-      if (!outcome.ok && outcome.message) void showToast(outcome.message);
-    },
+    toastFailure,
   );
 }
 

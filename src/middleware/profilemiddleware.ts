@@ -22,6 +22,7 @@ import {
 import type { CountryModel } from '../models/countrymodel';
 import { formatValue } from '../models/format';
 import type { StateModel } from '../models/statemodel';
+import { toastFailure } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { serviceHandler, type Sender } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -58,7 +59,8 @@ function stateChosen(state: StateModel | null): boolean {
  * cleared again and nothing is sent (the lists and the message stay as they were).
  */
 function placeListHandler<A>(isReady: (store: AppStore) => boolean, sender: () => Sender<unknown>): TypedHandler<A> {
-  const send = serviceHandler<A>(sender);
+  // A list that could not be loaded is told in words: a picker with its placeholder alone reads as "no places".
+  const send = serviceHandler<A>(sender, toastFailure);
   return (store: AppStore, action: A, next: Next) => {
     if (store.getState().isLoading === true) {
       next(action);

@@ -88,12 +88,21 @@ describe.each<Way>(['thunk', 'middleware'])('tracking through the %s', (way) => 
     expect((request?.body as { ConsignmentNo: string }).ConsignmentNo).toBe(' 7100045001 ');
   });
 
-  it.each<[string, (() => Promise<void>) | null, string, string, boolean]>([
-    ['an unknown number', null, '7100099999', 'Consignment number not exist', true],
-    ['a dropped connection', () => scriptFault(base(), { path: PATH, fault: 'drop' }), '7100045003', 'No Internet Connection', false],
-    ['a server error', () => scriptFault(base(), { path: PATH, fault: 'status500' }), '7100045003', 'Something went wrong', true],
-    ['a member of the wrong type', () => scriptFault(base(), { path: PATH, fault: 'wrongType' }), '7100045003', 'Something went wrong', true],
-  ])('%s fails and reports it', async (_case, fault, consigNo, message, logged) => {
+  const NOT_EXIST = 'Consignmnet number not exist';
+  it.each<[string, (() => Promise<void>) | null, string, string, boolean, string]>([
+    ['an unknown number', null, '7100099999', 'Consignment number not exist', true, NOT_EXIST],
+    [
+      'a refusal with another reason',
+      () => scriptFault(base(), { path: PATH, fault: 'isError', errorMessage: 'Tracking is resting' }),
+      '7100045003',
+      'Tracking is resting',
+      true,
+      `${NOT_EXIST}. Tracking is resting`,
+    ],
+    ['a dropped connection', () => scriptFault(base(), { path: PATH, fault: 'drop' }), '7100045003', 'No Internet Connection', false, 'No Internet Connection'],
+    ['a server error', () => scriptFault(base(), { path: PATH, fault: 'status500' }), '7100045003', 'Something went wrong', true, 'Something went wrong'],
+    ['a member of the wrong type', () => scriptFault(base(), { path: PATH, fault: 'wrongType' }), '7100045003', 'Something went wrong', true, 'Something went wrong'],
+  ])('%s fails and reports it', async (_case, fault, consigNo, message, logged, told) => {
     await fault?.();
     const toasts: string[] = [];
     setToaster({ show: async (text) => void toasts.push(text) });
@@ -108,7 +117,7 @@ describe.each<Way>(['thunk', 'middleware'])('tracking through the %s', (way) => 
     if (way === 'thunk') expect(store.getState().tracking).toBe(EARLIER);
     else {
       expect(store.getState().tracking?.ConsignmentNo ?? null).toBeNull();
-      expect(toasts).toEqual([message === 'Consignment number not exist' ? 'Consignmnet number not exist' : message]);
+      expect(toasts).toEqual([told]);
     }
     setToaster(null);
     const found = await logs(logged);

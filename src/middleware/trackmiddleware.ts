@@ -12,8 +12,8 @@ import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
 export const trackConsignmentMiddleware: TypedHandler<Track> = serviceHandler(
   (action: Track) => trackingSender(action.consigNo),
-  (_outcome, store) => {
-    const failure = settleTrackSearch(store);
+  (outcome, store) => {
+    const failure = settleTrackSearch(store, outcome);
     if (failure !== null) void showToast(failure);
   },
 );

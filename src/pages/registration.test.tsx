@@ -88,11 +88,11 @@ describe('the fields that start requests', () => {
   it('a six-character pincode fills the place, then loads states and cities in turn', async () => {
     const user = new UserModel();
     const store = storeWith(user, { selCont: new CountryModel({ CountryId: '0' }) });
-    await onPincodeChanged(store, user, '40006');
+    await onPincodeChanged(store, user, '40006', () => undefined);
     expect(store.dispatchedTypes()).toEqual(['UpdateUser']);
     expect(user.zipCode).toBe('40006');
 
-    await onPincodeChanged(store, user, '400069');
+    await onPincodeChanged(store, user, '400069', () => undefined);
     const types = store.dispatchedTypes();
     const fetches = types.slice(types.indexOf('FetchStates'));
     expect(fetches).toEqual(['FetchStates', 'StopLoading', 'FetchCities', 'UpdateUser']);
@@ -102,9 +102,24 @@ describe('the fields that start requests', () => {
   it('a pincode that finds nothing fetches no lists', async () => {
     const user = new UserModel();
     const store = storeWith(user);
-    await onPincodeChanged(store, user, '999999');
+    await onPincodeChanged(store, user, '999999', () => undefined);
     expect(store.dispatchedTypes()).not.toContain('FetchStates');
     expect(store.getState().message).toBe('invalid-pincode');
+  });
+
+  it.each([
+    ['a status 500', { fault: 'status500' }, 'Something went wrong'],
+    ['an error reply', { fault: 'isError', errorMessage: 'Lookups are resting' }, 'Lookups are resting'],
+    ['a dropped connection', { fault: 'drop' }, 'No Internet Connection'],
+  ] as const)('a lookup failing by %s is told once, in words, and the pincode stays', async (_case, fault, words) => {
+    await standin.fault({ path: '/V1/GetLocation', ...fault });
+    const user = new UserModel();
+    const store = storeWith(user);
+    const told: string[] = [];
+    await onPincodeChanged(store, user, '400069', (text) => told.push(text));
+    expect(told).toEqual([words]);
+    expect(user.zipCode).toBe('400069');
+    expect(store.getState().isLoading).toBe(false);
   });
 });
 

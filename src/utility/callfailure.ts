@@ -1,6 +1,7 @@
 // What a person reads after a failed request: the service's own error text, "No Internet
 // Connection", or "Something went wrong" for anything else (a reply that does not read, a thrown
 // error). A parser's own wording never reaches the screen.
+import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { type CallOutcome, ServiceFailure } from './servicecall';
 
@@ -18,4 +19,19 @@ export function failureWords(outcome: CallOutcome<unknown>): string | null {
 /** The words for a call that did not succeed, one refused while another request ran included; null once it succeeded. */
 export function unsuccessfulWords(outcome: CallOutcome<unknown>): string | null {
   return outcome.ran ? failureWords(outcome) : REQUEST_BUSY;
+}
+
+/** Tells a failed call in a toast: for requests no form waits on (a place list, a lookup behind a field). */
+export function toastFailure(outcome: CallOutcome<unknown>): void {
+  const words = failureWords(outcome);
+  if (words !== null) void showToast(words);
+}
+
+/**
+ * A screen's own fixed words for a failure ("Registration failed!"), followed by what went wrong
+ * when that says more: the service's reason, or that the connection was lost.
+ */
+export function withReason(fixed: string, reason: string | null): string {
+  if (reason === null || reason === '' || reason.trim().toLowerCase() === fixed.trim().toLowerCase()) return fixed;
+  return /[.!?]$/.test(fixed) ? `${fixed} ${reason}` : `${fixed}. ${reason}`;
 }

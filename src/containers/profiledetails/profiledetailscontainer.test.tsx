@@ -11,11 +11,13 @@ import { StoreProvider } from '../../utility/viewmodel';
 import { ProfiledetailsContainer, onPincodeChanged } from './profiledetailscontainer';
 
 // The lookup is the locations' own request; here it only leaves the country it would have found.
-const lookup = vi.hoisted(() => ({ countryId: '1', calls: [] as string[] }));
+const lookup = vi.hoisted(() => ({ countryId: '1', calls: [] as string[], socket: false }));
 vi.mock('../../actions/locationthunkactions', () => ({
   doLocationFromPincodeThunk: async (store: AppStore, pincode: string) => {
     lookup.calls.push(pincode);
+    if (lookup.socket) return { ran: true, ok: false, value: undefined, message: null, failure: new Error('x'), socket: true };
     store.dispatch(ChangeSelCont(new CountryModel({ CountryId: lookup.countryId, CountryName: 'X' })));
+    return { ran: true, ok: true, value: undefined, message: 'success', failure: undefined, socket: false };
   },
 }));
 
@@ -23,6 +25,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   lookup.calls = [];
   lookup.countryId = '1';
+  lookup.socket = false;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,7 +66,7 @@ describe('the pincode field', () => {
   ])('%s', async (_case, text, looked, types) => {
     const record = user();
     const store = buildTestStore({ state: { currentUser: record } });
-    await onPincodeChanged(store, record, text);
+    await onPincodeChanged(store, record, text, () => undefined);
     expect(lookup.calls).toEqual(looked);
     expect(store.dispatchedTypes()).toEqual(types);
     expect(record.zipCode).toBe(text.trim());
@@ -75,8 +78,18 @@ describe('the pincode field', () => {
     lookup.countryId = '0';
     const record = user();
     const store = buildTestStore({ state: { currentUser: record } });
-    await onPincodeChanged(store, record, '999999');
+    await onPincodeChanged(store, record, '999999', () => undefined);
     expect(store.dispatchedTypes()).toEqual(['UpdateUserPincode', 'ChangeSelCont', 'UpdateUser', 'DoChangeProfileUpdated']);
+  });
+
+  it('a lookup that fails is told in words, and the typed pincode stays', async () => {
+    lookup.socket = true;
+    const record = user();
+    const store = buildTestStore({ state: { currentUser: record } });
+    const told: string[] = [];
+    await onPincodeChanged(store, record, '400069', (text) => told.push(text));
+    expect(told).toEqual([Strings.noInternetConnection]);
+    expect(record.zipCode).toBe('400069');
   });
 });
 

@@ -8,6 +8,7 @@ import { StopLoading } from '../../actions/loadingactions';
 import { DoChangeProfileUpdated, FetchCities, FetchStates, UpdateUserPincode } from '../../actions/profileactions';
 import { doLocationFromPincodeThunk } from '../../actions/locationthunkactions';
 import type { UserModel } from '../../models/usermodel';
+import { failureWords } from '../../utility/callfailure';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import type { SnackBar } from '../../widgets/snackbar';
@@ -28,15 +29,19 @@ function textChange(store: AppStore, user: UserModel | null, field: TextField): 
   };
 }
 
-/** A change of the pincode field: kept trimmed; six characters as typed start a lookup first. */
-export async function onPincodeChanged(store: AppStore, user: UserModel | null, text: string): Promise<void> {
+/**
+ * A change of the pincode field: kept trimmed; six characters as typed start a lookup first. A
+ * lookup that fails is told in the snack bar.
+ */
+export async function onPincodeChanged(store: AppStore, user: UserModel | null, text: string, snackBar: SnackBar): Promise<void> {
   if (user === null) return;
   const trimmed = text.trim();
   user.ZipCode = trimmed;
   user.zipCode = trimmed;
   store.dispatch(UpdateUserPincode(trimmed));
   if (text.length === PINCODE_LENGTH) {
-    await doLocationFromPincodeThunk(store, text);
+    const failed = failureWords(await doLocationFromPincodeThunk(store, text));
+    if (failed !== null) snackBar(failed);
     const countryId = store.getState().selCont?.CountryId;
     if (typeof countryId === 'string' && countryId !== '' && countryId !== '0') {
       store.dispatch(FetchStates());
@@ -65,7 +70,7 @@ class _ViewModel {
     readonly onTextPosChanged: (pos: number) => void,
   ) {}
 
-  static fromStore(store: AppStore): _ViewModel {
+  static fromStore(store: AppStore, snackBar: SnackBar): _ViewModel {
     const state = store.getState();
     // The very record the state holds: the callbacks change it in place.
     const user = state.currentUser;
@@ -80,7 +85,7 @@ class _ViewModel {
       textChange(store, user, 'FlatAddress'),
       textChange(store, user, 'address'),
       textChange(store, user, 'Area'),
-      (text) => onPincodeChanged(store, user, text),
+      (text) => onPincodeChanged(store, user, text, snackBar),
       (checked) => {
         if (user === null) return;
         // Ticking or unticking alone is not an unsaved change.
@@ -94,7 +99,7 @@ class _ViewModel {
 }
 
 export function ProfiledetailsContainer({ snackBar }: { snackBar: SnackBar }): ReactElement {
-  const vm = useViewModel(_ViewModel.fromStore);
+  const vm = useViewModel((store) => _ViewModel.fromStore(store, snackBar));
   return (
     <Profiledetails
       isEditing={vm.isEditing}

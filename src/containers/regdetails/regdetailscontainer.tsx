@@ -9,6 +9,7 @@ import { doLocationFromPincodeThunk } from '../../actions/locationthunkactions';
 import { FetchCities, FetchStates } from '../../actions/profileactions';
 import { isUserExistThunk } from '../../actions/regthunkactions';
 import type { UserModel } from '../../models/usermodel';
+import { failureWords } from '../../utility/callfailure';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
@@ -35,12 +36,13 @@ export function onMobileChanged(store: AppStore, user: UserModel, text: string):
 
 /**
  * A change of the pincode field: stored as typed; six characters look the place up and, when a
- * country with an id was found, load its states and cities.
+ * country with an id was found, load its states and cities. A lookup that fails is told in `tell`.
  */
-export async function onPincodeChanged(store: AppStore, user: UserModel, text: string): Promise<void> {
+export async function onPincodeChanged(store: AppStore, user: UserModel, text: string, tell: (text: string) => void): Promise<void> {
   user.zipCode = text;
   if (text.length === PINCODE_LENGTH) {
-    await doLocationFromPincodeThunk(store, text);
+    const failed = failureWords(await doLocationFromPincodeThunk(store, text));
+    if (failed !== null) tell(failed);
     const countryId = store.getState().selCont?.CountryId;
     if (countryId !== null && countryId !== undefined && countryId !== '' && countryId !== '0') {
       store.dispatch(FetchStates());
@@ -67,7 +69,7 @@ class _ViewModel {
     readonly onCursor: (offset: number) => void,
   ) {}
 
-  static fromStore(store: AppStore): _ViewModel {
+  static fromStore(store: AppStore, tell: (text: string) => void): _ViewModel {
     const state = store.getState();
     const user = state.currentUser;
     const write = (set: (record: UserModel, text: string) => void) => (text: string) => {
@@ -94,7 +96,7 @@ class _ViewModel {
         record.passwtwo = text.trim();
       }),
       (text) => {
-        if (user) start(onPincodeChanged(store, user, text), 'pincode lookup');
+        if (user) start(onPincodeChanged(store, user, text, tell), 'pincode lookup');
       },
       (offset) => store.dispatch(DoUpdateTextPos(offset)),
     );
@@ -102,8 +104,8 @@ class _ViewModel {
 }
 
 export function RegdetailsContainer(): ReactElement {
-  const vm = useViewModel(_ViewModel.fromStore);
   const snackBar = useSnackBar();
+  const vm = useViewModel((store) => _ViewModel.fromStore(store, snackBar));
   return (
     <Regdetails
       user={vm.user}

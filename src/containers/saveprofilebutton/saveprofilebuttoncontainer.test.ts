@@ -120,7 +120,7 @@ describe('a press of "Update Profile"', () => {
 
   it.each<[string, FakeAnswer, FakeAnswer | undefined, string[], number]>([
     ['a refused pincode', { body: { IsError: 'true' } }, undefined, [Strings.textPincodeInvalid], 0],
-    ['a failed pincode check ends quietly', { status: 500, body: '' }, undefined, [], 0],
+    ['a failed pincode check says so and sends no update', { status: 500, body: '' }, undefined, [Strings.textGenericErr], 0],
     [
       'a refused update shows its words and stays in edit mode',
       { body: { IsError: 'false' } },

@@ -8,6 +8,7 @@ import { INVALID_PINCODE, doValidateProfilePincodeThunk, updateProfileThunk } fr
 import { COMPANY_ID, HOST_ID } from '../../api/endpoint';
 import type { AppState } from '../../models/appstate';
 import { Strings } from '../../resource/strings';
+import { failureWords } from '../../utility/callfailure';
 import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
@@ -64,7 +65,12 @@ export async function saveProfile(store: AppStore, snackBar: SnackBar): Promise<
   store.dispatch(UpdateUser(user));
   snackBar(Strings.textSubmitProgress);
 
-  await doValidateProfilePincodeThunk(store);
+  const check = await doValidateProfilePincodeThunk(store);
+  const checkFailed = failureWords(check);
+  if (checkFailed !== null) {
+    snackBar(checkFailed);
+    return;
+  }
   const checked = store.getState().message ?? '';
   if (!checked.includes('success')) {
     if (checked.includes(INVALID_PINCODE)) snackBar(Strings.textPincodeInvalid);

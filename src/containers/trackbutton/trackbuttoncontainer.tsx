@@ -22,8 +22,8 @@ export async function pressTrack(store: AppStore, snack: SnackBar): Promise<void
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   snack(Strings.textFetchProgress);
   if (store.getState().isLoading === true) return;
-  await doTrackConsignmentNo(store, consigNo);
-  const failure = settleTrackSearch(store);
+  const outcome = await doTrackConsignmentNo(store, consigNo);
+  const failure = settleTrackSearch(store, outcome);
   if (failure !== null) snack(failure);
 }
 

@@ -24,7 +24,7 @@ import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
 import { AppNav, depth, handleBack, pageCodeLoaded, pageElement, preloadPage, registerPages, subscribeStack, type PageKey } from './utility/navigation';
-import { startupLists } from './utility/startuploaders';
+import { startupLists, startupUnloaded } from './utility/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
 
@@ -63,7 +63,7 @@ export class MyApp {
   readonly store: AppReduxStore;
 
   constructor() {
-    const initialState = getInitialState(startupLists);
+    const initialState = getInitialState(startupLists, startupUnloaded);
     const middleware = [...featureMiddleware(), thunk];
     // The thunk runner, last in the chain, widens dispatch to take thunk functions.
     this.store = legacy_createStore(withChangeLog(appReducer), initialState, applyMiddleware<AppDispatch, AppState>(...middleware));

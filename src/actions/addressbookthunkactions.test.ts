@@ -67,7 +67,7 @@ describe('the consignees of a location', () => {
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((c) => c.location === lcnId)).toBe(true);
     expect(store.getState().message).toBe('earlier');
-    expect(store.reducedTypes()).toEqual(['StartLoading', update, 'UpdateMessage', 'StopLoading']);
+    expect(store.reducedTypes()).toEqual(['StartLoading', update, 'UpdateMessage', 'StopLoading', 'ListLoadEnded']);
   });
 
   it('before any pickup city is chosen sends the id the start state holds', async () => {

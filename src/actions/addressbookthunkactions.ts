@@ -4,7 +4,7 @@
 // connection included; the saves tell their outcome in a toast.
 import { type SavedAddress, consigneePickerBody, consigneeListEndpoint, saveAddressBody, saveAddressEndpoint } from '../api/addressbook';
 import { ConsigneeModel } from '../models/consigneemodel';
-import type { AppState } from '../models/appstate';
+import type { AppState, LoadedList } from '../models/appstate';
 import type { BookingModel } from '../models/bookingmodel';
 import { formatValue } from '../models/format';
 import { readFlagText } from '../models/jsonreaders';
@@ -15,6 +15,7 @@ import { showToast, type ToastStyle } from '../platform/toast';
 const SAVED_TOAST: ToastStyle = { length: 'short', tone: 'success', textSize: 14 };
 const NOT_SAVED_TOAST: ToastStyle = { length: 'short', tone: 'failure', textSize: 14 };
 import { Strings } from '../resource/strings';
+import { markListLoad } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { type Call, type Sender, serviceCall, statusTextOf } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -47,6 +48,7 @@ function saveFailureText(failure: unknown): string {
 
 interface FetchSide {
   readonly name: string;
+  readonly list: LoadedList;
   readonly lcnId: (state: AppState) => string | null;
   readonly update: (list: ConsigneeModel[]) => AppAction;
 }
@@ -54,17 +56,19 @@ interface FetchSide {
 const FETCH_SIDES: Record<Side, FetchSide> = {
   pickup: {
     name: 'doFetchConsigneeFromAddressBook',
+    list: 'originConsignees',
     lcnId: (state) => state.selPickupCt?.CityId ?? null,
     update: UpdateOriginConsigneeList,
   },
   dropoff: {
     name: 'doFetchConsigneeToAddressBook',
+    list: 'destinationConsignees',
     lcnId: (state) => state.selDropoffCt?.CityId ?? null,
     update: UpdateDestinationConsigneeList,
   },
 };
 
-function fetchConsignees(store: AppStore, side: FetchSide): Promise<unknown> {
+async function fetchConsignees(store: AppStore, side: FetchSide): Promise<void> {
   const sender: Sender<void> = {
     ...consigneeListEndpoint,
     startText: 'message',
@@ -94,7 +98,8 @@ function fetchConsignees(store: AppStore, side: FetchSide): Promise<unknown> {
       failure: (text) => [`${side.name} error==${text}`],
     },
   };
-  return serviceCall(store, sender);
+  // The picker says when the book could not be loaded, rather than showing it empty.
+  markListLoad(side.list)(await serviceCall(store, sender), store);
 }
 
 /** Loads the saved consignees of the pickup location into `AppState.originConsigneeList`. */

@@ -40,7 +40,7 @@ import {
 } from '../api/bidlist';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
 import { countryNamed } from '../utility/bookingtaps';
-import { REQUEST_BUSY } from '../utility/callfailure';
+import { REQUEST_BUSY, markListLoad } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { ServiceFailure, UNTRACKED, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
@@ -150,6 +150,7 @@ export function doFetchBidsThunk(silent: boolean): ThunkBody<Promise<void>> {
       updateMessage: false,
       print: { url: 'getBids url==', request: 'getBids jsonBody==', answer: 'getBids responseBody==', failure: 'Exception bidmiddleware getBids' },
     });
+    if (!silent && isCurrentBidListLoad(generation)) markListLoad('bids')(outcome, store);
     if (!outcome.ran || outcome.ok || !isCurrentBidListLoad(generation)) return;
     // An error reply steps the page back, so the same page is asked for again next time.
     if (outcome.failure instanceof ServiceFailure) store.dispatch(DoChangePageNo((store.getState().pageNo ?? 1) - 1));

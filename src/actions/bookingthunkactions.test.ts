@@ -54,7 +54,7 @@ describe('doFetchBookingsThunk against the service', () => {
       ['IsAmtPaid', '2'],
       ['HostId', '14'],
     ]);
-    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'FetchBookingsSuccessful', 'UpdateMessage', 'StopLoading']);
+    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'FetchBookingsSuccessful', 'UpdateMessage', 'StopLoading', 'ListLoadEnded']);
     const state = store.getState();
     expect(state.message).toBe('success');
     expect(state.isLoading).toBe(false);
@@ -93,7 +93,7 @@ describe('doFetchBookingsThunk against the service', () => {
 
     expect(store.getState().bookings).toBe(earlier);
     expect(store.getState().message).toEqual(message);
-    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading', 'ListLoadEnded']);
     const [log] = await standin.logs();
     expect(log?.ServiceCall).toMatch(new RegExp(`${HISTORY_PATH}$`));
   });
@@ -118,7 +118,7 @@ describe('doFetchBookingsThunk on replies of other shapes', () => {
       await doFetchBookingsThunk(store);
       expect(store.getState().bookings).toBe(earlier);
       expect(store.getState().message).toBe('');
-      expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+      expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading', 'ListLoadEnded']);
     } finally {
       fake.restore();
     }

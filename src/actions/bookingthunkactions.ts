@@ -4,6 +4,7 @@
 // booking (`readHistoryRow`), which the bookings page's paid and unpaid tabs rest on.
 import { FetchBookingsSuccessful } from './bookingactions';
 import { orderHistoryBody, orderHistoryEndpoint, readHistoryRow } from '../api/bookings';
+import { markListLoad } from '../utility/callfailure';
 import { serviceCall, type CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 
@@ -12,8 +13,8 @@ import type { AppStore } from '../utility/store';
  * all while another request is busy. A socket failure reads "No Internet Connection". The outcome
  * tells the page that asked whether the list is fresh.
  */
-export function doFetchBookingsThunk(store: AppStore): Promise<CallOutcome<void>> {
-  return serviceCall(store, {
+export async function doFetchBookingsThunk(store: AppStore): Promise<CallOutcome<void>> {
+  const outcome = await serviceCall(store, {
     ...orderHistoryEndpoint,
     startText: 'empty',
     body: (call) => orderHistoryBody(call.state.currentUser?.UserId ?? null),
@@ -34,4 +35,6 @@ export function doFetchBookingsThunk(store: AppStore): Promise<CallOutcome<void>
       failure: 'Exception bookingthunkacttions grtOrderHistoryByConsignmentV4',
     },
   });
+  markListLoad('bookings')(outcome, store);
+  return outcome;
 }

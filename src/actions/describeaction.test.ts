@@ -145,7 +145,7 @@ describe('action records', () => {
   it('has one creator per record, each making a record whose type is its name', () => {
     const names = creators.map(([name]) => name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(184);
+    expect(names).toHaveLength(185);
     for (const [name, make] of creators) {
       expect(make(...Array<null>(make.length).fill(null)).type).toBe(name);
     }

@@ -203,6 +203,7 @@ const textForms: TextForms = {
   DoFetchMainComplaints: null,
   DoFetchMainNotifications: null,
   DoFetchConsigneeList: null,
+  ListLoadEnded: closed('list'),
 
   // bidactions
   DoFetchBids: null,

@@ -1,6 +1,7 @@
 // Reloading the main lists.
 
 import type { CommodityModel } from '../models/commoditymodel';
+import type { LoadedList } from '../models/appstate';
 import type { CountryModel } from '../models/countrymodel';
 import type { CategoryProducts, ProductModel } from '../models/productmodel';
 
@@ -51,3 +52,7 @@ export type DoFetchMainNotifications = ReturnType<typeof DoFetchMainNotification
 
 export const DoFetchConsigneeList = () => ({ type: 'DoFetchConsigneeList' as const });
 export type DoFetchConsigneeList = ReturnType<typeof DoFetchConsigneeList>;
+
+/** A load of one of the lists a screen shows has ended: `loaded` false when it failed. */
+export const ListLoadEnded = (list: LoadedList, loaded: boolean) => ({ type: 'ListLoadEnded' as const, list, loaded });
+export type ListLoadEnded = ReturnType<typeof ListLoadEnded>;

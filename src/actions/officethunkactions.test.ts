@@ -50,7 +50,7 @@ describe('doFetchNearbyOfficesThunk', () => {
     expect(request?.path).toBe(FINDER);
     // Sent although the app was already busy: the drawer marks it busy before asking for the position.
     expect(JSON.stringify(request?.body)).toBe('{"HostId":14,"CompanyId":1,"Latitude":17.385,"Longitude":78.4867}');
-    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'DoFetchNearbyOfficesSuccessful', 'UpdateMessage', 'StopLoading']);
+    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'DoFetchNearbyOfficesSuccessful', 'UpdateMessage', 'StopLoading', 'ListLoadEnded']);
     const state = store.getState();
     expect(state.message).toBe('success');
     expect(state.isLoading).toBe(false);
@@ -116,7 +116,7 @@ describe('doFetchNearbyOfficesThunk', () => {
     const store = storeWith();
     await doFetchNearbyOfficesThunk(store);
 
-    expect(ending(store)).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+    expect(ending(store)).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading', 'ListLoadEnded']);
     expect(store.dispatchedTypes()).not.toContain('DoFetchNearbyOfficesSuccessful');
     // The user reads words; the reader's own text goes to the log.
     expect(store.getState().message).toBe(shown);
@@ -150,7 +150,7 @@ describe('doFetchNearbyOfficesThunk', () => {
     const store = storeWith({ location: null, isLoading: true });
     await doFetchNearbyOfficesThunk(store);
     expect(await standin.paths()).toEqual([]);
-    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
+    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading', 'ListLoadEnded']);
     expect(store.getState().isLoading).toBe(false);
     expect(store.getState().offices).toBe(EARLIER);
   });

@@ -2,7 +2,7 @@
 // locator's map and list.
 import { officeFinderBody, officeFinderEndpoint, readOfficeRow } from '../api/offices';
 import type { OfficeModel } from '../models/officemodel';
-import { showToast } from '../platform/toast';
+import { markListLoad, toastFailure } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { type Sender, UNGUARDED, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -44,6 +44,8 @@ const officeFinderSender: Sender<OfficeModel[]> = {
 /** Asks for the offices near `AppState.location` and puts them into `AppState.offices`. */
 export async function doFetchNearbyOfficesThunk(store: AppStore): Promise<void> {
   const outcome = await serviceCall(store, officeFinderSender);
-  // Told in words: the map's "Nothing to show here.." alone would look like a place without offices.
-  if (outcome.ran && !outcome.ok && outcome.message) void showToast(outcome.message);
+  // Told in words, and the locator says the offices could not be loaded: its "Nothing to show
+  // here.." alone would look like a place without offices.
+  toastFailure(outcome);
+  markListLoad('offices')(outcome, store);
 }

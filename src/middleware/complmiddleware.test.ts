@@ -49,7 +49,7 @@ describe('reloading the queries', () => {
   it("puts the customer's queries into the state, newest first, then the message, the end of loading and the action", async () => {
     const store = storeWith();
     await run(store);
-    expect(store.reducedTypes()).toEqual(['StartLoading', 'DoFetchComplaintsSuccessful', 'UpdateMessage', 'StopLoading', 'DoFetchComplaints']);
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'DoFetchComplaintsSuccessful', 'UpdateMessage', 'StopLoading', 'ListLoadEnded', 'DoFetchComplaints']);
     const state = store.getState();
     expect(state).toMatchObject({ message: 'success', isLoading: false });
     expect(state.complaints?.length).toBe(6);
@@ -116,7 +116,7 @@ describe('a reload that fails keeps the list on screen', () => {
     const earlier = earlierList();
     const store = storeWith({ complaints: earlier });
     await run(store);
-    expect(store.reducedTypes()).toEqual(['StartLoading', 'DoFetchComplaintsFail', 'UpdateMessage', 'StopLoading', 'DoFetchComplaints']);
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'DoFetchComplaintsFail', 'UpdateMessage', 'StopLoading', 'ListLoadEnded', 'DoFetchComplaints']);
     expect(store.getState().complaints).toBe(earlier);
     expect(store.getState().message).toContain(message);
     const logs = await standin.logs();
@@ -137,7 +137,7 @@ describe('a reload that fails keeps the list on screen', () => {
     await standin.fault({ path: LIST_PATH, fault: 'drop' });
     const store = storeWith();
     await run(store);
-    expect(store.reducedTypes()).toEqual(['StartLoading', 'DoFetchComplaintsFail', 'UpdateMessage', 'StopLoading', 'DoFetchComplaints']);
+    expect(store.reducedTypes()).toEqual(['StartLoading', 'DoFetchComplaintsFail', 'UpdateMessage', 'StopLoading', 'ListLoadEnded', 'DoFetchComplaints']);
     expect(store.getState().message).toBe('No Internet Connection');
     expect(await standin.logs()).toEqual([]);
     expect(lines()).not.toContain('Exception bookingthunkacttions complaintListV1');

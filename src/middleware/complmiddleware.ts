@@ -7,6 +7,7 @@ import type { Middleware } from 'redux';
 import { DoFetchComplaintsFail, DoFetchComplaintsSuccessful, type DoFetchComplaints } from '../actions/complactions';
 import type { ComplaintModel } from '../models/complaintmodel';
 import { queryListEndpoint, queryPageBody, readQueryRow } from '../api/queries';
+import { markListLoad, toastFailure } from '../utility/callfailure';
 import { serviceHandler } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
@@ -41,5 +42,11 @@ export function createFetchComplMiddleware(): TypedHandler<DoFetchComplaints> {
       answer: 'complmiddleware ComplaintlistV1 response==',
       failure: 'Exception bookingthunkacttions complaintListV1',
     },
-  }));
+  }),
+    // A failed reload is told in words; the list on screen stays, marked as not loaded.
+    (outcome, store) => {
+      toastFailure(outcome);
+      markListLoad('complaints')(outcome, store);
+    },
+  );
 }

@@ -64,21 +64,23 @@ function run(store: TestStore, action: AppAction): Promise<void> {
 const productActions = catalogue.flatMap(() => ['DoFetchMainProductsSuccessful', 'DoFetchMainCategoryProductsSuccessful']);
 
 describe('a handler delivers its list, then the status text and the end of loading, then passes its action on', () => {
-  it.each<[string, () => AppAction, string[], string]>([
-    ['countries', DoFetchMainCountries, ['DoFetchMainCountriesSuccessful'], 'success'],
-    ['commodities', DoFetchMainComms, ['DoFetchMainCommsSuccessful'], 'success'],
-    ['products', DoFetchMainProducts, productActions, 'success'],
-    ['bookings', DoFetchMainBookings, ['FetchBookingsSuccessful'], 'success'],
-    ['bids', DoFetchMainBids, ['DoFetchBidsSuccessful', 'DoChangePageNo', 'DoChangeStopFetch'], 'success'],
+  // The user's lists then mark themselves loaded (a screen tells a list that could not be loaded).
+  const marked = ['ListLoadEnded'];
+  it.each<[string, () => AppAction, string[], string, string[]]>([
+    ['countries', DoFetchMainCountries, ['DoFetchMainCountriesSuccessful'], 'success', []],
+    ['commodities', DoFetchMainComms, ['DoFetchMainCommsSuccessful'], 'success', []],
+    ['products', DoFetchMainProducts, productActions, 'success', []],
+    ['bookings', DoFetchMainBookings, ['FetchBookingsSuccessful'], 'success', marked],
+    ['bids', DoFetchMainBids, ['DoFetchBidsSuccessful', 'DoChangePageNo', 'DoChangeStopFetch'], 'success', marked],
     // The address book leaves the status text as it was.
-    ['consignees', DoFetchConsigneeList, ['UpdateConsigneeList'], 'earlier'],
-    ['queries', DoFetchMainComplaints, ['DoFetchComplaintsSuccessful'], 'success'],
-  ])('%s', async (_name, make, success, message) => {
+    ['consignees', DoFetchConsigneeList, ['UpdateConsigneeList'], 'earlier', marked],
+    ['queries', DoFetchMainComplaints, ['DoFetchComplaintsSuccessful'], 'success', marked],
+  ])('%s', async (_name, make, success, message, mark) => {
     const store = storeWith({ isLoading: true });
     const action = make();
     await run(store, action);
-    expect(store.reducedTypes()).toEqual([...success, 'UpdateMessage', 'StopLoading', action.type]);
-    expect(store.dispatchedTypes()).toEqual([action.type, ...success, 'UpdateMessage', 'StopLoading']);
+    expect(store.reducedTypes()).toEqual([...success, 'UpdateMessage', 'StopLoading', ...mark, action.type]);
+    expect(store.dispatchedTypes()).toEqual([action.type, ...success, 'UpdateMessage', 'StopLoading', ...mark]);
     expect(store.getState()).toMatchObject({ message, isLoading: false });
   });
 
@@ -102,19 +104,20 @@ describe('a handler delivers its list, then the status text and the end of loadi
 });
 
 describe('a reload without a connection', () => {
-  it.each<[string, () => AppAction, string, string[]]>([
-    ['commodities', DoFetchMainComms, '/VelmoraService.svc/Bindcontents', []],
-    ['products', DoFetchMainProducts, '/V1/GetProductsList', []],
-    ['bookings', DoFetchMainBookings, '/V4/GetOrderHistoryByConsignmnetV4', []],
-    ['bids', DoFetchMainBids, '/V1/GetBids', ['DoChangeStopFetch', 'DoFetchBidsFail']],
-    ['consignees', DoFetchConsigneeList, '/V2/GetConsigneeListV2', []],
-    ['queries', DoFetchMainComplaints, '/V1/ComplaintlistV1', ['DoFetchComplaintsFail']],
-  ])('%s: shows "No Internet Connection" and logs nothing', async (_name, make, path, fail) => {
+  it.each<[string, () => AppAction, string, string[], string[]]>([
+    ['commodities', DoFetchMainComms, '/VelmoraService.svc/Bindcontents', [], []],
+    ['products', DoFetchMainProducts, '/V1/GetProductsList', [], []],
+    ['bookings', DoFetchMainBookings, '/V4/GetOrderHistoryByConsignmnetV4', [], ['ListLoadEnded']],
+    ['bids', DoFetchMainBids, '/V1/GetBids', ['DoChangeStopFetch', 'DoFetchBidsFail'], ['ListLoadEnded']],
+    ['consignees', DoFetchConsigneeList, '/V2/GetConsigneeListV2', [], ['ListLoadEnded']],
+    ['queries', DoFetchMainComplaints, '/V1/ComplaintlistV1', ['DoFetchComplaintsFail'], ['ListLoadEnded']],
+  ])('%s: shows "No Internet Connection", logs nothing and marks a user\'s list not loaded', async (_name, make, path, fail, mark) => {
     await standin.fault({ path, fault: 'drop' });
     const store = storeWith({ isLoading: true });
     const action = make();
     await run(store, action);
-    expect(store.reducedTypes()).toEqual([...fail, 'UpdateMessage', 'StopLoading', action.type]);
+    expect(store.reducedTypes()).toEqual([...fail, 'UpdateMessage', 'StopLoading', ...mark, action.type]);
+    if (mark.length > 0) expect(store.getState().unloadedLists).toHaveLength(1);
     expect(store.getState()).toMatchObject({ message: 'No Internet Connection', isLoading: false });
     expect(await standin.logs()).toEqual([]);
     expect(lines().filter((line) => line.startsWith('Exception mainmiddleware'))).toEqual([]);
@@ -187,7 +190,7 @@ describe('the bid list', () => {
   it('an empty first page is "empty" and changes neither the list nor the paging', async () => {
     const store = storeWith({ bids: null, pageNo: 9, stopFetch: false, currentUser: guest() });
     await run(store, DoFetchMainBids());
-    expect(store.reducedTypes()).toEqual(['UpdateMessage', 'StopLoading', 'DoFetchMainBids']);
+    expect(store.reducedTypes()).toEqual(['UpdateMessage', 'StopLoading', 'ListLoadEnded', 'DoFetchMainBids']);
     expect(store.getState()).toMatchObject({ message: 'empty', bids: null, pageNo: 9, stopFetch: false });
   });
 
@@ -256,7 +259,7 @@ describe('what is sent', () => {
     const store = storeWith({ isLoading: true, notifications: [] });
     await run(store, DoFetchMainNotifications());
     expect(await standin.paths()).toEqual(['/V1/GetNotificationList']);
-    expect(store.reducedTypes()).toEqual(['DoFetchNotificationsSuccessful', 'UpdateMessage', 'StopLoading', 'DoFetchMainNotifications']);
+    expect(store.reducedTypes()).toEqual(['DoFetchNotificationsSuccessful', 'UpdateMessage', 'StopLoading', 'ListLoadEnded', 'DoFetchMainNotifications']);
     expect(store.getState().notifications?.length).toBeGreaterThan(0);
     expect(store.getState().isLoading).toBe(false);
   });

@@ -39,7 +39,7 @@ import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
 import { commodityListBody, commodityListEndpoint, countryListBody, countryListEndpoint, readCommodityRow, readCountryRow } from '../api/startup';
 import { debugPrint } from '../utility/debugprint';
 import { RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
-import { toastFailure } from '../utility/callfailure';
+import { markListLoad, toastFailure } from '../utility/callfailure';
 import { notificationListSender } from './notificationmiddleware';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 import { yieldToMain } from '../utility/yieldtomain';
@@ -147,7 +147,7 @@ export function createFetchBookingsMiddleware(): TypedHandler<DoFetchMainBooking
       request: 'mainmiddleware request getOrderHistory==',
       failure: 'Exception mainmiddleware getOrderHistoryByConsignmentV4',
     },
-  }));
+  }), markListLoad('bookings'));
 }
 
 export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
@@ -184,7 +184,7 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
     // A failed page stops the paging.
     failActions: (failure) => [DoChangeStopFetch(true), DoFetchBidsFail(failure)],
     print: { failure: 'Exception mainmiddleware getBids' },
-  }));
+  }), markListLoad('bids'));
 }
 
 function failAsBidErrorObject(reply: JsonObject): never {
@@ -220,7 +220,10 @@ export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsig
     },
   }),
     // Told in words: the address book's "No saved consignees" alone would look like an empty book.
-    toastFailure,
+    (outcome, store) => {
+      toastFailure(outcome);
+      markListLoad('consignees')(outcome, store);
+    },
   );
 }
 
@@ -243,10 +246,10 @@ export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainCompl
     },
     failActions: (failure) => DoFetchComplaintsFail(failure),
     print: { failure: 'Exception mainmiddleware complaintListV1' },
-  }));
+  }), markListLoad('complaints'));
 }
 
 /** The notification list, reloaded with the other lists (the shell's Refresh and Retry). */
 export function createFetchNotificationMiddleware(): TypedHandler<DoFetchMainNotifications> {
-  return serviceHandler(() => ({ ...notificationListSender(), ...RELOAD }));
+  return serviceHandler(() => ({ ...notificationListSender(), ...RELOAD }), markListLoad('notifications'));
 }

@@ -58,6 +58,7 @@ describe('fetching the notification list', () => {
       'DoFetchNotificationsSuccessful',
       'UpdateMessage',
       'StopLoading',
+      'ListLoadEnded',
     ]);
     // The action reaches the reducer only after the reply has been handled.
     expect(store.reducedTypes().at(-1)).toBe('DoFetchNotifications');
@@ -100,6 +101,7 @@ describe('fetching the notification list', () => {
       'DoFetchNotificationsFail',
       'UpdateMessage',
       'StopLoading',
+      'ListLoadEnded',
     ]);
     expect(store.getState().message).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
     expect(store.getState().notifications).toBe(kept);

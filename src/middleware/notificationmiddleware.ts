@@ -21,6 +21,7 @@ import {
 } from '../api/notifications';
 import { Strings } from '../resource/strings';
 import { showToast } from '../platform/toast';
+import { markListLoad, toastFailure } from '../utility/callfailure';
 import { errorReplyText, failWith, isErrorReply, serviceHandler, type Call, type Sender } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 
@@ -39,7 +40,11 @@ function signedInUser(call: Call): UserModel {
 }
 
 export function createFetchNotificationMiddleware(): TypedHandler<DoFetchNotifications> {
-  return serviceHandler(notificationListSender);
+  // A failed reload is told in words; the list on screen stays, marked as not loaded.
+  return serviceHandler(notificationListSender, (outcome, store) => {
+    toastFailure(outcome);
+    markListLoad('notifications')(outcome, store);
+  });
 }
 
 /** The notification list request; the shell's reload sends it too, within its own busy state. */

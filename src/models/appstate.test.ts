@@ -15,14 +15,15 @@ const DEFAULTS: Record<string, unknown> = {
   passwObscure: true,
   pickupPage: 0,
   quotePage: 0,
+  unloadedLists: [],
 };
 
 describe('AppState defaults', () => {
   const state = new AppState();
   const fields = Object.keys(state);
 
-  it('has 103 fields, every one unset but the seven with a default', () => {
-    expect(fields).toHaveLength(103);
+  it('has 104 fields, every one unset but the eight with a default', () => {
+    expect(fields).toHaveLength(104);
     for (const field of fields) {
       expect([field, (state as unknown as Record<string, unknown>)[field]]).toEqual([field, DEFAULTS[field] ?? null]);
     }
@@ -47,7 +48,7 @@ describe('AppState defaults', () => {
 
   it('takes no field it does not declare', () => {
     const given = new AppState({ stray: 'x' } as AppStateInit);
-    expect(Object.keys(given)).toHaveLength(103);
+    expect(Object.keys(given)).toHaveLength(104);
     expect(given.toString()).not.toContain('stray');
   });
 });

@@ -142,6 +142,11 @@ export class AppState {
   readonly toZipcodeRegx: string | null = null;
   /** The result page the order summary shows in its place; unset while the summary itself shows. */
   readonly payResult: PayResult | null = null;
+  /**
+   * The lists whose last load failed: what they hold is not what the service has, so a screen says
+   * they could not be loaded rather than showing them as empty, and a count of them is unknown.
+   */
+  readonly unloadedLists: readonly LoadedList[] = [];
 
   /** Every field is optional; one left out keeps the default above, an explicit null stays null. */
   constructor(init?: AppStateInit) {
@@ -164,6 +169,8 @@ export class AppState {
  * way, the payment done, paid but not yet recorded, or the gateway refusing it.
  */
 export type PayResult = 'processing' | 'paySuccess' | 'payPending' | 'payFailure';
+/** The lists a screen shows from a load that can fail (`AppState.unloadedLists`). */
+export type LoadedList = 'bookings' | 'bids' | 'complaints' | 'notifications' | 'consignees' | 'offices' | 'originConsignees' | 'destinationConsignees';
 
 /** The state's fields, all of them required: what the root reducer gives for every new state. */
 export type AppStateFields = RecordFields<AppState>;

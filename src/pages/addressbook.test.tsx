@@ -10,7 +10,7 @@ import { buildTestStore, type TestStore } from '../testing/teststore';
 import { useViewHeight } from '../testing/viewheight';
 import { AppNav, depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { StoreProvider } from '../utility/viewmodel';
-import { AddressBook, AddressBookContainer } from './addressbook';
+import { ADDRESS_BOOK_NOT_LOADED, AddressBook, AddressBookContainer } from './addressbook';
 import { makeFetchConsigneeListCallback, openAddressBookFromDrawer } from '../widgets/drawerpages';
 
 useViewHeight();
@@ -31,6 +31,12 @@ describe('the address book body', () => {
     render(<IonContent><AddressBook consignees={list} /></IonContent>);
     expect(screen.getByText('No saved consignees for this location')).toBeInTheDocument();
     expect(document.querySelectorAll('.consignee-card')).toHaveLength(0);
+  });
+
+  it('says the book could not be loaded, rather than that it is empty, after a failed load', () => {
+    render(<IonContent><AddressBook consignees={null} unloaded /></IonContent>);
+    expect(screen.getByText(ADDRESS_BOOK_NOT_LOADED)).toBeInTheDocument();
+    expect(screen.queryByText('No saved consignees for this location')).toBeNull();
   });
 
   it('shows one card per consignee in list order with the address line, city, state and country', async () => {

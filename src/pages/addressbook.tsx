@@ -13,6 +13,9 @@ import { VirtualList } from '../widgets/virtuallist';
 
 export const NO_CONSIGNEES = 'No saved consignees for this location';
 
+/** What the page says when the book's last load failed and it has no entries to show. */
+export const ADDRESS_BOOK_NOT_LOADED = 'Your address book could not be loaded. Open Address Book from the menu to try again.';
+
 /** A consignee's address line: the street line, city, state and country; unset parts are left out. */
 export function addressLine(consignee: ConsigneeModel): string {
   return [consignee.address1, consignee.city, consignee.state, consignee.country]
@@ -20,12 +23,15 @@ export function addressLine(consignee: ConsigneeModel): string {
     .join(', ');
 }
 
-/** The body: one card per consignee, in list order, or a centred note when there are none. */
-export function AddressBook({ consignees }: { consignees: readonly ConsigneeModel[] | null }): ReactElement {
+/**
+ * The body: one card per consignee, in list order, or a centred note when there are none (or when
+ * the book could not be loaded: `unloaded`).
+ */
+export function AddressBook({ consignees, unloaded = false }: { consignees: readonly ConsigneeModel[] | null; unloaded?: boolean }): ReactElement {
   if (consignees === null || consignees.length === 0) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center', padding: 16 }}>
-        <p>{NO_CONSIGNEES}</p>
+        <p>{unloaded ? ADDRESS_BOOK_NOT_LOADED : NO_CONSIGNEES}</p>
       </div>
     );
   }
@@ -59,10 +65,14 @@ const ConsigneeCard = memo(function ConsigneeCard({ name, address }: { name: str
 });
 
 class _ViewModel {
-  constructor(readonly consigneeList: ConsigneeModel[] | null) {}
+  constructor(
+    readonly consigneeList: ConsigneeModel[] | null,
+    readonly unloaded: boolean,
+  ) {}
 
   static fromStore(store: AppStore): _ViewModel {
-    return new _ViewModel(store.getState().consigneeList);
+    const state = store.getState();
+    return new _ViewModel(state.consigneeList, state.unloadedLists.includes('consignees'));
   }
 }
 
@@ -79,7 +89,7 @@ export function AddressBookContainer({ scaffoldKey }: { scaffoldKey?: string }):
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <AddressBook consignees={vm.consigneeList} />
+        <AddressBook consignees={vm.consigneeList} unloaded={vm.unloaded} />
       </IonContent>
     </IonPage>
   );

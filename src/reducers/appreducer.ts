@@ -2,7 +2,7 @@
 // the action is of that field's type and from the previous state otherwise. Records and lists are
 // passed on by reference, never copied.
 import type { ActionType, AppAction } from '../actions/appaction';
-import { AppState, type AppStateFields } from '../models/appstate';
+import { AppState, type AppStateFields, type LoadedList } from '../models/appstate';
 import { Strings } from '../resource/strings';
 import { authReducer } from './authreducer';
 import { bidMessageReducer } from './bidmessagereducer';
@@ -26,6 +26,12 @@ function flagPair(type: ActionType, on: ActionType, off: ActionType, previous: b
   if (type === on) return true;
   if (type === off) return false;
   return previous;
+}
+
+/** The unloaded lists after a load of `list` ended; the same array when nothing changes. */
+function unloadedAfter(unloaded: readonly LoadedList[], list: LoadedList, loaded: boolean): readonly LoadedList[] {
+  if (unloaded.includes(list) === !loaded) return unloaded;
+  return loaded ? unloaded.filter((entry) => entry !== list) : [...unloaded, list];
 }
 
 export function appReducer(state: AppState | undefined, action: AppAction): AppState {
@@ -159,6 +165,7 @@ export function appReducer(state: AppState | undefined, action: AppAction): AppS
     isPincodeMandatory: type === 'UpdateIsPincodeMandatory' ? action.isPincodeMandatory : s.isPincodeMandatory,
     toZipcodeRegx: toZipcodeRegxReducer(s.toZipcodeRegx, action),
     payResult: type === 'ShowPayResult' ? action.payResult : s.payResult,
+    unloadedLists: type === 'ListLoadEnded' ? unloadedAfter(s.unloadedLists, action.list, action.loaded) : s.unloadedLists,
   };
   return new AppState(next);
 }

@@ -1,9 +1,12 @@
 // What a person reads after a failed request: the service's own error text, "No Internet
 // Connection", or "Something went wrong" for anything else (a reply that does not read, a thrown
 // error). A parser's own wording never reaches the screen.
+import { ListLoadEnded } from '../actions/mainactions';
+import type { LoadedList } from '../models/appstate';
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { type CallOutcome, ServiceFailure } from './servicecall';
+import type { AppStore } from './store';
 
 /** Told when a request was refused because another one is still on its way. */
 export const REQUEST_BUSY = 'Please wait a moment and try again';
@@ -34,4 +37,15 @@ export function toastFailure(outcome: CallOutcome<unknown>): void {
 export function withReason(fixed: string, reason: string | null): string {
   if (reason === null || reason === '' || reason.trim().toLowerCase() === fixed.trim().toLowerCase()) return fixed;
   return /[.!?]$/.test(fixed) ? `${fixed} ${reason}` : `${fixed}. ${reason}`;
+}
+
+/**
+ * After a load of a list a screen shows: marks the list unloaded when the call failed (and loaded
+ * again when it went through), so the screen says it could not be loaded instead of looking empty.
+ * A call the busy guard refused changes nothing.
+ */
+export function markListLoad(list: LoadedList): (outcome: CallOutcome<unknown>, store: AppStore) => void {
+  return (outcome, store) => {
+    if (outcome.ran) store.dispatch(ListLoadEnded(list, outcome.ok));
+  };
 }

@@ -2,7 +2,7 @@
 // first application state. Everything here reads the opened preference store's in-memory copy and
 // runs synchronously; nothing here writes the store. The password comes from credential storage only.
 import { COMPANY_ID, HOST_ID } from '../api/endpoint';
-import { AppState, type AppStateInit } from '../models/appstate';
+import { AppState, type AppStateInit, type LoadedList } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
 import type { CommodityModel } from '../models/commoditymodel';
@@ -198,7 +198,8 @@ export function getGuestBooking(commodities: readonly CommodityModel[] | null | 
 }
 
 /** The first application state, from the stored profile, the guest booking and the start-up lists. */
-export function getInitialState(lists: StartupLists): AppState {
+/** `unloaded`: the user's lists whose start-up load failed. */
+export function getInitialState(lists: StartupLists, unloaded: readonly LoadedList[] = []): AppState {
   const prefs = preferences();
   const user = readStoredUser(prefs);
   const s = startupSelections;
@@ -237,6 +238,7 @@ export function getInitialState(lists: StartupLists): AppState {
     bids: lists.bids ?? null,
     complaints: lists.complaints ?? null,
     notifications: lists.notifications ?? null,
+    unloadedLists: [...unloaded],
     currentBooking: booking,
     guestBooking,
     types: [Strings.defPayType],

@@ -7,6 +7,7 @@ import {
   fetchBids,
   fetchBindContents,
   fetchBookings,
+  startupUnloaded,
   fetchComplaints,
   fetchCountries,
   fetchNotifications,
@@ -176,6 +177,13 @@ describe('a loader that fails', () => {
     await standin.fault({ path, fault: 'isError', errorMessage: 'Service closed' });
     expect(await load()).toBe(false);
     expect((await standin.logs()).map((log) => log.ExceptionMessage)).toEqual(['Service closed']);
+  });
+
+  it.each(loaders)('%s: a failed load of a user\'s list marks it not loaded, a reference list never', async (_name, load, path, list) => {
+    await standin.fault({ path, fault: 'drop' });
+    await load();
+    const userList = { bookings: 'bookings', bids: 'bids', complaints: 'complaints', notifications: 'notifications' } as Partial<Record<keyof Lists, string>>;
+    expect(startupUnloaded).toEqual(userList[list] === undefined ? [] : [userList[list]]);
   });
 
   it('countries: an error reply still leaves an empty list, so the app opens on the no-internet page', async () => {

@@ -3,6 +3,7 @@
 // every failure itself and completes with whether its list arrived. Each list is replaced at the
 // point its reply allows and rows are appended as they are read, so a row that fails the reply
 // leaves the rows before it in the list.
+import type { LoadedList } from '../models/appstate';
 import type { BidModel } from '../models/bidmodel';
 import type { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
@@ -43,9 +44,13 @@ export const startupLists: Lists = {
   notifications: null,
 };
 
+/** The user's lists whose loader failed: the first state marks them as not loaded. */
+export const startupUnloaded: LoadedList[] = [];
+
 /** Nothing loaded, as at a fresh start. */
 export function resetStartupLists(): void {
   for (const key of Object.keys(startupLists) as (keyof Lists)[]) startupLists[key] = null;
+  startupUnloaded.length = 0;
 }
 
 /**
@@ -66,9 +71,13 @@ export async function loadStartupLists(allSent: () => void = () => undefined): P
   await Promise.all(loads);
 }
 
-/** Runs a loader's request; true when the reply was read to its end and the loader's test holds. */
-async function load(sender: LoaderSender<boolean>): Promise<boolean> {
+/**
+ * Runs a loader's request; true when the reply was read to its end and the loader's test holds.
+ * A user's list (`list`) whose request failed is marked as not loaded.
+ */
+async function load(sender: LoaderSender<boolean>, list?: LoadedList): Promise<boolean> {
   const outcome = await startupCall(sender);
+  if (list !== undefined && !outcome.ok) startupUnloaded.push(list);
   return outcome.ok && outcome.value === true;
 }
 
@@ -152,7 +161,7 @@ export function fetchBookings(): Promise<boolean> {
       },
     },
     print: { failure: 'Exception main getOrderHistoryByConsignmentV4' },
-  });
+  }, 'bookings');
 }
 
 /** `commoditiesLoaded`: the commodity loader's run; the bid rows are read once it has ended. */
@@ -173,7 +182,7 @@ export function fetchBids(commoditiesLoaded?: Promise<unknown>): Promise<boolean
       badStatus: 'Bad response ',
       failure: (text) => ['getBids error===' + text, 'Exception main getBids'],
     },
-  });
+  }, 'bids');
 }
 
 export function fetchComplaints(): Promise<boolean> {
@@ -194,7 +203,7 @@ export function fetchComplaints(): Promise<boolean> {
       },
     },
     print: { failure: 'Exception main complaintListV1' },
-  });
+  }, 'complaints');
 }
 
 // At start-up the query list's error object is read by a flag spelled with a lower-case first letter.
@@ -219,5 +228,5 @@ export function fetchNotifications(): Promise<boolean> {
       },
     },
     print: { failure: 'Exception main getNotificationList' },
-  });
+  }, 'notifications');
 }

@@ -13,6 +13,7 @@ import { setReviewPlatform, type ReviewPlatform } from '../platform/review';
 import { setSharer } from '../platform/share';
 import { setToaster } from '../platform/toast';
 import { settings } from '../resource/settings';
+import { ListLoadEnded } from '../actions/mainactions';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppNav, depth, push, resetNavigationForTests, useDrawerPage, useTopDrawerKey } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
@@ -168,6 +169,16 @@ describe('the drawer entries', () => {
       store.dispatch(FetchBookingsSuccessful([new BookingModel(), new BookingModel(), new BookingModel()]));
     });
     expect(badge('notifications')).toHaveTextContent('2');
+    expect(badge('bookings')).toHaveTextContent('3');
+    // A list whose load failed has no count to claim; a later load that goes through brings it back.
+    act(() => {
+      store.dispatch(ListLoadEnded('bookings', false));
+    });
+    expect(badge('bookings')).toBeNull();
+    expect(badge('notifications')).toHaveTextContent('2');
+    act(() => {
+      store.dispatch(ListLoadEnded('bookings', true));
+    });
     expect(badge('bookings')).toHaveTextContent('3');
   });
 

@@ -12,6 +12,7 @@ import { DoChangePageNo, DoChangeStopFetch } from '../actions/defactions';
 import { DoUpdateLocation } from '../actions/locationactions';
 import { DoFetchNotifications } from '../actions/notificationactions';
 import { toMapPosition, type MapPosition } from '../models/mapposition';
+import type { AppState, LoadedList } from '../models/appstate';
 import type { UserModel } from '../models/usermodel';
 import { locator, type DevicePosition } from '../platform/geolocation';
 import { isAndroid } from '../platform/platform';
@@ -133,6 +134,12 @@ export function resetPositionWatchForTests(): void {
 // ---------------------------------------------------------------------------------------------
 // The view model
 
+/** A list's count for its badge: unknown (null) while its last load failed, else its length. */
+function countOf(state: AppState, list: LoadedList, entries: readonly unknown[] | null): number | null {
+  if (state.unloadedLists.includes(list)) return null;
+  return entries?.length ?? 0;
+}
+
 class _ViewModel {
   constructor(
     readonly user: UserModel | null,
@@ -146,10 +153,10 @@ class _ViewModel {
     readonly onFetchNotificationsCallback: () => void,
     readonly onFetchBidsCallback: () => Promise<void>,
     readonly location: MapPosition | null,
-    readonly bookingCount: number,
-    readonly bidCount: number,
-    readonly complaintCount: number,
-    readonly notifCount: number,
+    readonly bookingCount: number | null,
+    readonly bidCount: number | null,
+    readonly complaintCount: number | null,
+    readonly notifCount: number | null,
   ) {}
 
   static fromStore(store: AppStore): _ViewModel {
@@ -166,10 +173,10 @@ class _ViewModel {
       () => store.dispatch(DoFetchNotifications()),
       makeFetchBidsCallback(store),
       state.location,
-      state.bookings?.length ?? 0,
-      state.bids?.length ?? 0,
-      state.complaints?.length ?? 0,
-      state.notifications?.length ?? 0,
+      countOf(state, 'bookings', state.bookings),
+      countOf(state, 'bids', state.bids),
+      countOf(state, 'complaints', state.complaints),
+      countOf(state, 'notifications', state.notifications),
     );
   }
 }
@@ -192,8 +199,14 @@ interface DrawerEntry {
   readonly icon: string;
   /** Whether guests see it; for a guest a hidden entry leaves an empty box in its place. */
   readonly forGuests: boolean;
-  readonly badge?: (vm: _ViewModel) => number;
+  /** The count the badge shows; null while it is unknown (the list could not be loaded): no badge then. */
+  readonly badge?: (vm: _ViewModel) => number | null;
   readonly onTap: (tap: Tap) => Promise<void> | void;
+}
+
+function badgeText(entry: DrawerEntry, vm: _ViewModel): string | null {
+  const count = entry.badge?.(vm) ?? null;
+  return count === null ? null : String(count);
 }
 
 type DrawerRow = DrawerEntry | { readonly kind: 'signOut' };
@@ -502,7 +515,7 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
               key={index}
               entry={row}
               selected={isSelected(row, pageKey)}
-              badge={row.badge ? String(row.badge(vm)) : null}
+              badge={badgeText(row, vm)}
               onTap={runTap}
             />
           );

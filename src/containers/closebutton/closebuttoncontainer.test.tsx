@@ -82,6 +82,7 @@ describe('the close button of the result pages', () => {
       'FetchBookingsSuccessful',
       'UpdateMessage',
       'StopLoading',
+      'ListLoadEnded',
     ]);
     const state = store.getState();
     expect(state).toMatchObject({

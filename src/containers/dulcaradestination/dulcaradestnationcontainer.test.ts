@@ -112,7 +112,7 @@ describe('the pincode', () => {
     ['a lost connection to the hub', HUB, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', null],
     ['a bad status of the hub', HUB, { fault: 'status500' }, GIFT_PINCODE_UNCHECKED, 'Something went wrong', null],
     ['a lost connection to the place lookup', LOCATION, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', false],
-    ['a bad status of the place lookup', LOCATION, { fault: 'status500' }, 'Something went wrong', '', false],
+    ['a bad status of the place lookup', LOCATION, { fault: 'status500' }, 'Something went wrong', 'Something went wrong', false],
     ['an error reply of the place lookup', LOCATION, { fault: 'isError', errorMessage: 'Pincode not served' }, 'Pincode not served', 'Pincode not served', false],
   ] as const)('%s keeps what was typed and reports %s', async (_case, path, fault, failure, message, served) => {
     await standin.fault({ path, ...fault });
@@ -130,7 +130,7 @@ describe('the pincode', () => {
     const { store, handlers } = giftForm();
     store.dispatch({ type: 'ChangeSelPickupCt', selPickupCt: new CityModel({ CityId: '1101', CityName: 'Andheri East' }) });
     await handlers.onPincode('560034');
-    expect(await standin.paths()).toEqual([LOCATION]);
+    expect((await standin.paths()).filter((path) => path !== '/V1/ExceptionForMobileWebApi')).toEqual([LOCATION]);
   });
 
   it('typed while another request runs, it is not looked up and cannot count as served', async () => {

@@ -7,7 +7,7 @@ import type { MapPosition } from '../../models/mapposition';
 import type { OfficeModel } from '../../models/officemodel';
 import { Strings } from '../../resource/strings';
 import { mailLink, openLinkIfPossible, telLink } from '../../utility/contactlinks';
-import { launchDirections } from '../officemap/officemap';
+import { OFFICES_NOT_LOADED, launchDirections } from '../officemap/officemap';
 
 const shownText = (text: string | null): string => text ?? Strings.textNA;
 
@@ -60,9 +60,12 @@ export interface OfficelistProps {
   readonly offices: readonly OfficeModel[] | null;
   /** Where directions start; at 0, 0 without one. */
   readonly position: MapPosition | null;
+  /** The last search failed. */
+  readonly unloaded?: boolean;
 }
 
-export function Officelist({ offices, position }: OfficelistProps): ReactElement {
+export function Officelist({ offices, position, unloaded = false }: OfficelistProps): ReactElement {
+  if (unloaded && (offices === null || offices.length === 0)) return <p className="office-list-empty" style={{ padding: 16, textAlign: 'center' }}>{OFFICES_NOT_LOADED}</p>;
   if (offices === null) return <div className="office-list-empty" />;
   return (
     <IonList className="office-list">

@@ -11,11 +11,12 @@ class _ViewModel {
   constructor(
     readonly offices: OfficeModel[] | null,
     readonly location: MapPosition | null,
+    readonly unloaded: boolean,
   ) {}
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    return new _ViewModel(state.offices ?? null, state.location ?? null);
+    return new _ViewModel(state.offices ?? null, state.location ?? null, state.unloadedLists.includes('offices'));
   }
 }
 
@@ -26,5 +27,5 @@ class _ViewModel {
  */
 export function OfficelistContainer({ position }: { readonly position: MapPosition | null }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  return <Officelist offices={vm.offices} position={vm.location ?? position} />;
+  return <Officelist offices={vm.offices} position={vm.location ?? position} unloaded={vm.unloaded} />;
 }

@@ -95,14 +95,20 @@ function Centred({ text }: { text: string }): ReactElement {
   );
 }
 
+/** What the locator says when its last search failed and it has no offices to show. */
+export const OFFICES_NOT_LOADED = 'The offices could not be loaded. Open Office Locator from the menu to try again.';
+
 export interface OfficemapProps {
   readonly isLoading: boolean;
   readonly offices: readonly OfficeModel[] | null;
   readonly location: MapPosition | null;
+  /** The last search failed. */
+  readonly unloaded?: boolean;
 }
 
-export function Officemap({ isLoading, offices, location }: OfficemapProps): ReactElement {
+export function Officemap({ isLoading, offices, location, unloaded = false }: OfficemapProps): ReactElement {
   if (isLoading) return <CentredProgress />;
+  if (unloaded && (offices === null || offices.length === 0)) return <Centred text={OFFICES_NOT_LOADED} />;
   // Without the device position there is no camera to place the map with.
   if (offices === null || location === null) return <Centred text={Strings.textEmptyRecords} />;
   return <OfficesOnMap offices={offices} location={location} />;

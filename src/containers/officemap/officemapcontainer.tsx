@@ -12,15 +12,16 @@ class _ViewModel {
     readonly offices: OfficeModel[] | null,
     readonly isLoading: boolean,
     readonly location: MapPosition | null,
+    readonly unloaded: boolean,
   ) {}
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    return new _ViewModel(state.offices ?? null, state.isLoading === true, state.location ?? null);
+    return new _ViewModel(state.offices ?? null, state.isLoading === true, state.location ?? null, state.unloadedLists.includes('offices'));
   }
 }
 
 export function OfficemapContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
-  return <Officemap isLoading={vm.isLoading} offices={vm.offices} location={vm.location} />;
+  return <Officemap isLoading={vm.isLoading} offices={vm.offices} location={vm.location} unloaded={vm.unloaded} />;
 }

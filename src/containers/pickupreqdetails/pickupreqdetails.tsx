@@ -30,6 +30,8 @@ import type { _ViewModel } from './pickupreqdetailscontainer';
 const SAVE_DROPOFF_ADDRESS = 'Save dropoff address to address book';
 const ADDRESS_BOOK = 'Address book';
 const NO_CONSIGNEES = 'No saved consignees for this location';
+/** What the picker says when the side's address book could not be loaded. */
+export const PICKER_BOOK_NOT_LOADED = 'Your address book could not be loaded. Add a new address below.';
 const NEW_ADDRESS = 'New Address';
 const FROM_ADDRESS_BOOK = 'Select address from address book';
 const FUTURE_DATE_MS = 1000;
@@ -91,7 +93,7 @@ function AddressBookDialog({ vm, side, open, onClose }: { vm: _ViewModel; side: 
           <h2 style={{ marginTop: 0 }}>{ADDRESS_BOOK}</h2>
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {(entries ?? []).length === 0 ? (
-              <div style={{ textAlign: 'center', marginTop: 40 }}>{NO_CONSIGNEES}</div>
+              <div style={{ textAlign: 'center', marginTop: 40 }}>{vm.unloadedConsignees.includes(side) ? PICKER_BOOK_NOT_LOADED : NO_CONSIGNEES}</div>
             ) : (
               <IonList>
                 {(entries ?? []).map((entry, index) => (

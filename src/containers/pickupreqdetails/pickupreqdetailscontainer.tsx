@@ -41,6 +41,8 @@ export class _ViewModel {
     readonly selDropoffCity: string | null,
     readonly originConsigneeList: ConsigneeModel[] | null,
     readonly destinationConsigneeList: ConsigneeModel[] | null,
+    /** The sides whose address book could not be loaded. */
+    readonly unloadedConsignees: readonly Side[],
     readonly timeSlots: TimeslotModel[] | null,
     readonly selPickupTime: string,
     readonly textPos: number,
@@ -75,6 +77,7 @@ export class _ViewModel {
       state.selDropoffCity,
       state.originConsigneeList,
       state.destinationConsigneeList,
+      (['pickup', 'dropoff'] as const).filter((side) => state.unloadedLists.includes(side === 'pickup' ? 'originConsignees' : 'destinationConsignees')),
       state.timeSlots,
       state.selPickupTime ?? Strings.defPickupTime,
       state.textPos ?? 0,

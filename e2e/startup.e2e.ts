@@ -21,7 +21,7 @@ describe('start-up', () => {
     expect(await spinner.count()).toBe(0);
   });
 
-  it("the no-internet page's close icon runs the start-up loaders again in a browser", async () => {
+  it("the no-internet page's RETRY runs the start-up loaders again in a browser", async () => {
     await scriptFault({ path: '/V2/GetCountryV2', fault: 'drop' });
     const app = await journeys.open({ prefs: GUEST_PREFS });
     app.allowConsole(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
@@ -29,11 +29,11 @@ describe('start-up', () => {
     await shown(page.getByText('No Internet Connection', { exact: true }));
 
     // Still failing: the page stays, and answers again.
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'RETRY' }).click();
     await shown(page.getByText('No Internet Connection', { exact: true }));
 
     await resetStandin();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'RETRY' }).click();
     await shown(page.getByText('DULCARA'));
     expect(await page.getByText('No Internet Connection', { exact: true }).count()).toBe(0);
   });

@@ -224,9 +224,12 @@ describe('doFetchTimeslotsThunk', () => {
     expect((await standin.journal())[0]!.body).toMatchObject({ BookingDate: '2031-04-01' });
   });
 
-  it('a reply object fails with "Something went wrong", not its own text', async () => {
+  it('an error reply fails with the service\'s reason, a reply object without one with "Something went wrong"', async () => {
     await standin.fault({ path: SLOTS, fault: 'isError', errorMessage: 'Closed' });
     const store = storeWith();
+    await doFetchTimeslotsThunk(store);
+    expect(store.getState().message).toBe('Closed');
+    await standin.fault({ path: SLOTS, fault: 'reply', body: { IsError: 'false' } });
     await doFetchTimeslotsThunk(store);
     expect(store.getState().message).toBe('Something went wrong');
     expect(store.dispatchedTypes()).toContain('UpdateTimeslotsFail');

@@ -157,8 +157,7 @@ export function doFetchTimeslotsThunk(store: AppStore): Promise<CallOutcome<void
       return timeSlotsBody(quotedBooking(state)?.PickupDate ?? null);
     },
     reply: { kind: 'list', parse: (rows, call) => void call.dispatch(UpdateTimeslotsSuccess(readTimeSlotRows(rows))) },
-    // A reply object is never read for its own error text.
-    replyTest: { errorText: 'generic' },
+    // An error reply fails with the service's reason, which the form shows.
     successText: 'success',
     failActions: (failure) => UpdateTimeslotsFail(failure),
     print: {

@@ -130,6 +130,8 @@ export async function isOTPsentToUser(store: AppStore): Promise<void> {
       otherValue: 'generic',
       parse: (reply, call) => {
         readOtpReply(reply, { onError: () => debugPrint('authotp is error true') });
+        // The code entry starts empty for the new code.
+        Usersession.OTP = '';
         call.dispatch(DoChangeRegPage(1));
         call.dispatch(DoUpdateTextPos(0));
         call.message = 'success';

@@ -84,7 +84,7 @@ describe('the change request', () => {
     ['an error reply that says it updated', { body: { IsError: 'true', ErrorMessage: 'Password Updated Successfully' } }, 'Password Updated Successfully'],
     ['a refusal without words', { body: { IsError: 'true' } }, Strings.textGenericErr],
     ['a failed request', { status: 500, body: '' }, Strings.textGenericErr],
-    ['a lost connection', 'socket', Strings.textGenericErr],
+    ['a lost connection', 'socket', Strings.noInternetConnection],
   ])('%s, and the page stays', async (_case, answer, shown) => {
     serve(answer);
     const store = await mountRoute();

@@ -53,7 +53,7 @@ export function changepassCheck(input: ChangepassInput, storedPassword: string |
  * text ("ErrorMessage").
  */
 async function doPostChangePass(store: AppStore, userId: number | null, input: ChangepassInput): Promise<{ changed: boolean; text: string }> {
-  const reply = await postPasswordChange(
+  const { reply, failure } = await postPasswordChange(
     store,
     { userId, currentPassword: input.current, newPassword: input.next },
     {
@@ -62,7 +62,7 @@ async function doPostChangePass(store: AppStore, userId: number | null, input: C
       failureLine: 'Exception changepass changePasswordForMobileV3',
     },
   );
-  if (reply === null) return { changed: false, text: '' };
+  if (reply === null) return { changed: false, text: failure ?? '' };
   let text = '';
   try {
     text = readText(reply, 'ErrorMessage') ?? '';

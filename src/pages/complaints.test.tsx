@@ -114,6 +114,7 @@ describe('asking a query', () => {
     ['no type chosen', null, 'Some details', 'Please Select Query Type'],
     ['the placeholder chosen', 'Select Query Type', 'Some details', 'Please Select Query Type'],
     ['a type and no details', 'Claims', '', 'Please Enter Query Details'],
+    ['a type and details of spaces only', 'Claims', '   ', 'Please Enter Query Details'],
   ])('%s: "%s" and nothing sent', async (_case, type, details, message) => {
     const store = mount({ complaints: [query({})] });
     const page = await openForm(store);
@@ -129,9 +130,9 @@ describe('asking a query', () => {
     const page = await openForm(store);
     const record = store.getState().currComplaint;
     fireEvent.change(within(page).getByLabelText('Query Title'), { target: { value: 'Tracking Related' } });
-    fireEvent.change(within(page).getByLabelText('Query Details'), { target: { value: '   ' } });
+    fireEvent.change(within(page).getByLabelText('Query Details'), { target: { value: 'Late' } });
     expect(store.getState().currComplaint).toBe(record);
-    expect(record).toMatchObject({ ComplaintTitle: 'Tracking Related', Remarks: '   ', ConsignmentNo: null });
+    expect(record).toMatchObject({ ComplaintTitle: 'Tracking Related', Remarks: 'Late', ConsignmentNo: null });
 
     submit(page);
     await waitFor(() => expect(document.querySelector('.complsuccess-page')).not.toBeNull());
@@ -139,7 +140,7 @@ describe('asking a query', () => {
     await store.reaches('DoFetchComplaints');
     await standin.settle();
     expect(await standin.paths()).toEqual(['/V1/UpsertComplaintV1', '/V1/ComplaintlistV1']);
-    expect(store.getState().complaints?.[0]).toMatchObject({ FeedBack: 'Tracking Related', Remarks: '   ' });
+    expect(store.getState().complaints?.[0]).toMatchObject({ FeedBack: 'Tracking Related', Remarks: 'Late' });
   });
 
   it('the one cursor position goes to the focused field, held within its text', async () => {

@@ -43,15 +43,24 @@ export function NoInternetDialog(): ReactElement {
           <p style={{ fontSize: 18, fontWeight: 'bold', margin: 0 }}>{Strings.noInternetConnection}</p>
           <p>{Strings.checkInternet}</p>
         </div>
-        <IonButton
-          className="no-internet-close"
-          fill="clear"
-          aria-label="Close"
-          onClick={onClose}
-          style={{ position: 'absolute', top: 0, right: 0, color: '#000000' }}
-        >
-          <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
-        </IonButton>
+        {canExitApp() ? (
+          <IonButton
+            className="no-internet-close"
+            fill="clear"
+            aria-label="Close"
+            onClick={onClose}
+            style={{ position: 'absolute', top: 0, right: 0, color: '#000000' }}
+          >
+            <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
+          </IonButton>
+        ) : (
+          // Where the app cannot leave itself the control tries again, and says so.
+          <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
+            <IonButton className="no-internet-retry" onClick={onClose}>
+              {Strings.actionRetry}
+            </IonButton>
+          </div>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -62,7 +62,7 @@ describe('SUBMIT', () => {
   it('keeps the text after a refused send', async () => {
     const store = mount({ sugg: new SuggestionModel({ Suggestion: 'kept' }), currentUser: new UserModel({ UserId: 999999 }) });
     fireEvent.click(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(snackBars()).toContain('Something went wrong'));
+    await waitFor(() => expect(snackBars()).toContain('Unknown user'));
     expect(store.getState().sugg?.Suggestion).toBe('kept');
     expect(field().value).toBe('kept');
   });
@@ -79,8 +79,9 @@ describe('the submit rules', () => {
     // Each snack bar with its duration: "Submitting.." one second, the others the usual time.
     { name: 'an untouched field', sugg: null, sends: false, said: [['Please fill in required fields!', undefined]] },
     { name: 'an emptied field', sugg: '', sends: false, said: [['Please fill in required fields!', undefined]] },
-    { name: 'blanks, sent and taken', sugg: '   ', sends: true, answer: 'success', said: [['Submitting..', 1000]] },
-    { name: 'a refused send', sugg: 'x', sends: true, answer: 'Rejected', said: [['Submitting..', 1000], ['Something went wrong', undefined]] },
+    { name: 'spaces only', sugg: '   ', sends: false, said: [['Please fill in required fields!', undefined]] },
+    { name: 'a refused send, with the service\'s reason', sugg: 'x', sends: true, answer: 'Rejected', said: [['Submitting..', 1000], ['Rejected', undefined]] },
+    { name: 'a lost connection', sugg: 'x', sends: true, answer: 'No Internet Connection', said: [['Submitting..', 1000], ['No Internet Connection', undefined]] },
     { name: 'a busy app', sugg: 'x', sends: true, answer: 'n/a', said: [['Submitting..', 1000], ['Something went wrong', undefined]] },
   ])('$name', async ({ sugg, sends, answer, said }) => {
     const snackBar = vi.fn<SnackBar>();

@@ -3,6 +3,7 @@
 // status text. Each caller reads the reply its own way.
 import { passwordChangeBody, passwordChangeEndpoint, passwordChangeLine } from '../api/profile';
 import type { JsonObject } from '../models/jsonreaders';
+import { failureWords } from './callfailure';
 import { debugPrint } from './debugprint';
 import { UNTRACKED, serviceCall, type Sender } from './servicecall';
 import type { AppStore } from './store';
@@ -22,11 +23,18 @@ export interface PasswordChangeStyle {
   readonly failureLine?: string;
 }
 
+/** What came back: the reply object, or null when there is none; and a failed request in words. */
+export interface PasswordChangeAnswer {
+  readonly reply: JsonObject | null;
+  /** The failure as a user reads it ("No Internet Connection", …); null when the request did not fail. */
+  readonly failure: string | null;
+}
+
 /**
  * Sends the change. Resolves with the reply object, or null when there is none (a failure, or a
- * reply that is not a JSON object). Never rejects.
+ * reply that is not a JSON object), and the failure in words. Never rejects.
  */
-export async function postPasswordChange(store: AppStore, change: PasswordChange, style: PasswordChangeStyle): Promise<JsonObject | null> {
+export async function postPasswordChange(store: AppStore, change: PasswordChange, style: PasswordChangeStyle): Promise<PasswordChangeAnswer> {
   const logged = style.failureLine !== undefined;
   const sender: Sender<JsonObject | null> = {
     ...passwordChangeEndpoint,
@@ -47,5 +55,5 @@ export async function postPasswordChange(store: AppStore, change: PasswordChange
     username: () => Usersession.phone,
   };
   const outcome = await serviceCall(store, sender);
-  return outcome.value ?? null;
+  return { reply: outcome.value ?? null, failure: failureWords(outcome) };
 }

@@ -62,6 +62,7 @@ export function resetStartupLists(): void {
  * busy with other work).
  */
 export async function loadStartupLists(allSent: () => void = () => undefined): Promise<void> {
+  startupUnloaded.length = 0;
   const countries = fetchCountries();
   const commodities = fetchBindContents();
   const loads: Promise<unknown>[] = [countries, commodities, fetchProducts()];

@@ -67,12 +67,10 @@ export function AuthOTP({ mobile, message }: AuthOTPProps): ReactElement {
     debugPrint('authotp initstate message==' + String(message));
     return { mobile, message };
   });
-  const [code, setCode] = useState('');
-
-  // A new entry starts with an empty code.
-  useEffect(() => {
-    Usersession.OTP = '';
-  }, []);
+  // The entry is drawn again after each check (the progress page stands in while it runs), so it
+  // starts from the code kept in `Usersession.OTP`: a failed check keeps what was typed. The code
+  // is emptied when a new one is sent.
+  const [code, setCode] = useState(() => Usersession.OTP);
 
   const report = (text: string) => {
     Usersession.OTP = text;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DIGITS, FormField, decimalEdit } from './formfield';
+import { DIGITS, DIGITS_ONLY, FormField, decimalEdit } from './formfield';
 import { SUBMIT_BUTTON, submitOnEnter } from './submitsonenter';
 
 describe('a decimal field', () => {
@@ -51,5 +51,36 @@ describe('Enter in a field', () => {
 
   it('presses the form\'s button in a field without an action of its own', () => {
     expect(page()).toHaveBeenCalledTimes(1);
+  });
+});
+
+function digitsField(onChanged: (text: string) => void) {
+  render(<FormField label="Pincode" text="" maxLength={6} textPos={0} accept={DIGITS} onChanged={onChanged} onTapped={() => undefined} />);
+  return screen.getByLabelText('Pincode') as HTMLInputElement;
+}
+
+describe('a field of digits', () => {
+  it.each([
+    ['surrounding spaces', ' 400069 ', '400069'],
+    ['full-width digits', '４０００６９', '400069'],
+    ['more digits than it takes', '4000691', '400069'],
+  ])('cleans a paste with %s rather than refusing it', (_case, pasted, kept) => {
+    const onChanged = vi.fn();
+    fireEvent.change(digitsField(onChanged), { target: { value: pasted } });
+    expect(onChanged).toHaveBeenCalledWith(kept);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('says once why it refuses a key, until an edit is taken', () => {
+    const onChanged = vi.fn();
+    const input = digitsField(onChanged);
+    fireEvent.change(input, { target: { value: '40a' } });
+    fireEvent.change(input, { target: { value: '40b' } });
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('status').map((status) => status.textContent)).toEqual([DIGITS_ONLY]);
+    expect(input).toHaveAttribute('aria-describedby', screen.getByRole('status').id);
+    fireEvent.change(input, { target: { value: '40' } });
+    expect(onChanged).toHaveBeenCalledWith('40');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

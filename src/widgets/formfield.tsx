@@ -3,7 +3,7 @@
 // the state keeps for all fields (or at its end when its text is shorter), so typing in the middle of
 // a text survives the rebuild after each keystroke. Pasted text goes through the same checks as typed
 // text: an edit that `accept` refuses, or that `format` turns back, leaves the field as it was.
-import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { Strings } from '../resource/strings';
 
@@ -67,6 +67,22 @@ export function decimalEdit(typed: string, whole: number, places: number): strin
   return text;
 }
 
+/**
+ * A value for a field of digits as a person pastes or types it: full-width digits (and point) become
+ * plain ones and surrounding spaces go, so a pasted " 400069" is kept rather than refused.
+ */
+export function cleanDigitsText(text: string): string {
+  return text
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xff10 + 0x30))
+    .replace(/\uFF0E/g, '.')
+    .trim();
+}
+
+/** What a field of digits says once when it refuses a key or a paste. */
+export const DIGITS_ONLY = 'Only digits can be entered here';
+/** What an amount field says once when it refuses a key or a paste. */
+export const NUMBER_ONLY = 'Only a number can be entered here';
+
 export interface FormFieldProps {
   /** The field's accessible name (its label). */
   readonly label: string;
@@ -88,6 +104,8 @@ export interface FormFieldProps {
   readonly accept?: RegExp;
   /** Turns an accepted edit into the text to keep; null refuses it. */
   readonly format?: (text: string) => string | null;
+  /** Said under the field when it refuses an edit; by default what `accept` or `format` allows. */
+  readonly refusal?: string;
   readonly autoFocus?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onTapped: (pos: number) => void;
@@ -97,6 +115,12 @@ export interface FormFieldProps {
 
 export function FormField(props: FormFieldProps): ReactElement {
   const input = useRef<HTMLInputElement>(null);
+  // Shown from a refused edit until the next accepted one: said once, not at every key.
+  const [refused, setRefused] = useState(false);
+  const refusalId = useId();
+  // A field that takes digits only (or an amount) cleans what is pasted before it checks it.
+  const cleans = props.accept !== undefined || props.format !== undefined;
+  const refusal = props.refusal ?? (props.accept === DIGITS ? DIGITS_ONLY : NUMBER_ONLY);
   const { text, textPos } = props;
   useLayoutEffect(() => {
     const field = input.current;
@@ -117,6 +141,7 @@ export function FormField(props: FormFieldProps): ReactElement {
     color: props.invalid && disabled ? 'var(--app-red)' : disabled ? 'var(--app-grey)' : 'black',
   };
   return (
+    <>
     <div
       className="form-field"
       style={{ display: 'flex', alignItems: 'center', border: `1px solid ${border}`, borderRadius: 8, padding: '0 12px', marginTop: 4 }}
@@ -127,9 +152,10 @@ export function FormField(props: FormFieldProps): ReactElement {
         aria-label={props.label}
         aria-invalid={props.invalid === true}
         aria-required={props.required}
-        aria-describedby={props.errorId}
+        aria-describedby={[props.errorId, refused ? refusalId : undefined].filter(Boolean).join(' ') || undefined}
         value={text}
-        maxLength={props.maxLength}
+        // A cleaning field cuts to its length after cleaning: the browser would cut a pasted " 400069" first.
+        maxLength={cleans ? undefined : props.maxLength}
         inputMode={props.inputMode ?? 'text'}
         autoCapitalize={props.capitalize ?? 'none'}
         autoFocus={props.autoFocus}
@@ -140,14 +166,16 @@ export function FormField(props: FormFieldProps): ReactElement {
         disabled={disabled}
         onChange={(event) => {
           const field = event.currentTarget;
-          const typed = field.value.slice(0, props.maxLength);
+          const typed = (cleans ? cleanDigitsText(field.value) : field.value).slice(0, props.maxLength);
           const kept = props.accept && !props.accept.test(typed) ? null : props.format ? props.format(typed) : typed;
           if (kept === null) {
-            // Refused: the field shows what the booking holds, the cursor where it was.
+            // Refused: the field shows what the booking holds, the cursor where it was, and says why.
             field.value = text;
             props.onTapped(cursorAt(textPos, text));
+            setRefused(true);
             return;
           }
+          setRefused(false);
           props.onChanged?.(kept);
           props.onTapped(field.selectionStart ?? kept.length);
         }}
@@ -162,5 +190,11 @@ export function FormField(props: FormFieldProps): ReactElement {
       />
       {props.icon !== undefined && <IonIcon icon={props.icon} aria-hidden="true" />}
     </div>
+    {refused && (
+      <div id={refusalId} className="field-refusal" role="status" style={{ color: 'var(--app-red)', fontSize: 12, marginTop: 2 }}>
+        {refusal}
+      </div>
+    )}
+    </>
   );
 }

@@ -55,8 +55,9 @@ function mount(user: UserModel): TestStore {
 describe('the registration change-password form', () => {
   it.each<[string, FakeAnswer, string, number]>([
     ['"IsError" false in any case succeeds whatever the words', { body: { IsError: 'FALSE', ErrorMessage: 'Invalid' } }, Strings.textPasswSuccess, 2],
-    ['"IsError" true fails with the fixed text', { body: { IsError: 'true', ErrorMessage: 'Old password is wrong' } }, Strings.textGenericErr, 1],
-    ['a failed request fails with the fixed text', 'socket', Strings.textGenericErr, 1],
+    ['"IsError" true fails with the service\'s reason', { body: { IsError: 'true', ErrorMessage: 'Old password is wrong' } }, 'Old password is wrong', 1],
+    ['"IsError" true without words fails with the fixed text', { body: { IsError: 'true' } }, Strings.textGenericErr, 1],
+    ['a lost connection says so', 'socket', Strings.noInternetConnection, 1],
   ])('%s', async (_case, answer, shown, pages) => {
     fake = installFakeFetch((r) => (r.url.endsWith(CHANGE_PATH) ? answer : { body: '' }));
     const store = mount(new UserModel());

@@ -54,14 +54,20 @@ export function changepasswCheck(user: UserModel | null): string | null {
   return null;
 }
 
-/** Sends the change; true when the reply's "IsError" says false, in any letter case. */
-async function doPostChangePass(store: AppStore, user: UserModel): Promise<boolean> {
-  const reply = await postPasswordChange(
+/**
+ * Sends the change; null when the reply's "IsError" says false, in any letter case, else what to
+ * tell: the failed request in words, the service's reason, or "Something went wrong".
+ */
+async function doPostChangePass(store: AppStore, user: UserModel): Promise<string | null> {
+  const { reply, failure } = await postPasswordChange(
     store,
     { userId: user.UserId, currentPassword: user.password ?? '', newPassword: user.newPassw ?? '' },
     { requestLine: 'ChangeUserPassWordForMobileV3 request ', responseLine: 'ChangeUserPassWordForMobileV3 response ' },
   );
-  return reply !== null && flagContains(reply, 'IsError', 'false');
+  if (reply !== null && flagContains(reply, 'IsError', 'false')) return null;
+  if (failure !== null) return failure;
+  const reason = reply === null ? null : reply.ErrorMessage;
+  return typeof reason === 'string' && reason.trim() !== '' ? reason : Strings.textGenericErr;
 }
 
 /** "SUBMIT" of the form. */
@@ -73,13 +79,14 @@ export async function submitChangepassw(store: AppStore, user: UserModel | null,
     return;
   }
   debugPrint('changepasscontainer proceed');
-  if (await doPostChangePass(store, user)) {
+  const refused = await doPostChangePass(store, user);
+  if (refused === null) {
     clearTypedPasswords(user);
     snackBar(Strings.textPasswSuccess);
     await openPage('passwChangeSuccess');
     return;
   }
-  snackBar(Strings.textGenericErr);
+  snackBar(refused);
 }
 
 export function ChangepasswContainer(): ReactElement {

@@ -27,7 +27,8 @@ export async function submitQuery(store: AppStore, snackBar: SnackBar): Promise<
     snackBar(Strings.textPlzSelectQueryType);
     return;
   }
-  if (details === '') {
+  // Details of spaces only say nothing.
+  if (details.trim() === '') {
     snackBar(Strings.textEnterQueryDetails);
     return;
   }

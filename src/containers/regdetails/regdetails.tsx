@@ -7,6 +7,7 @@ import { call as phoneIcon, eye, eyeOff, location as pinDrop, mail as mailIcon }
 import type { UserModel } from '../../models/usermodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
+import { withReason } from '../../utility/callfailure';
 import { Validator } from '../../utility/validator';
 import { AgreecheckboxContainer } from '../agreecheckbox/agreecheckboxcontainer';
 import { CitydropdownContainer, CountrydropdownContainer, StatedropdownContainer } from '../placepickers';
@@ -43,6 +44,14 @@ export function messageLines(message: string | null): { regFail: boolean; invali
     invalidPincode: set && lower.includes('invalid-pincode'),
     userExist: set && lower.includes('user-exist'),
   };
+}
+
+/**
+ * The registration's failure line: "Registration failed!", followed by what went wrong when the
+ * status text says more (the service's reason, or that the connection was lost).
+ */
+export function regFailText(message: string | null): string {
+  return withReason(Strings.textRegFail, message);
 }
 
 /** The hint the mobile field gives when it loses focus; null for none. */
@@ -172,7 +181,7 @@ export function Regdetails(props: RegdetailsProps): ReactElement {
 
   return (
     <div className="reg-details" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-      {lines.regFail && <RedLine text={Strings.textRegFail} />}
+      {lines.regFail && <RedLine text={regFailText(props.message)} />}
       {lines.invalidPincode && <RedLine text={Strings.textPincodeInvalid} />}
       {lines.userExist && <RedLine text={Strings.textUserAlreadyExist} />}
 

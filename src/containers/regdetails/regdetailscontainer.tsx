@@ -14,6 +14,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
+import { cleanDigitsText } from '../../widgets/formfield';
 import { useSnackBar } from '../../widgets/snackbar';
 import { Regdetails } from './regdetails';
 
@@ -38,7 +39,9 @@ export function onMobileChanged(store: AppStore, user: UserModel, text: string):
  * A change of the pincode field: stored as typed; six characters look the place up and, when a
  * country with an id was found, load its states and cities. A lookup that fails is told in `tell`.
  */
-export async function onPincodeChanged(store: AppStore, user: UserModel, text: string, tell: (text: string) => void): Promise<void> {
+export async function onPincodeChanged(store: AppStore, user: UserModel, typed: string, tell: (text: string) => void): Promise<void> {
+  // Full-width digits and surrounding spaces of a paste are cleaned away, not refused.
+  const text = cleanDigitsText(typed);
   user.zipCode = text;
   if (text.length === PINCODE_LENGTH) {
     const failed = failureWords(await doLocationFromPincodeThunk(store, text));

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { DoUpdateTextPos } from '../../actions/defactions';
 import { DoUpdateSugg } from '../../actions/suggactions';
-import { doSuggThunk } from '../../actions/suggthunkactions';
+import { SUGG_NOT_SENT, doSuggThunk } from '../../actions/suggthunkactions';
 import { SuggestionModel } from '../../models/suggestionmodel';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
@@ -47,12 +47,13 @@ export interface SuggSubmit {
 }
 
 /**
- * SUBMIT: an empty field only asks for input; otherwise the text is sent. The field is cleared and
- * the thank-you page shown only when the firm took it; on any other outcome the text stays.
+ * SUBMIT: an empty field (or one of spaces only) only asks for input; otherwise the text is sent.
+ * The field is cleared and the thank-you page shown only when the firm took it; on any other
+ * outcome the text stays and the snack bar says what went wrong.
  */
 export async function onSuggSubmit({ sugg, send, clear, snackBar, onSent }: SuggSubmit): Promise<void> {
   const text = sugg?.Suggestion ?? '';
-  if (text === '') {
+  if (text.trim() === '') {
     snackBar(Strings.textEmptyInput);
     return;
   }
@@ -63,7 +64,9 @@ export async function onSuggSubmit({ sugg, send, clear, snackBar, onSent }: Sugg
     await onSent();
     return;
   }
-  snackBar(Strings.textGenericErr);
+  // The status text of a failed send is its words: the service's reason, "No Internet Connection" or
+  // "Something went wrong".
+  snackBar(message === SUGG_NOT_SENT || message === '' ? Strings.textGenericErr : message);
 }
 
 export function SuggformContainer({

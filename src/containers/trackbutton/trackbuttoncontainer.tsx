@@ -9,12 +9,13 @@ import { Trackbutton } from './trackbutton';
 import { useSnackBar, type SnackBar } from '../../widgets/snackbar';
 
 /**
- * A press. An empty number is refused before anything is sent; while another request is busy the
+ * A press. An empty number (spaces only included) is refused before anything is sent; while another request is busy the
  * press only says it is fetching. A search without success empties the record and says why.
  */
 export async function pressTrack(store: AppStore, snack: SnackBar): Promise<void> {
-  const consigNo = store.getState().consigNo;
-  if (consigNo === null || consigNo === '') {
+  // A number pasted with spaces around it is the number.
+  const consigNo = store.getState().consigNo?.trim() ?? '';
+  if (consigNo === '') {
     snack(Strings.textEmptyInput);
     return;
   }

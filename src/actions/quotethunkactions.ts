@@ -186,7 +186,7 @@ export function doFetchCarrierServiceByPincode(store: AppStore, pincode: string)
       kind: 'list',
       parse: (rows, call) => void call.dispatch(UpdateValidCarrierServiceList(readCarrierServiceRows(rows))),
     },
-    replyTest: { rule: 'none' },
+    // An error reply fails with the service's reason, which the form shows.
     failActions: () => UpdateValidCarrierServiceList([]),
     print: {
       request: 'bookingthunkactions doFetchCarrierServiceByPincode request==',

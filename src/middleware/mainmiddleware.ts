@@ -23,6 +23,7 @@ import {
   type DoFetchMainNotifications,
   type DoFetchMainProducts,
 } from '../actions/mainactions';
+import type { LoadedList } from '../models/appstate';
 import type { BidModel } from '../models/bidmodel';
 import type { BookingModel } from '../models/bookingmodel';
 import type { ComplaintModel } from '../models/complaintmodel';
@@ -38,11 +39,24 @@ import { addProduct, productListBody, productListEndpoint, readProductRow, type 
 import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
 import { commodityListBody, commodityListEndpoint, countryListBody, countryListEndpoint, readCommodityRow, readCountryRow } from '../api/startup';
 import { debugPrint } from '../utility/debugprint';
-import { RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
+import { type CallOutcome, RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
+import type { AppStore } from '../utility/store';
 import { markListLoad, toastFailure } from '../utility/callfailure';
 import { notificationListSender } from './notificationmiddleware';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
 import { yieldToMain } from '../utility/yieldtomain';
+
+/**
+ * What every reload does when its request has ended: a failure is told in words (a reload keeps the
+ * list on screen, which alone would look as if nothing had failed), and a user's list is marked
+ * loaded or not.
+ */
+function afterReload(list?: LoadedList): (outcome: CallOutcome<unknown>, store: AppStore) => void {
+  return (outcome, store) => {
+    toastFailure(outcome);
+    if (list !== undefined) markListLoad(list)(outcome, store);
+  };
+}
 
 /** The eight handlers, in the order the store runs them. */
 export function createMainMiddleware(): Middleware[] {
@@ -78,7 +92,7 @@ export function createFetchCountriesMiddleware(): TypedHandler<DoFetchMainCountr
       },
     },
     print: { failure: 'Exception mainmiddleware getCountryV2' },
-  }));
+  }), afterReload());
 }
 
 export function createFetchCommsMiddleware(): TypedHandler<DoFetchMainComms> {
@@ -94,7 +108,7 @@ export function createFetchCommsMiddleware(): TypedHandler<DoFetchMainComms> {
     },
     successText: 'success',
     print: { url: 'post url ', failure: 'Exception mainmiddleware bidContents' },
-  }));
+  }), afterReload());
 }
 
 export function createFetchProductsMiddleware(): TypedHandler<DoFetchMainProducts> {
@@ -124,7 +138,7 @@ export function createFetchProductsMiddleware(): TypedHandler<DoFetchMainProduct
       },
     },
     print: { failure: 'Exception mainmiddleware getProductsList' },
-  }));
+  }), afterReload());
 }
 
 export function createFetchBookingsMiddleware(): TypedHandler<DoFetchMainBookings> {
@@ -147,7 +161,7 @@ export function createFetchBookingsMiddleware(): TypedHandler<DoFetchMainBooking
       request: 'mainmiddleware request getOrderHistory==',
       failure: 'Exception mainmiddleware getOrderHistoryByConsignmentV4',
     },
-  }), markListLoad('bookings'));
+  }), afterReload('bookings'));
 }
 
 export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
@@ -184,7 +198,7 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
     // A failed page stops the paging.
     failActions: (failure) => [DoChangeStopFetch(true), DoFetchBidsFail(failure)],
     print: { failure: 'Exception mainmiddleware getBids' },
-  }), markListLoad('bids'));
+  }), afterReload('bids'));
 }
 
 function failAsBidErrorObject(reply: JsonObject): never {
@@ -220,10 +234,7 @@ export function createFetchConsigneeListMiddleware(): TypedHandler<DoFetchConsig
     },
   }),
     // Told in words: the address book's "No saved consignees" alone would look like an empty book.
-    (outcome, store) => {
-      toastFailure(outcome);
-      markListLoad('consignees')(outcome, store);
-    },
+    afterReload('consignees'),
   );
 }
 
@@ -246,10 +257,10 @@ export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainCompl
     },
     failActions: (failure) => DoFetchComplaintsFail(failure),
     print: { failure: 'Exception mainmiddleware complaintListV1' },
-  }), markListLoad('complaints'));
+  }), afterReload('complaints'));
 }
 
 /** The notification list, reloaded with the other lists (the shell's Refresh and Retry). */
 export function createFetchNotificationMiddleware(): TypedHandler<DoFetchMainNotifications> {
-  return serviceHandler(() => ({ ...notificationListSender(), ...RELOAD }), markListLoad('notifications'));
+  return serviceHandler(() => ({ ...notificationListSender(), ...RELOAD }), afterReload('notifications'));
 }

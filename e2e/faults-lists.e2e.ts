@@ -1,0 +1,248 @@
+// The fault matrix (see faultmatrix.ts): the lists a signed-in customer reads, and tracking.
+import type { Page } from 'playwright-core';
+import { CUSTOMER_PREFS, onCustomerHome } from './harness';
+import { READ, WRITE, drawerList, faultMatrix, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
+
+const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
+
+/**
+ * Headless Chromium's emulated position answers the first request only, so the office screen's
+ * page gets a device that gives the same position on every request.
+ */
+async function fixPosition(page: Page, position: { latitude: number; longitude: number }): Promise<void> {
+  await page.context().addInitScript((coords) => {
+    const reading = (): GeolocationPosition =>
+      ({ coords: { ...coords, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: Date.now() }) as GeolocationPosition;
+    Object.assign(navigator.geolocation, {
+      getCurrentPosition: (found: PositionCallback) => setTimeout(() => found(reading()), 0),
+      watchPosition: () => 1,
+      clearWatch: () => undefined,
+    });
+  }, position);
+  await page.reload();
+}
+
+const customer = { prefs: CUSTOMER_PREFS };
+const onTracking = async (page: Page) => {
+  await fromDrawer(page, 'Track');
+  await shown(title(page, 'Track Your Consignment'));
+};
+const onQueries = async (page: Page) => {
+  await fromDrawer(page, 'My Queries');
+  await shown(title(page, 'My Queries'));
+};
+const onNotifications = async (page: Page) => {
+  await fromDrawer(page, 'Notifications');
+  await shown(page.getByText('Notification #501', { exact: true }));
+};
+const TRACKING_REFUSED = 'Consignmnet number not exist. The counter is closed for stock-taking';
+
+const ROWS: readonly Row[] = [
+  {
+    action: 'Track a number',
+    path: '/V2/TrackingConsignmentNoV2',
+    // A refusal keeps the page's own words and says the service's reason beside them.
+    words: { ...READ, refused: TRACKING_REFUSED },
+    open: customer,
+    reach: onTracking,
+    fill: (page) => retype(page, 'Consignment No.', '7100045005'),
+    send: (page) => page.locator('.track-button').click(),
+    typed: { 'Consignment No.': '7100045005' },
+    succeeded: (page) => shown(page.locator('.timeline-card').first()),
+  },
+  {
+    action: 'Track a booking from its details',
+    path: '/V2/TrackingConsignmentNoV2',
+    words: { ...READ, refused: TRACKING_REFUSED },
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'My Bookings');
+      await shown(page.locator('.bookings-page [role="listitem"]').first());
+    },
+    send: async (page) => {
+      await fromDrawer(page, 'My Bookings');
+      await front(page).locator('[role="listitem"]').filter({ hasText: 'Booking #7100045005' }).click();
+      await front(page).locator('.booking-details').getByRole('button', { name: 'Track' }).click();
+    },
+    succeeded: (page) => shown(page.locator('.timeline-card').filter({ visible: true }).first()),
+  },
+  {
+    action: 'Open the address book',
+    path: '/V2/GetConsigneeListV2',
+    words: READ,
+    open: customer,
+    reach: onCustomerHome,
+    ...drawerList('Address Book'),
+    succeeded: (page) => shown(page.locator('.consignee-card').first()),
+  },
+  {
+    action: 'Open My Bookings',
+    path: '/V4/GetOrderHistoryByConsignmnetV4',
+    words: READ,
+    open: customer,
+    reach: onCustomerHome,
+    ...drawerList('My Bookings'),
+    succeeded: (page) => shown(page.locator('.bookings-page [role="listitem"]').first()),
+  },
+  {
+    action: 'Open Bid and Ship',
+    path: '/V1/GetBids',
+    words: READ,
+    open: customer,
+    reach: onCustomerHome,
+    ...drawerList('Bid and Ship'),
+    succeeded: (page) => shown(page.locator('.bid-row').first()),
+  },
+  {
+    action: 'Open a bid',
+    path: '/V1/GetBidTransaction',
+    words: READ,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Bid and Ship');
+      await shown(front(page).locator('.bid-row').first());
+    },
+    send: async (page) => {
+      // From the bid page of the cell before, back to the list.
+      if ((await page.locator('.bid-page').count()) > 0) {
+        await page.locator('.bid-page').last().getByRole('button', { name: 'Back' }).click();
+        await page.locator('.bid-page').waitFor({ state: 'detached' });
+      }
+      await page.locator('.bid-row', { hasText: 'Bid #9155' }).last().click();
+    },
+    succeeded: (page) => shown(front(page).locator('.bid-message', { hasText: 'Kiran Rao' })),
+  },
+  {
+    action: 'Open My Queries',
+    path: '/V1/ComplaintlistV1',
+    words: READ,
+    open: { prefs: { ...CUSTOMER_PREFS, userLogin: '9876543210' } },
+    reach: onCustomerHome,
+    ...drawerList('My Queries'),
+    succeeded: (page) => shown(front(page).locator('.compl-list ion-item').first()),
+  },
+  {
+    action: 'Post a query',
+    path: '/V1/UpsertComplaintV1',
+    words: WRITE,
+    open: { prefs: { ...CUSTOMER_PREFS, userLogin: '9876543210' } },
+    reach: async (page) => {
+      await onQueries(page);
+      await page.locator('.postcompl-fab').click();
+      await shown(page.locator('.postcomplaint-page .postcompl-details'));
+      await front(page).getByLabel('Query Title', { exact: true }).selectOption('Tracking Related');
+    },
+    fill: (page) => fillForm(page, { 'Query Details': 'Please call before delivery' }),
+    send: (page) => page.locator('.postcomplaint-page .postcompl-button').click(),
+    typed: { 'Query Title': 'Tracking Related', 'Query Details': 'Please call before delivery' },
+    succeeded: (page) => shown(page.getByText('Query posted')),
+  },
+  {
+    action: 'Open Notifications',
+    path: '/V1/GetNotificationList',
+    words: READ,
+    open: customer,
+    reach: onCustomerHome,
+    ...drawerList('Notifications'),
+    succeeded: (page) => shown(page.getByText('Notification #501', { exact: true })),
+  },
+  {
+    action: 'Delete a notification',
+    path: '/V1/DeleteNotificationDetails',
+    words: WRITE,
+    open: customer,
+    reach: onNotifications,
+    send: async (page) => {
+      await front(page).getByRole('button', { name: 'Delete' }).first().click();
+      await page.getByRole('button', { name: 'OK' }).click();
+    },
+    succeeded: async (page) => {
+      await front(page).getByText('Notification #501', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+  {
+    action: 'Search a service area',
+    path: '/V1/GetLocation',
+    words: READ,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Domestic Service Areas');
+      await shown(title(page, 'Domestic Service Areas'));
+    },
+    fill: (page) => fillForm(page, { 'Search By Pin Code / Area': '400069' }),
+    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
+    typed: { 'Search By Pin Code / Area': '400069' },
+    succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
+  },
+  {
+    action: 'Open the office locator',
+    path: '/V3/GetOfficeFinderV3',
+    words: READ,
+    open: { ...customer, geolocation: HYDERABAD },
+    reach: async (page) => {
+      await fixPosition(page, HYDERABAD);
+      await onCustomerHome(page);
+    },
+    ...drawerList('Office Locator'),
+    succeeded: (page) => shown(page.locator('.office-map .map-marker button[aria-label="Tessel Hyderabad Hub"]')),
+  },
+  {
+    action: 'Search a service area by its name',
+    path: '/V1/GetLocation',
+    words: READ,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Domestic Service Areas');
+      await shown(title(page, 'Domestic Service Areas'));
+      await front(page).getByText('Area', { exact: true }).click();
+    },
+    fill: (page) => fillForm(page, { 'Search By Pin Code / Area': 'Andheri' }),
+    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
+    typed: { 'Search By Pin Code / Area': 'Andheri' },
+    succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
+  },
+  {
+    action: 'Bids: Refresh',
+    path: '/V1/GetBids',
+    words: READ,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Bid and Ship');
+      await shown(front(page).locator('.bid-row').first());
+    },
+    send: (page) => front(page).locator('.bids-refresh').click(),
+    succeeded: (page) => shown(front(page).locator('.bid-row').first()),
+  },
+  {
+    action: 'A bid: reject the offer',
+    path: '/V1/UpdateBidStatus',
+    words: WRITE,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Bid and Ship');
+      await page.locator('.bid-row', { hasText: 'Bid #9155' }).last().click();
+      await shown(front(page).locator('.bid-message', { hasText: 'Kiran Rao' }));
+    },
+    send: async (page) => {
+      await front(page).getByRole('button', { name: 'Bid actions' }).click();
+      await page.locator('ion-popover ion-item', { hasText: 'Reject Bid' }).click();
+    },
+    succeeded: (page) => shown(front(page).locator('.bid-row').first()),
+  },
+  {
+    action: 'Send a suggestion',
+    path: '/V2/UpsertSuggestion',
+    words: WRITE,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Suggest Us');
+      await shown(title(page, 'Suggest Us'));
+    },
+    fill: (page) => fillForm(page, { 'Enter your suggestion': 'Please add Sunday pickups' }),
+    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
+    typed: { 'Enter your suggestion': 'Please add Sunday pickups' },
+    succeeded: (page) => shown(page.getByText('Thank You For Your Suggestion')),
+  },
+];
+
+faultMatrix('lists and tracking', ROWS);

@@ -7,7 +7,7 @@
 // The rows live in the faults-<area>.e2e.ts files, so the journey workers share them.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDrawer, readJournal, resetStandin, scriptFault, shown, useJourneys, type OpenOptions } from './harness';
+import { onCustomerHome, openDrawer, readJournal, resetStandin, scriptFault, shown, useJourneys, type OpenOptions } from './harness';
 
 export const SERVICE_TEXT = 'The counter is closed for stock-taking';
 export const GENERIC = 'Something went wrong';
@@ -99,13 +99,22 @@ export async function fromDrawer(page: Page, entry: string): Promise<void> {
   await page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^${entry}`) }).click();
 }
 
-/** A list the drawer reloads as it opens the list's page: each press goes home first, then to the list. */
-export function drawerList(entry: string): Pick<Row, 'send'> {
+/**
+ * A list the drawer reloads as it opens the list's page, from the home page: each press goes home
+ * first, then to the list.
+ */
+export function drawerListRow(entry: string, path: string, open: OpenOptions, succeeded: Row['succeeded']): Row {
   return {
+    action: `Open ${entry}`,
+    path,
+    words: READ,
+    open,
+    reach: onCustomerHome,
     send: async (page) => {
       await fromDrawer(page, 'Home');
       await fromDrawer(page, entry);
     },
+    succeeded,
   };
 }
 

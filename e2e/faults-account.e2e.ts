@@ -1,7 +1,7 @@
 // The fault matrix (see faultmatrix.ts): signing in, registering, the profile and the passwords.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PROFILE_PREFS, onCustomerHome } from './harness';
+import { PROFILE_PREFS, onCustomerHome, type OpenOptions } from './harness';
 import { GENERIC, NO_INTERNET, READ, SERVICE_TEXT, SUCCEEDS, WRITE, always, faultMatrix, field, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
 
 const REG_FAIL = 'Registration failed!';
@@ -47,6 +47,30 @@ async function onChangePassword(page: Page): Promise<void> {
   await field(page, 'Password').fill(EXPIRED.password);
   await page.locator('.def-auth-button').click();
   await shown(title(page, 'Change Password'));
+}
+
+/**
+ * A new pincode typed into a form: its sixth digit looks the place up, then loads the place's states
+ * and areas. The place lists' other faults run as component tests against the stand-in
+ * (profilemiddleware.test.ts).
+ */
+function pincodeRows(form: string, reach: (page: Page) => Promise<void>, open?: OpenOptions): Row[] {
+  const row = (action: string, path: string, faults?: Row['faults']): Row => ({
+    action: `${form}: ${action}`,
+    path,
+    words: READ,
+    ...(faults ? { faults } : {}),
+    ...(open ? { open } : {}),
+    reach,
+    send: pincodeAgain,
+    typed: { Pincode: '400069' },
+    succeeded: placeFound,
+  });
+  return [
+    row('type the pincode', '/V1/GetLocation'),
+    row("the pincode's states", '/V2/GetStateV3', ['broken', 'silent']),
+    row("the pincode's areas", '/V3/GetAreaByCountryV3', ['broken', 'silent']),
+  ];
 }
 
 const CHANGED = { 'Current password': EXPIRED.password, 'New Password': 'Rain#2025', 'Confirm password': 'Rain#2025' };
@@ -97,37 +121,7 @@ const ROWS: readonly Row[] = [
       await expect.poll(() => front(page).getByText(REG_FAIL).count(), { timeout: 3000 }).toBe(0);
     },
   },
-  {
-    action: 'Register: type the pincode',
-    path: '/V1/GetLocation',
-    words: READ,
-    reach: detailsFilled,
-    send: pincodeAgain,
-    typed: { Pincode: '400069', Mobile: NEW_NUMBER },
-    succeeded: placeFound,
-  },
-  {
-    action: "Register: the pincode's states",
-    path: '/V2/GetStateV3',
-    words: READ,
-    // The place lists' other faults run as component tests against the stand-in (profilemiddleware.test.ts).
-    faults: ['broken', 'silent'],
-    reach: detailsFilled,
-    send: pincodeAgain,
-    typed: { Pincode: '400069' },
-    succeeded: placeFound,
-  },
-  {
-    action: "Register: the pincode's areas",
-    path: '/V3/GetAreaByCountryV3',
-    words: READ,
-    // The place lists' other faults run as component tests against the stand-in (profilemiddleware.test.ts).
-    faults: ['broken', 'silent'],
-    reach: detailsFilled,
-    send: pincodeAgain,
-    typed: { Pincode: '400069' },
-    succeeded: placeFound,
-  },
+  ...pincodeRows('Register', detailsFilled),
   {
     action: 'Save the profile',
     path: '/V3/CustomerCreateSignupV3',
@@ -154,38 +148,7 @@ const ROWS: readonly Row[] = [
     succeeded: (page) => shown(page.getByText('Profile has been updated successfully..')),
     again: (page) => page.locator('.profile-page ion-button.edit-button').click(),
   },
-  {
-    action: 'Profile: type a new pincode',
-    path: '/V1/GetLocation',
-    words: READ,
-    open: { prefs: PROFILE_PREFS },
-    reach: onProfileEdit,
-    send: pincodeAgain,
-    typed: { Pincode: '400069' },
-    succeeded: placeFound,
-  },
-  {
-    action: "Profile: the pincode's states",
-    path: '/V2/GetStateV3',
-    words: READ,
-    faults: ['broken', 'silent'],
-    open: { prefs: PROFILE_PREFS },
-    reach: onProfileEdit,
-    send: pincodeAgain,
-    typed: { Pincode: '400069' },
-    succeeded: placeFound,
-  },
-  {
-    action: "Profile: the pincode's areas",
-    path: '/V3/GetAreaByCountryV3',
-    words: READ,
-    faults: ['broken', 'silent'],
-    open: { prefs: PROFILE_PREFS },
-    reach: onProfileEdit,
-    send: pincodeAgain,
-    typed: { Pincode: '400069' },
-    succeeded: placeFound,
-  },
+  ...pincodeRows('Profile', onProfileEdit, { prefs: PROFILE_PREFS }),
   {
     action: 'Change an expired password',
     path: '/V3/ChangeUserPassWordForMobileV3',

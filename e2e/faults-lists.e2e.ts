@@ -1,7 +1,7 @@
 // The fault matrix (see faultmatrix.ts): the lists a signed-in customer reads, and tracking.
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome } from './harness';
-import { READ, WRITE, drawerList, faultMatrix, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
+import { READ, WRITE, drawerListRow, faultMatrix, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
 
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 
@@ -66,33 +66,9 @@ const ROWS: readonly Row[] = [
     },
     succeeded: (page) => shown(page.locator('.timeline-card').filter({ visible: true }).first()),
   },
-  {
-    action: 'Open the address book',
-    path: '/V2/GetConsigneeListV2',
-    words: READ,
-    open: customer,
-    reach: onCustomerHome,
-    ...drawerList('Address Book'),
-    succeeded: (page) => shown(page.locator('.consignee-card').first()),
-  },
-  {
-    action: 'Open My Bookings',
-    path: '/V4/GetOrderHistoryByConsignmnetV4',
-    words: READ,
-    open: customer,
-    reach: onCustomerHome,
-    ...drawerList('My Bookings'),
-    succeeded: (page) => shown(page.locator('.bookings-page [role="listitem"]').first()),
-  },
-  {
-    action: 'Open Bid and Ship',
-    path: '/V1/GetBids',
-    words: READ,
-    open: customer,
-    reach: onCustomerHome,
-    ...drawerList('Bid and Ship'),
-    succeeded: (page) => shown(page.locator('.bid-row').first()),
-  },
+  drawerListRow('Address Book', '/V2/GetConsigneeListV2', customer, (page) => shown(page.locator('.consignee-card').first())),
+  drawerListRow('My Bookings', '/V4/GetOrderHistoryByConsignmnetV4', customer, (page) => shown(page.locator('.bookings-page [role="listitem"]').first())),
+  drawerListRow('Bid and Ship', '/V1/GetBids', customer, (page) => shown(page.locator('.bid-row').first())),
   {
     action: 'Open a bid',
     path: '/V1/GetBidTransaction',
@@ -112,15 +88,9 @@ const ROWS: readonly Row[] = [
     },
     succeeded: (page) => shown(front(page).locator('.bid-message', { hasText: 'Kiran Rao' })),
   },
-  {
-    action: 'Open My Queries',
-    path: '/V1/ComplaintlistV1',
-    words: READ,
-    open: { prefs: { ...CUSTOMER_PREFS, userLogin: '9876543210' } },
-    reach: onCustomerHome,
-    ...drawerList('My Queries'),
-    succeeded: (page) => shown(front(page).locator('.compl-list ion-item').first()),
-  },
+  drawerListRow('My Queries', '/V1/ComplaintlistV1', { prefs: { ...CUSTOMER_PREFS, userLogin: '9876543210' } }, (page) =>
+    shown(front(page).locator('.compl-list ion-item').first()),
+  ),
   {
     action: 'Post a query',
     path: '/V1/UpsertComplaintV1',
@@ -137,15 +107,7 @@ const ROWS: readonly Row[] = [
     typed: { 'Query Title': 'Tracking Related', 'Query Details': 'Please call before delivery' },
     succeeded: (page) => shown(page.getByText('Query posted')),
   },
-  {
-    action: 'Open Notifications',
-    path: '/V1/GetNotificationList',
-    words: READ,
-    open: customer,
-    reach: onCustomerHome,
-    ...drawerList('Notifications'),
-    succeeded: (page) => shown(page.getByText('Notification #501', { exact: true })),
-  },
+  drawerListRow('Notifications', '/V1/GetNotificationList', customer, (page) => shown(page.getByText('Notification #501', { exact: true }))),
   {
     action: 'Delete a notification',
     path: '/V1/DeleteNotificationDetails',
@@ -175,16 +137,13 @@ const ROWS: readonly Row[] = [
     succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
   },
   {
-    action: 'Open the office locator',
-    path: '/V3/GetOfficeFinderV3',
-    words: READ,
-    open: { ...customer, geolocation: HYDERABAD },
+    ...drawerListRow('Office Locator', '/V3/GetOfficeFinderV3', { ...customer, geolocation: HYDERABAD }, (page) =>
+      shown(page.locator('.office-map .map-marker button[aria-label="Tessel Hyderabad Hub"]')),
+    ),
     reach: async (page) => {
       await fixPosition(page, HYDERABAD);
       await onCustomerHome(page);
     },
-    ...drawerList('Office Locator'),
-    succeeded: (page) => shown(page.locator('.office-map .map-marker button[aria-label="Tessel Hyderabad Hub"]')),
   },
   {
     action: 'Search a service area by its name',

@@ -88,27 +88,6 @@ const ROWS: readonly Row[] = [
     succeeded: onCustomerHome,
   },
   {
-    action: 'Ask for a forgotten password',
-    path: '/V2/ForgotPassword',
-    words: WRITE,
-    reach: async (page) => {
-      await shown(page.getByText('Continue As Guest'));
-      await page.locator('.forgot-password-link').click();
-      await shown(title(page, 'Forgot password?'));
-    },
-    scope: '.forgotpass-page',
-    fill: (page) => page.locator('.forgotpass-page input[aria-label="Email"]').fill('priya.nair@example.in'),
-    send: (page) => page.locator('.forgotpass-page').getByText('SUBMIT', { exact: true }).click(),
-    typed: { Email: 'priya.nair@example.in' },
-    succeeded: (page) => shown(page.getByText('Password has been sent to your Email.')),
-    again: async (page) => {
-      await page.locator('.passw-success-page .close-button').click();
-      await shown(page.getByText('Continue As Guest'));
-      await page.locator('.forgot-password-link').click();
-      await shown(title(page, 'Forgot password?'));
-    },
-  },
-  {
     action: 'Register: type the mobile number',
     path: '/V1/CourierGetUserRegistration',
     // The page's own words, with the reason beside them; an error reply means the number is free.

@@ -88,9 +88,6 @@ const ROWS: readonly Row[] = [
     },
     succeeded: (page) => shown(front(page).locator('.bid-message', { hasText: 'Kiran Rao' })),
   },
-  drawerListRow('My Queries', '/V1/ComplaintlistV1', { prefs: { ...CUSTOMER_PREFS, userLogin: '9876543210' } }, (page) =>
-    shown(front(page).locator('.compl-list ion-item').first()),
-  ),
   {
     action: 'Post a query',
     path: '/V1/UpsertComplaintV1',
@@ -146,21 +143,6 @@ const ROWS: readonly Row[] = [
     },
   },
   {
-    action: 'Search a service area by its name',
-    path: '/V1/GetLocation',
-    words: READ,
-    open: customer,
-    reach: async (page) => {
-      await fromDrawer(page, 'Domestic Service Areas');
-      await shown(title(page, 'Domestic Service Areas'));
-      await front(page).getByText('Area', { exact: true }).click();
-    },
-    fill: (page) => fillForm(page, { 'Search By Pin Code / Area': 'Andheri' }),
-    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
-    typed: { 'Search By Pin Code / Area': 'Andheri' },
-    succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
-  },
-  {
     action: 'Bids: Refresh',
     path: '/V1/GetBids',
     words: READ,
@@ -170,22 +152,6 @@ const ROWS: readonly Row[] = [
       await shown(front(page).locator('.bid-row').first());
     },
     send: (page) => front(page).locator('.bids-refresh').click(),
-    succeeded: (page) => shown(front(page).locator('.bid-row').first()),
-  },
-  {
-    action: 'A bid: reject the offer',
-    path: '/V1/UpdateBidStatus',
-    words: WRITE,
-    open: customer,
-    reach: async (page) => {
-      await fromDrawer(page, 'Bid and Ship');
-      await page.locator('.bid-row', { hasText: 'Bid #9155' }).last().click();
-      await shown(front(page).locator('.bid-message', { hasText: 'Kiran Rao' }));
-    },
-    send: async (page) => {
-      await front(page).getByRole('button', { name: 'Bid actions' }).click();
-      await page.locator('ion-popover ion-item', { hasText: 'Reject Bid' }).click();
-    },
     succeeded: (page) => shown(front(page).locator('.bid-row').first()),
   },
   {

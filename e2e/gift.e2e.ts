@@ -116,9 +116,12 @@ describe('a gift order', () => {
     await scriptFault({ path: HUB_PATH, fault: 'status500', times: 1 });
     await openGiftCatalogue(page);
     await chooseItem(page, 'Kaju Katli', '520');
+    // The lookup runs as the pincode is typed, first in the form: its snack bar may have come and
+    // gone by the time the rest of the form is filled on a busy machine, so it is watched for from
+    // the start.
+    const told = snackBar(page, 'This pincode could not be checked. Please try again').first().waitFor({ state: 'visible' });
     await fillOrder(page);
-
-    await shown(snackBar(page, 'This pincode could not be checked. Please try again'));
+    await told;
     expect(await front(page).getByText('We are not providing service to this pincode').count()).toBe(0);
     await page.screenshot({ path: 'test-results/gift-hub-unchecked.png' });
 

@@ -305,7 +305,7 @@ function inThreadLane<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Test support: forget a lane left over by an earlier test. */
+/** Test support: forget a lane left over by an earlier test. @testseam */
 export function resetBidThreadForTests(): void {
   threadLane = null;
   onTheirWay.clear();

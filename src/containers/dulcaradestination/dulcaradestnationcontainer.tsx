@@ -93,7 +93,7 @@ export async function settleGiftPincode(store: AppStore): Promise<string | null>
   return startLookup(store, pincode);
 }
 
-/** Test support: forget a lookup left over by an earlier test. */
+/** Test support: forget a lookup left over by an earlier test. @testseam */
 export function resetGiftPincodeForTests(): void {
   running = null;
   unchecked = null;

@@ -17,6 +17,7 @@ import { debugPrint } from '../utility/debugprint';
 import { recordBidLink } from '../utility/pendingbidlinks';
 import { INNER_STEP, ServiceFailure, isErrorReply, serviceCall, type CallOutcome, type RequestBody } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
+import { bookingInProgress, userIsGuest } from '../models/selectors';
 
 /** What the checksum request did: the checksum is in the booking only when `ready`. */
 export type ChecksumOutcome =
@@ -152,14 +153,9 @@ interface SaveRoad {
   readonly adopted: boolean;
 }
 
-/** The booking a save works on: the guest's for a guest, else the current one. */
-function bookingToSave(state: AppState): BookingModel | null {
-  return state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
-}
-
 function saveRoad(state: AppState, now: Date, adopted: boolean): SaveRoad | null {
-  const isGuest = state.currentUser?.guestIsLoggedIn === true;
-  const booking = bookingToSave(state);
+  const isGuest = userIsGuest(state);
+  const booking = bookingInProgress(state);
   if (!booking) return null;
   const isGift = state.isFromDulcara === true;
   return {
@@ -247,7 +243,7 @@ type Settling = { readonly kind: 'none' } | { readonly kind: 'adopted' } | { rea
  */
 async function settleUnconfirmedSave(store: AppStore): Promise<Settling> {
   const state = store.getState();
-  const booking = bookingToSave(state);
+  const booking = bookingInProgress(state);
   const unconfirmed = booking === null ? undefined : unconfirmedSaves.get(booking);
   if (booking === null || unconfirmed === undefined) return { kind: 'none' };
   const check = await checkHistory(store, unconfirmed.orderNumber);

@@ -180,11 +180,12 @@ function takeQuoteCharges(booking: BookingModel, quote: QuoteModel | null): void
   booking.GrtTotal = quote?.GrandTotal ?? null;
 }
 
-/** Fills in what the service needs that the forms left unset, and the chosen quote's charges. */
+/**
+ * Fills in what the forms left unset and the chosen quote's charges. The values every save sends
+ * alike (host, company, status, sales channel, …) are the body builder's, not the record's.
+ */
 function completeBooking(road: SaveRoad, state: AppState): void {
   const { booking } = road;
-  booking.HostId = 14;
-  booking.CompanyId = 1;
   booking.CustomerCode = String(state.currentUser?.CustomerId ?? 0);
   if (!road.keepsOwnCharges && !road.countsAsPaid && !road.fromBid) takeQuoteCharges(booking, state.selQuote);
   if (!road.fromBid) {
@@ -194,11 +195,7 @@ function completeBooking(road: SaveRoad, state: AppState): void {
   }
   booking.ConsType ??= 2;
   booking.IsAmountPaid ??= 0;
-  booking.Status = 63;
-  booking.SalesChannel = 3000;
-  booking.IsConfirm = 1;
   booking.PickupRequestNo ??= 0;
-  booking.PickupRequestFrom = 0;
   booking.OrderNumber ??= road.orderNumber;
   booking.PackageContent ??= Strings.defPkgCont;
   booking.Commodity ??= Strings.defComm;
@@ -213,7 +210,6 @@ function completeBooking(road: SaveRoad, state: AppState): void {
   if (unsetOrEmpty(booking.PickupAlternateMobileNumber)) booking.PickupAlternateMobileNumber = booking.PickupMobileNumber;
   if (unsetOrEmpty(booking.DropOffAlternateMobileNumber)) booking.DropOffAlternateMobileNumber = booking.DropOffMobileNumber;
   if (booking.PickupDate !== null) booking.PickupDate = booking.PickupDate.replace(/-/g, '/');
-  booking.ShouldbeGenConsNo = true;
   booking.CreatedBy = state.currentUser?.UserId ?? null;
 }
 

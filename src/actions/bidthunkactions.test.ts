@@ -26,9 +26,9 @@ import {
   loadMoreBids,
   refreshBids,
   rejectBid,
-  resetBidThreadForTests,
   senderName,
 } from './bidthunkactions';
+import { resetBidRequests } from './bidrequeststate';
 
 const BIDS = '/V1/GetBids';
 const THREAD = '/V1/GetBidTransaction';
@@ -38,7 +38,7 @@ const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetBidThreadForTests();
+  resetBidRequests();
   await standin.reset();
 });
 afterEach(() => printed.mockRestore());

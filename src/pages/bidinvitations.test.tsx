@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import type { Store } from 'redux';
-import { resetBidThreadForTests } from '../actions/bidthunkactions';
+import { resetBidRequests } from '../actions/bidrequeststate';
 import type { AppStateInit } from '../models/appstate';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
@@ -22,7 +22,7 @@ useViewHeight();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
-  resetBidThreadForTests();
+  resetBidRequests();
   await standin.reset();
 });
 

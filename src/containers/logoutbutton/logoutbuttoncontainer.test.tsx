@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { isCurrentBidListLoad, startBidListLoad } from '../../actions/bidrequeststate';
 import { BidModel } from '../../models/bidmodel';
 import { BookingModel } from '../../models/bookingmodel';
 import { ComplaintModel } from '../../models/complaintmodel';
@@ -88,6 +89,14 @@ describe('signing out', () => {
     expect(state.selPickupTime).toBeNull();
     expect(storage.backend.items.get('userisloggedin')).toBe('false');
     expect(storage.backend.items.get('guestbookingpickupname')).toBe('Asha');
+  });
+
+  it("drops the last user's bid list load still on its way", async () => {
+    const load = startBidListLoad();
+    await signOut(signedInStore(new UserModel({ UserId: 1045, isLoggedIn: true })));
+    expect(isCurrentBidListLoad(load)).toBe(false);
+    // The next user's load is a generation of its own.
+    expect(isCurrentBidListLoad(startBidListLoad())).toBe(true);
   });
 
   it('signs out of the providers the session was signed in with', async () => {

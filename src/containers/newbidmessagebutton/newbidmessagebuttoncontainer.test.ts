@@ -9,7 +9,7 @@ import { UserModel } from '../../models/usermodel';
 import { setToaster } from '../../platform/toast';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
-import { resetBidThreadForTests } from '../../actions/bidthunkactions';
+import { resetBidRequests } from '../../actions/bidrequeststate';
 import { REQUEST_BUSY } from '../../utility/callfailure';
 import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer';
 
@@ -17,7 +17,7 @@ const standin = useListStandin();
 let toasts: string[];
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetBidThreadForTests();
+  resetBidRequests();
   toasts = [];
   setToaster({ show: async (text) => void toasts.push(text) });
   await standin.reset();

@@ -114,7 +114,6 @@ describe('a page of the bid list', () => {
     refreshBids(store);
     await store.reaches('StopLoading');
     await standin.settle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState()).toMatchObject({ pageNo: 1, stopFetch: false });
     expect(store.getState().bids).toHaveLength(20);
   });

@@ -46,7 +46,6 @@ let storage: SeededStorage;
 let store: TestStore;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   storage = seedPreferences();
   store = buildTestStore({ state: { currentUser: payer() } });

@@ -21,7 +21,7 @@ function Greeting() {
 }
 
 function mount(store: TestStore, view: React.ReactElement) {
-  return render(<StoreProvider store={store as never}>{view}</StoreProvider>);
+  return render(<StoreProvider store={store}>{view}</StoreProvider>);
 }
 
 describe('useViewModel', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetBidRequests } from '../../actions/bidrequeststate';
 import { BidmessageModel } from '../../models/bidmessagemodel';
 import { BidModel } from '../../models/bidmodel';
@@ -9,7 +9,6 @@ import { openBid } from './bidlistcontainer';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetBidRequests();
   await standin.reset();
 });

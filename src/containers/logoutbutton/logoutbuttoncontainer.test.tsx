@@ -18,7 +18,6 @@ import { LogoutbuttonContainer, signOut } from './logoutbuttoncontainer';
 let storage: SeededStorage;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = seedPreferences({ userisloggedin: true, userid: 1045, guestbookingpickupname: 'Asha' });
   Usersession.reset();
 });
@@ -127,7 +126,7 @@ describe('the sign-out entry', () => {
   ])('reads as it should for %s, and a tap signs out', async (_name, user, label, other) => {
     const store = signedInStore(user);
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <LogoutbuttonContainer />
       </StoreProvider>,
     );

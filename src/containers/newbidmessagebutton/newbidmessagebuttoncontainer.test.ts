@@ -16,7 +16,6 @@ import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer'
 const standin = useListStandin();
 let toasts: string[];
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetBidRequests();
   toasts = [];
   setToaster({ show: async (text) => void toasts.push(text) });

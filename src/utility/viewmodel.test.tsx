@@ -76,6 +76,23 @@ describe('useViewModel', () => {
     booking.PackageContent = 'Books';
   });
 
+  it('redraws a part that read a list when a record two levels below it changes in place', () => {
+    // A booking inside a bid inside `bids`: the part read only the list.
+    const held = new BookingModel({ PackageContent: 'Books' });
+    const store = buildTestStore({ state: { bids: [new BidModel({ BidsId: 5, booking: held })] } });
+    function FirstBidContent() {
+      const vm = useViewModel((s: AppStore) => ({ bids: s.getState().bids }));
+      return <p>{vm.bids?.[0]?.booking?.PackageContent ?? 'none'}</p>;
+    }
+    mount(store, <FirstBidContent />);
+    expect(screen.getByText('Books')).toBeInTheDocument();
+    held.PackageContent = 'Shoes';
+    act(() => {
+      store.dispatch(UpdateBooking(held));
+    });
+    expect(screen.getByText('Shoes')).toBeInTheDocument();
+  });
+
   it('a part not redrawn acts on the latest state when tapped', () => {
     const store = buildTestStore({ state: { message: 'first', isLoading: false } });
     const seen: (boolean | null)[] = [];

@@ -19,7 +19,6 @@ const standin = useListStandin();
 let toasts: string[];
 let tones: string[];
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
   tones = [];
   setToaster({

@@ -21,6 +21,7 @@ import { type Call, type Sender, serviceCall, statusTextOf } from '../utility/se
 import type { AppStore } from '../utility/store';
 import type { AppAction } from './appaction';
 import { UpdateDestinationConsigneeList, UpdateOriginConsigneeList } from './bookingactions';
+import { bookingInProgress } from '../models/selectors';
 
 type Side = 'pickup' | 'dropoff';
 
@@ -122,7 +123,7 @@ export const DROPOFF_SAVE_FAILED = 'Dropoff address save failed';
 
 /** The booking being built: the guest booking for a guest, else the current booking. */
 function bookingBeingBuilt(state: AppState): BookingModel {
-  const booking = state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
+  const booking = bookingInProgress(state);
   if (booking === null) throw new Error('There is no booking to take the address from');
   return booking;
 }

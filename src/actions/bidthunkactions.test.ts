@@ -26,9 +26,9 @@ import {
   loadMoreBids,
   refreshBids,
   rejectBid,
-  resetBidThreadForTests,
   senderName,
 } from './bidthunkactions';
+import { resetBidRequests } from './bidrequeststate';
 
 const BIDS = '/V1/GetBids';
 const THREAD = '/V1/GetBidTransaction';
@@ -38,7 +38,7 @@ const standin = useListStandin();
 let printed: MockInstance<typeof console.log>;
 beforeEach(async () => {
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetBidThreadForTests();
+  resetBidRequests();
   await standin.reset();
 });
 afterEach(() => printed.mockRestore());
@@ -114,7 +114,6 @@ describe('a page of the bid list', () => {
     refreshBids(store);
     await store.reaches('StopLoading');
     await standin.settle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState()).toMatchObject({ pageNo: 1, stopFetch: false });
     expect(store.getState().bids).toHaveLength(20);
   });

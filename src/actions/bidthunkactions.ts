@@ -22,6 +22,7 @@ import {
   readInsertBidReply,
   type BidDecision,
 } from '../api/bids';
+import { currentBidListLoad, inThreadLane, isCurrentBidListLoad, messagesOnTheirWay, startBidListLoad } from './bidrequeststate';
 import type { AppState } from '../models/appstate';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
@@ -30,14 +31,8 @@ import { parseIntText, parseRealText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
-import {
-  appendBid,
-  bidListEndpoint,
-  bidListBody,
-  currentBidListLoad,
-  isCurrentBidListLoad,
-  startBidListLoad,
-} from '../api/bidlist';
+import { appendBid, bidListEndpoint, bidListBody } from '../api/bidlist';
+import { localTimestamp } from '../models/format';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
 import { countryNamed } from '../utility/bookingtaps';
 import { REQUEST_BUSY, markListLoad } from '../utility/callfailure';
@@ -288,29 +283,6 @@ export async function doSaveBidThunk(store: AppStore): Promise<BidPlacing> {
 // ---------------------------------------------------------------------------------------------
 // The thread
 
-// The tail of the thread's requests; null while none runs. A request starts at once when the lane is
-// free (inside the dispatch, as every request does) and otherwise after the one before it.
-let threadLane: Promise<unknown> | null = null;
-
-function inThreadLane<T>(task: () => Promise<T>): Promise<T> {
-  const run = threadLane === null ? task() : threadLane.then(task);
-  const tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  threadLane = tail;
-  void tail.then(() => {
-    if (threadLane === tail) threadLane = null;
-  });
-  return run;
-}
-
-/** Test support: forget a lane left over by an earlier test. */
-export function resetBidThreadForTests(): void {
-  threadLane = null;
-  onTheirWay.clear();
-}
-
 /**
  * Loads the thread of `AppState.currentBid` into `AppState.bidMessages`, under the busy guard (or,
  * `quiet`, without touching the busy flag). A reply for a bid that is no longer the current one is
@@ -359,19 +331,6 @@ export function senderName(user: UserModel): string | null {
   return name;
 }
 
-/** Local time as the thread records it: ISO 8601 with milliseconds and no zone. */
-export function localIsoTime(now: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
-    `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
-  );
-}
-
-// The messages on their way, by bid and words: the same message sent twice (two quick presses) goes
-// once, while another one typed meanwhile follows it in the thread's lane.
-const onTheirWay = new Set<string>();
-
 /**
  * Sends the pending message (`AppState.currBidMessage`) in the thread of `AppState.currentBid`. On
  * success it is added to the thread, the pending message is cleared unless it has been changed since
@@ -382,16 +341,16 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
   const { currBidMessage: pending, currentBid: bid, currentUser: user } = store.getState();
   if (pending === null || bid === null || user === null) return;
   const key = JSON.stringify([bid.BidsId, pending.Message, pending.amount]);
-  if (onTheirWay.has(key)) return;
+  if (messagesOnTheirWay.has(key)) return;
   const record = new BidmessageModel({
     Message: pending.Message,
     amount: pending.amount,
     bidsId: bid.BidsId,
     UserId: user.UserId,
     UserName: senderName(user),
-    CreatedDate: localIsoTime(new Date()),
+    CreatedDate: localTimestamp(new Date()),
   });
-  onTheirWay.add(key);
+  messagesOnTheirWay.add(key);
   let sent = false;
   try {
     await inThreadLane(async () => {
@@ -419,7 +378,7 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
       store.dispatch(UpdateMessage(outcome.ok ? BID_MESSAGE_SENT : failureShown(outcome)));
     });
   } finally {
-    onTheirWay.delete(key);
+    messagesOnTheirWay.delete(key);
   }
   if (sent && store.getState().currentBid?.BidsId === bid.BidsId) await loadThread(store, true);
 }

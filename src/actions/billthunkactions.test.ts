@@ -17,7 +17,6 @@ const standin = useListStandin();
 const YEAR = new Date(Date.now() - 2 * 3600_000).getFullYear();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 afterEach(() => vi.restoreAllMocks());

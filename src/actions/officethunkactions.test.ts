@@ -9,7 +9,6 @@ import { doFetchNearbyOfficesThunk } from './officethunkactions';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 afterEach(() => {

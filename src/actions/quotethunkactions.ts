@@ -29,13 +29,7 @@ import { DoSaveBookingFail, UpdateBooking, UpdateTimeslotsFail, UpdateTimeslotsS
 import { UpdateMessage } from './defactions';
 import { StopLoading } from './loadingactions';
 import { DoUpdateQuotes } from './quoteactions';
-
-const isGuestState = (state: AppState): boolean => state.currentUser?.guestIsLoggedIn === true;
-
-/** The booking being built: the guest's for a guest, else the member's. */
-export function quotedBooking(state: AppState): BookingModel | null {
-  return isGuestState(state) ? state.guestBooking : state.currentBooking;
-}
+import { bookingInProgress, userIsGuest } from '../models/selectors';
 
 // ---------------------------------------------------------------------------------------------
 // Rates
@@ -73,7 +67,7 @@ export function regroupQuotes(
 function ratesRequest(state: AppState, booking: BookingModel): RatesRequest {
   return {
     booking,
-    isGuest: isGuestState(state),
+    isGuest: userIsGuest(state),
     customerId: state.currentUser?.CustomerId ?? null,
     // Always the member booking's value: the quote button copies the guest's into it.
     insuredValue: state.isInsuranceChecked === true ? (state.currentBooking?.InvoiceValue ?? '0') : null,
@@ -95,7 +89,7 @@ export function doFetchQuoteThunk(store: AppStore): Promise<CallOutcome<void>> {
     ...ratesEndpoint,
     startText: 'empty',
     body: ({ state }) => {
-      booking = quotedBooking(state);
+      booking = bookingInProgress(state);
       if (booking === null) throw new Error('There is no booking to quote');
       return ratesBody(ratesRequest(state, booking));
     },
@@ -154,7 +148,7 @@ export function doFetchTimeslotsThunk(store: AppStore): Promise<CallOutcome<void
     startText: 'empty',
     body: ({ state }) => {
       debugPrint(`bookingthunkactions booking==${String(state.guestBooking)}`);
-      return timeSlotsBody(quotedBooking(state)?.PickupDate ?? null);
+      return timeSlotsBody(bookingInProgress(state)?.PickupDate ?? null);
     },
     reply: { kind: 'list', parse: (rows, call) => void call.dispatch(UpdateTimeslotsSuccess(readTimeSlotRows(rows))) },
     // An error reply fails with the service's reason, which the form shows.
@@ -259,7 +253,7 @@ function endCheck(store: AppStore, message: string | null, verdict: PincodeVerdi
 export async function doValidatePincodeThunk(store: AppStore): Promise<PincodeVerdict> {
   const state = store.getState();
   if (state.isLoading === true) return 'refused';
-  const booking = quotedBooking(state);
+  const booking = bookingInProgress(state);
   const pickupPincode = booking?.PickupPincode;
   if (unset(pickupPincode)) return endCheck(store, PICKUP, PICKUP, false);
 
@@ -268,7 +262,7 @@ export async function doValidatePincodeThunk(store: AppStore): Promise<PincodeVe
   if (!first.ok) return endCheck(store, first.message, 'failed', true);
   if (first.value === PICKUP) return endCheck(store, PICKUP, PICKUP, true);
 
-  const dropoffPincode = quotedBooking(store.getState())?.DropOffPincode;
+  const dropoffPincode = bookingInProgress(store.getState())?.DropOffPincode;
   if (unset(dropoffPincode)) return endCheck(store, DROPOFF, DROPOFF, true);
   const second = await serviceCall(store, pincodeSender('dropoff', dropoffPincode, DROPOFF));
   return second.ok ? (second.value ?? 'failed') : 'failed';

@@ -17,7 +17,6 @@ import { TEXT_PAYMENT_COMPLETED, applySaveFlags, notRecordedText, saveAndPay } f
 const standin = useListStandin();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   seedPreferences();
 });

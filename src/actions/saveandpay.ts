@@ -21,6 +21,7 @@ import { debugPrint } from '../utility/debugprint';
 import { recordPaidOrder } from '../utility/pendingpayments';
 import { failureText } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
+import { userIsGuest } from '../models/selectors';
 
 export const TEXT_PAYMENT_COMPLETED = 'Payment completed successfully!';
 
@@ -126,7 +127,7 @@ async function payRoad(
       showPayment,
       bookingFromBid,
       isGift: state.isFromDulcara === true,
-      isGuest: state.currentUser?.guestIsLoggedIn === true,
+      isGuest: userIsGuest(state),
       quoteTotal: state.selQuote?.GrandTotal ?? null,
     });
   }

@@ -11,7 +11,6 @@ import { doSaveBookingThunk } from './savebookingthunkactions';
 const standin = useListStandin();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 afterEach(() => vi.restoreAllMocks());

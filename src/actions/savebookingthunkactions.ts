@@ -17,6 +17,7 @@ import { debugPrint } from '../utility/debugprint';
 import { recordBidLink } from '../utility/pendingbidlinks';
 import { INNER_STEP, ServiceFailure, isErrorReply, serviceCall, type CallOutcome, type RequestBody } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
+import { bookingInProgress, userIsGuest } from '../models/selectors';
 
 /** What the checksum request did: the checksum is in the booking only when `ready`. */
 export type ChecksumOutcome =
@@ -152,14 +153,9 @@ interface SaveRoad {
   readonly adopted: boolean;
 }
 
-/** The booking a save works on: the guest's for a guest, else the current one. */
-function bookingToSave(state: AppState): BookingModel | null {
-  return state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
-}
-
 function saveRoad(state: AppState, now: Date, adopted: boolean): SaveRoad | null {
-  const isGuest = state.currentUser?.guestIsLoggedIn === true;
-  const booking = bookingToSave(state);
+  const isGuest = userIsGuest(state);
+  const booking = bookingInProgress(state);
   if (!booking) return null;
   const isGift = state.isFromDulcara === true;
   return {
@@ -184,11 +180,12 @@ function takeQuoteCharges(booking: BookingModel, quote: QuoteModel | null): void
   booking.GrtTotal = quote?.GrandTotal ?? null;
 }
 
-/** Fills in what the service needs that the forms left unset, and the chosen quote's charges. */
+/**
+ * Fills in what the forms left unset and the chosen quote's charges. The values every save sends
+ * alike (host, company, status, sales channel, …) are the body builder's, not the record's.
+ */
 function completeBooking(road: SaveRoad, state: AppState): void {
   const { booking } = road;
-  booking.HostId = 14;
-  booking.CompanyId = 1;
   booking.CustomerCode = String(state.currentUser?.CustomerId ?? 0);
   if (!road.keepsOwnCharges && !road.countsAsPaid && !road.fromBid) takeQuoteCharges(booking, state.selQuote);
   if (!road.fromBid) {
@@ -198,11 +195,7 @@ function completeBooking(road: SaveRoad, state: AppState): void {
   }
   booking.ConsType ??= 2;
   booking.IsAmountPaid ??= 0;
-  booking.Status = 63;
-  booking.SalesChannel = 3000;
-  booking.IsConfirm = 1;
   booking.PickupRequestNo ??= 0;
-  booking.PickupRequestFrom = 0;
   booking.OrderNumber ??= road.orderNumber;
   booking.PackageContent ??= Strings.defPkgCont;
   booking.Commodity ??= Strings.defComm;
@@ -217,7 +210,6 @@ function completeBooking(road: SaveRoad, state: AppState): void {
   if (unsetOrEmpty(booking.PickupAlternateMobileNumber)) booking.PickupAlternateMobileNumber = booking.PickupMobileNumber;
   if (unsetOrEmpty(booking.DropOffAlternateMobileNumber)) booking.DropOffAlternateMobileNumber = booking.DropOffMobileNumber;
   if (booking.PickupDate !== null) booking.PickupDate = booking.PickupDate.replace(/-/g, '/');
-  booking.ShouldbeGenConsNo = true;
   booking.CreatedBy = state.currentUser?.UserId ?? null;
 }
 
@@ -247,7 +239,7 @@ type Settling = { readonly kind: 'none' } | { readonly kind: 'adopted' } | { rea
  */
 async function settleUnconfirmedSave(store: AppStore): Promise<Settling> {
   const state = store.getState();
-  const booking = bookingToSave(state);
+  const booking = bookingInProgress(state);
   const unconfirmed = booking === null ? undefined : unconfirmedSaves.get(booking);
   if (booking === null || unconfirmed === undefined) return { kind: 'none' };
   const check = await checkHistory(store, unconfirmed.orderNumber);

@@ -10,7 +10,6 @@ import { SUGG_NOT_SENT, doSuggThunk } from './suggthunkactions';
 const standin = useListStandin();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 afterEach(() => vi.restoreAllMocks());

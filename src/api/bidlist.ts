@@ -187,19 +187,3 @@ export function appendBid(bids: BidModel[], bid: BidModel): void {
   if (id > 0 && bids.some((held) => held.BidsId === id)) return;
   bids.push(bid);
 }
-
-// Each load of the bid list from its first page starts a new generation; a reply of an older one (a
-// further page asked for before a refresh, say) is dropped instead of mixing two loads in one list.
-let bidListGeneration = 0;
-
-/** Starts a load from the first page; returns its generation. */
-export function startBidListLoad(): number {
-  bidListGeneration += 1;
-  return bidListGeneration;
-}
-
-/** The generation a further page belongs to. */
-export const currentBidListLoad = (): number => bidListGeneration;
-
-/** Whether a reply of that generation still belongs to the list shown. */
-export const isCurrentBidListLoad = (generation: number): boolean => generation === bidListGeneration;

@@ -8,7 +8,7 @@ import { parseIntText, readText, type JsonObject } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import type { RequestBody } from '../utility/servicecall';
-import { endpoint } from './endpoint';
+import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
 
 export const pickupBookingEndpoint = endpoint('apiUrlV4', '/PickupBooking');
 
@@ -55,8 +55,8 @@ export interface SaveContext {
 /** The save body: 65 keys, from the booking as the save completed it. */
 export function pickupBookingBody(b: BookingModel, c: SaveContext): RequestBody {
   return {
-    HostId: 14,
-    CompanyId: b.CompanyId,
+    HostId: HOST_ID,
+    CompanyId: COMPANY_ID,
     PickupName: b.PickupName,
     PickupMobileNumber: b.PickupMobileNumber,
     PickupAlternateMobileNumber: b.PickupAlternateMobileNumber,

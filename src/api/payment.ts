@@ -17,11 +17,6 @@ export const billEndpoint = endpoint('apiUrlV1', '/GenerateBillForConsignment');
 export const receiptEndpoint = endpoint('apiUrlV1', '/InsertReceipt');
 export const billReceiptLinkEndpoint = endpoint('apiUrlV1', '/BillReceiptLink');
 
-/** The service's timestamp form: local time with milliseconds, "T" between date and time. */
-export function serviceTimestamp(when: Date): string {
-  return localTimestamp(when);
-}
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
@@ -95,10 +90,10 @@ export function dsrVerifyBody(booking: BookingModel): RequestBody {
 /** The bill of one consignment, over the day either side of now; three separate readings of the clock. */
 export function billBody(booking: BookingModel, user: UserModel | null, clock: () => Date = () => new Date()): RequestBody {
   return {
-    FromDate: serviceTimestamp(new Date(clock().getTime() - DAY_MS)),
-    ToDate: serviceTimestamp(new Date(clock().getTime() + DAY_MS)),
+    FromDate: localTimestamp(new Date(clock().getTime() - DAY_MS)),
+    ToDate: localTimestamp(new Date(clock().getTime() + DAY_MS)),
     CustomerId: user?.CustomerId ?? 0,
-    BillDate: serviceTimestamp(clock()),
+    BillDate: localTimestamp(clock()),
     ConsignmentNo: `${String(booking.ConsignmentNo)}$${bookingYear(booking)}^`,
     LcnId: 932,
     UserCd: 27,
@@ -138,7 +133,7 @@ export function receiptBody(booking: BookingModel, user: UserModel | null, now: 
     CustomerCd: user?.CustomerId ?? 0,
     ReceiptId: '0',
     ReceivedAmt: moneyOrUnset(booking.GrtTotal),
-    PaymentDate: serviceTimestamp(now),
+    PaymentDate: localTimestamp(now),
     Paymenttype: 'Pay Online',
     PaymentNo: settings.paymentReference,
     UserCd: user?.UserId ?? null,

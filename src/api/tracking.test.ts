@@ -1,11 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../models/jsonreaders';
 import type { TrackconModel } from '../models/trackconmodel';
 import { readTrackingReply } from './tracking';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 /** A reply of an out-for-delivery consignment, latest status first; `change` edits a copy. */
 function reply(change: (r: { top: JsonObject; details: JsonObject; entries: JsonObject[] }) => void = () => undefined): JsonObject {

@@ -8,6 +8,7 @@ import type { BookingModel } from '../models/bookingmodel';
 import type { CityModel } from '../models/citymodel';
 import { parseIntText } from '../models/jsonreaders';
 import type { AppStore } from '../utility/store';
+import { bookingInProgress } from '../models/selectors';
 
 /** The first entry whose name equals `name` without regard to case; undefined when none does. */
 export function findByName<T>(
@@ -23,16 +24,6 @@ export function findByName<T>(
 /** A text id as an integer: 0 when it is unset or not a whole number. */
 export function parsedId(id: string | null | undefined): number {
   return parseIntText(id, 0);
-}
-
-/** The booking being built: the guest booking for a guest, else the current booking. */
-export function bookingOf(state: AppState, isGuest: boolean): BookingModel | null {
-  return isGuest ? state.guestBooking : state.currentBooking;
-}
-
-/** Whether the signed-in user is the shared guest. */
-export function isGuestUser(state: AppState): boolean {
-  return state.currentUser?.guestIsLoggedIn === true;
 }
 
 /** What differs between the pickup and the drop-off city picks. */
@@ -51,7 +42,7 @@ export function pickBookingCity(store: AppStore, picked: CityModel, isGuest: boo
   const entry = findByName(side.entries(store.getState()), picked.CityName, (c) => c.CityName);
   if (entry !== undefined) store.dispatch(side.changeEntry(entry));
   const state = store.getState();
-  const booking = bookingOf(state, isGuest);
+  const booking = bookingInProgress(state);
   if (booking === null) return;
   side.write(booking, picked.CityName, parsedId(side.chosen(state)?.CityId));
   store.dispatch(isGuest ? DoUpdateGuestBooking(booking) : UpdateBooking(booking));

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { closeTop } from '../utility/navigation';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BookingModel } from '../models/bookingmodel';
@@ -16,10 +16,6 @@ import { pickUserCity } from './citydropdown/citydropdowncontainer';
 import { pickPickupCity } from './citydropdown/citypickupdropdowncontainer';
 import { pickDropoffCity } from './citydropdown/citydropoffdropdowncontainer';
 import { CountrydropdownContainer, CountrydropoffdropdownContainer, StatedropdownContainer, CitypickupdropdownContainer } from './placepickers';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 const india = new CountryModel({ CountryId: '1', CountryName: 'India', CountryCode: 'IN' });
 const indiaUpper = new CountryModel({ CountryId: '9', CountryName: 'INDIA', CountryCode: 'IX' });
@@ -172,7 +168,7 @@ describe('the booking city picks', () => {
 });
 
 describe('the picker views', () => {
-  const show = (store: TestStore, element: React.ReactElement) => render(<StoreProvider store={store as never}>{element}</StoreProvider>);
+  const show = (store: TestStore, element: React.ReactElement) => render(<StoreProvider store={store}>{element}</StoreProvider>);
 
   it('the state list offers only "Select State" before the states have loaded', () => {
     show(storeWith({ states: null, selState: 'Karnataka' }), <StatedropdownContainer />);
@@ -217,7 +213,7 @@ describe('the picker views', () => {
     const { rerender } = show(storeWith({ selPickupCity: null }), <CitypickupdropdownContainer />);
     expect(screen.getByRole('button', { name: 'Pickup city Select City' })).toHaveStyle({ color: 'rgba(0, 0, 0, 0.54)' });
     rerender(
-      <StoreProvider store={storeWith({ selPickupCity: 'Fort (Maharashtra)' }) as never}>
+      <StoreProvider store={storeWith({ selPickupCity: 'Fort (Maharashtra)' })}>
         <CitypickupdropdownContainer />
       </StoreProvider>,
     );

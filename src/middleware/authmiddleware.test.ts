@@ -89,7 +89,6 @@ describe('continuing as a guest', () => {
   });
 
   it('ends the busy state even when the device refuses every write', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     storage.backend.set = () => Promise.reject(new Error('disk full'));
     const store = storeWith(typedUser());
     await continueAsGuest(store);

@@ -39,10 +39,10 @@ async function requestsTo(path: string): Promise<JournalEntry[]> {
   return (await readJournal(standin.url)).filter((entry) => entry.path === path);
 }
 
-// The exception log is sent without waiting for it: give it the time to arrive.
+// The exception log is sent without waiting for it: wait until nothing is on its way.
 async function exceptionLogs(expected: number): Promise<JournalEntry[]> {
   if (expected > 0) await vi.waitFor(async () => expect(await requestsTo(LOG_PATH)).toHaveLength(expected));
-  else await new Promise((resolve) => setTimeout(resolve, 100));
+  else await standin.settle();
   return requestsTo(LOG_PATH);
 }
 

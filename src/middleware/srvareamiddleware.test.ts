@@ -13,7 +13,6 @@ const standin = useListStandin();
 let toasts: string[];
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
   setToaster({ show: async (text) => void toasts.push(text) });
   await standin.reset();

@@ -21,7 +21,6 @@ const LOG = '/V1/ExceptionForMobileWebApi';
 
 afterAll(() => closeStandin());
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await resetStandin(base());
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,23 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonContent } from '@ionic/react';
-import type { Store } from 'redux';
+import { IonContent } from '@ionic/react';
 import { UpdateConsigneeList } from '../actions/bookingactions';
 import type { AppStateInit } from '../models/appstate';
 import { ConsigneeModel } from '../models/consigneemodel';
 import { UserModel } from '../models/usermodel';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { useViewHeight } from '../testing/viewheight';
-import { AppNav, depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { ADDRESS_BOOK_NOT_LOADED, AddressBook, AddressBookContainer } from './addressbook';
 import { makeFetchConsigneeListCallback, openAddressBookFromDrawer } from '../widgets/drawerpages';
+import { renderWithStore } from '../testing/render';
 
 useViewHeight();
 
 beforeEach(() => {
   resetNavigationForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const consignee = (name: string, city: string) =>
@@ -57,14 +55,7 @@ function DrawerKey() {
 
 function mount(state: AppStateInit, root: () => React.ReactElement): TestStore {
   const store = buildTestStore({ state: { currentUser: new UserModel({ CustomerId: 2207 }), ...state } });
-  render(
-    <StoreProvider store={store as unknown as Store}>
-      <IonApp>
-        <DrawerKey />
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root, <DrawerKey />);
   return store;
 }
 

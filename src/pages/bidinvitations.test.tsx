@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
-import { resetBidThreadForTests } from '../actions/bidthunkactions';
+import { resetBidRequests } from '../actions/bidrequeststate';
 import type { AppStateInit } from '../models/appstate';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
@@ -11,18 +9,17 @@ import { seedPreferences } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
 import { useViewHeight } from '../testing/viewheight';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
+import { push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { PENDING_BID_LINKS_KEY } from '../utility/storedlists';
-import { StoreProvider } from '../utility/viewmodel';
 import { BidDetails, Bidinvitationpage } from './bidinvitation';
 import { Bidinvitationspage } from './bidinvitations';
+import { renderWithStore } from '../testing/render';
 
 const standin = useListStandin();
 useViewHeight();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
-  resetBidThreadForTests();
+  resetBidRequests();
   await standin.reset();
 });
 
@@ -44,14 +41,7 @@ const first = () => <div>first route</div>;
 /** The page of `root` pushed over a first route. */
 async function mount(state: AppStateInit = {}): Promise<TestStore> {
   const store = buildTestStore({ state: { currentUser: new UserModel({ UserId: 1045, CustomerId: 2207, firstName: 'Aarav' }), ...state } });
-  render(
-    <StoreProvider store={store as unknown as Store}>
-      <IonApp>
-        <DrawerKey />
-        <AppNav root={first} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, first, <DrawerKey />);
   await screen.findByText('first route');
   await act(() => push(() => root()));
   return store;
@@ -185,8 +175,7 @@ describe('answering the latest offer', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.getByText('Go Home')).toBeInTheDocument();
     expect(store.getState()).toMatchObject({ isLoading: false, bookingFromBid: null });
-    // Time enough for a page to open, were one opened.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await standin.settle();
     expect(document.querySelector('.get-quote-page')).toBeNull();
   });
 });

@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FetchBookingsSuccessful } from '../actions/bookingactions';
 import { StartLoading } from '../actions/loadingactions';
 import type { AppStateInit } from '../models/appstate';
@@ -12,12 +10,12 @@ import { useListStandin } from '../testing/standin';
 import { pendingPayments, type PendingPayment } from '../utility/pendingpayments';
 import { PENDING_PAYMENTS_KEY } from '../utility/storedlists';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { depth, push, resetNavigationForTests } from '../utility/navigation';
 import { Bookingspage } from './bookings';
 import { makeFetchBookingsCallback, openBookingsFromDrawer } from '../widgets/drawerpages';
 import { useViewHeight } from '../testing/viewheight';
 import { customerPendingPayment } from '../testing/pendingpayment';
+import { renderWithStore } from '../testing/render';
 
 const HISTORY_PATH = '/V4/GetOrderHistoryByConsignmnetV4';
 
@@ -25,7 +23,6 @@ useViewHeight();
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   await standin.reset();
   seedPreferences();
@@ -50,13 +47,7 @@ const root = () => <First />;
 
 async function mount(state: AppStateInit = {}): Promise<TestStore> {
   const store = buildTestStore({ state: { currentUser: customer(), ...state } });
-  render(
-    <StoreProvider store={store as unknown as Store}>
-      <IonApp>
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root);
   await screen.findByText('first route');
   return store;
 }

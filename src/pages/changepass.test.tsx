@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserModel } from '../models/usermodel';
 import { MemoryCredentialBackend, credentials, openCredentials, setCredentialStorage } from '../platform/credentials';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
+import { depth, push, resetNavigationForTests } from '../utility/navigation';
 import { Usersession } from '../utility/usersession';
-import { StoreProvider } from '../utility/viewmodel';
 import { Changepasspage, changepassCheck, submitChangepass, type ChangepassInput } from './changepass';
+import { renderWithStore } from '../testing/render';
 
 const STORED = 'Monsoon@2023';
 const CHANGE_PATH = '/ChangeUserPassWordForMobileV3';
@@ -51,13 +50,7 @@ describe('the checks of the change-password page, the first failing one told', (
 
 async function mountRoute(user = new UserModel()): Promise<TestStore> {
   const store = buildTestStore({ state: { currentUser: user } });
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <AppNav root={() => <div>first route</div>} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <div>first route</div>);
   await screen.findByText('first route');
   return store;
 }

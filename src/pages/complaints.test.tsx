@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { DoUpdateTextPos } from '../actions/defactions';
 import { createComplMiddleware } from '../middleware/complmiddleware';
@@ -11,11 +9,11 @@ import { UserModel } from '../models/usermodel';
 import { seedPreferences } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { Complaintspage } from './complaints';
 import { makeComplaintsClickedCallback } from '../widgets/drawerpages';
 import { useViewHeight } from '../testing/viewheight';
+import { renderWithStore } from '../testing/render';
 
 useViewHeight();
 
@@ -27,7 +25,6 @@ function DrawerKey() {
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   await standin.reset();
   seedPreferences({ userLogin: CUSTOMER_LOGIN });
@@ -38,14 +35,7 @@ const customer = () =>
 
 function mount(state: AppStateInit = {}): TestStore {
   const store = buildTestStore({ state: { currentUser: customer(), ...state }, middleware: createComplMiddleware() });
-  render(
-    <StoreProvider store={store as unknown as Store}>
-      <IonApp>
-        <DrawerKey />
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root, <DrawerKey />);
   return store;
 }
 

@@ -10,7 +10,6 @@ import { Contactuspage, callCustomerCare, writeToFirm } from './contactus';
 import { ABOUT_US_PAGE_KEY, CONTACT_US_PAGE_KEY, openAboutUsFromDrawer, openContactUsFromDrawer } from '../widgets/drawerpages';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
 });
 afterEach(() => {

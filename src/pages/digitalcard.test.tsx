@@ -7,12 +7,11 @@ import { UserModel } from '../models/usermodel';
 import { setOrientation, type PreferredOrientation } from '../platform/orientation';
 import { buildTestStore } from '../testing/teststore';
 import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
 import { Digitalcardpage, popCurrentRoute } from './digitalcard';
+import { renderWithStore } from '../testing/render';
 
 let asked: PreferredOrientation[];
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   asked = [];
   setOrientation({ prefer: async (orientation) => void asked.push(orientation) });
@@ -24,13 +23,7 @@ afterEach(() => {
 
 async function mount(state: AppStateInit, first = () => <div>first route</div>) {
   const store = buildTestStore({ state });
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <AppNav root={first} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, first);
   await screen.findByText('first route');
   await act(() => push(() => <Digitalcardpage />));
   await waitFor(() => expect(document.querySelector('.digital-card')).not.toBeNull());

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, resetNavigationForTests } from '../utility/navigation';
+import { depth, resetNavigationForTests } from '../utility/navigation';
 import { Usersession } from '../utility/usersession';
-import { StoreProvider } from '../utility/viewmodel';
 import { LOADING_DIALOG_MS, doPostForgotPass } from './forgotpass';
 import { ForgotPasswordLink } from './login';
+import { renderWithStore } from '../testing/render';
 
 const PATH = '/ForgotPassword';
 const LOG = '/ExceptionForMobileWebApi';
@@ -65,13 +64,7 @@ describe('the reset request', () => {
 
 function mount(): TestStore {
   const store = buildTestStore({ state: { currentUser: new UserModel() } });
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <AppNav root={() => <ForgotPasswordLink />} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <ForgotPasswordLink />);
   return store;
 }
 

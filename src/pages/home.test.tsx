@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StartLoading, StopLoading } from '../actions/loadingactions';
 import { UpdateMessage } from '../actions/defactions';
 import { UserModel } from '../models/usermodel';
@@ -8,12 +7,13 @@ import { exitApp } from '../platform/appexit';
 import { setReviewPlatform } from '../platform/review';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, handleBack, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
+import { handleBack, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { setUpNotifications } from '../utility/notificationsetup';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY, setRatingPrompt } from '../utility/ratingprompt';
-import { StoreProvider, useViewModel } from '../utility/viewmodel';
+import { useViewModel } from '../utility/viewmodel';
 import { Guesthomepage } from './guesthome';
 import { MyHomePage } from './home';
+import { renderWithStore } from '../testing/render';
 
 vi.mock('../platform/appexit', () => ({ exitApp: vi.fn(), claimBackButton: vi.fn() }));
 vi.mock('../utility/notificationsetup', () => ({ setUpNotifications: vi.fn() }));
@@ -41,14 +41,7 @@ function DrawerKeyProbe() {
 }
 
 async function mount(page: 'member' | 'guest', store: TestStore = buildTestStore()): Promise<TestStore> {
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <DrawerKeyProbe />
-        <AppNav root={page === 'member' ? memberRoot : guestRoot} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, page === 'member' ? memberRoot : guestRoot, <DrawerKeyProbe />);
   await waitFor(() => expect(document.querySelector('ion-title img[src="images/logo.png"]')).not.toBeNull());
   // The page has placed its drawer, and with it its back guard.
   await waitFor(() => expect(topDrawerKey).toBe(page === 'member' ? 'home' : 'guesthome'));

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createAuthMiddleware } from '../middleware/authmiddleware';
 import { UserModel } from '../models/usermodel';
 import { exitApp } from '../platform/appexit';
@@ -11,10 +10,10 @@ import { FakePush, pushMessage } from '../testing/fakepush';
 import { seedPreferences } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppData } from '../utility/appdata';
-import { AppNav, handleBack, resetNavigationForTests } from '../utility/navigation';
+import { handleBack, resetNavigationForTests } from '../utility/navigation';
 import { Usersession } from '../utility/usersession';
-import { StoreProvider } from '../utility/viewmodel';
 import { Loginpage, createLoginpageState, initLoginpage } from './login';
+import { renderWithStore } from '../testing/render';
 
 vi.mock('../platform/appexit', () => ({ exitApp: vi.fn(), claimBackButton: vi.fn() }));
 
@@ -44,13 +43,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loginRoot = () => <Loginpage />;
 
 function mount(store: TestStore = buildTestStore({ state: { currentUser: new UserModel() } })) {
-  const view = render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <AppNav root={loginRoot} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  const view = renderWithStore(store, loginRoot);
   return { store, ...view };
 }
 

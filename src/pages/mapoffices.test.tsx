@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MapPosition } from '../models/mapposition';
 import { OfficeModel } from '../models/officemodel';
 import { Strings } from '../resource/strings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, handleBack, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { depth, handleBack, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { DoFetchNearbyOfficesSuccessful } from '../actions/offactions';
 import { Mapofficespage, PAGE_SLIDE } from './mapoffices';
 import { MAP_OFFICES_PAGE_KEY, openOfficeLocatorFromDrawer } from '../widgets/drawerpages';
 import { setUrlLauncher } from '../platform/urllauncher';
 import { FakeUrlLauncher } from '../testing/fakeurllauncher';
+import { renderWithStore } from '../testing/render';
 
 const me: MapPosition = { latitude: 17.385, longitude: 78.4867 };
 const hub = new OfficeModel({ LcnShortName: 'Hyderabad Hub', Address: 'Banjara Hills', PhoneNumber1: '0402', EmailId1: 'h@t.example', Latitude: 17.41, Longitude: 78.44 });
@@ -23,7 +22,6 @@ function DrawerKey() {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
 });
 afterEach(() => {
@@ -33,14 +31,7 @@ afterEach(() => {
 
 async function mount(offices: OfficeModel[] | null, location: MapPosition | null = me): Promise<TestStore> {
   const store = buildTestStore({ state: { location, offices } });
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <DrawerKey />
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root, <DrawerKey />);
   await screen.findByText('first route');
   return store;
 }

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createNotificationMiddleware } from '../middleware/notificationmiddleware';
 import type { AppStateInit } from '../models/appstate';
 import { NotificationModel } from '../models/notificationmodel';
 import { UserModel } from '../models/usermodel';
 import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { Notificationspage } from './notifications';
 import { useViewHeight } from '../testing/viewheight';
+import { renderWithStore } from '../testing/render';
 
 useViewHeight();
 
@@ -26,14 +24,7 @@ function mount(state: AppStateInit): TestStore {
     state: { currentUser: new UserModel({ CustomerId: 2207 }), ...state },
     middleware: createNotificationMiddleware(),
   });
-  render(
-    <StoreProvider store={store as unknown as Store}>
-      <IonApp>
-        <DrawerKey />
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root, <DrawerKey />);
   return store;
 }
 

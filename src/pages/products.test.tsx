@@ -1,26 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DoFetchMainCategoryProductsSuccessful } from '../actions/mainactions';
 import type { AppStateInit } from '../models/appstate';
 import { ProductModel, type CategoryProducts } from '../models/productmodel';
 import { SoundOnClick } from '../resource/soundonclick';
 import { Strings } from '../resource/strings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { depth, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { Productspage } from './products';
 import { quoteTypeForCategory } from './productdetails';
 import { openCategory, openProduct } from '../widgets/cataloguepages';
 import { Productshomepage } from './productshome';
 import { openProductsFromDrawer } from '../widgets/drawerpages';
+import { renderWithStore } from '../testing/render';
 
 let sounds: number[];
 
 beforeEach(() => {
   resetNavigationForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // The depth of the stack each time the click sounds: the page it opens must already be pushed.
   sounds = [];
   vi.spyOn(SoundOnClick, 'playSound').mockImplementation(() => {
@@ -45,14 +42,7 @@ function DrawerKey() {
 
 function mount(state: AppStateInit, root: () => React.ReactElement): TestStore {
   const store = buildTestStore({ state });
-  render(
-    <StoreProvider store={store as unknown as Store}>
-      <IonApp>
-        <DrawerKey />
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root, <DrawerKey />);
   return store;
 }
 

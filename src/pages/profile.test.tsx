@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { AppStateInit } from '../models/appstate';
 import { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, handleBack, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { depth, handleBack, push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { Profilepage } from './profile';
 import { makeProfileClickedCallback } from '../widgets/drawerpages';
+import { renderWithStore } from '../testing/render';
 
 const root = () => <div>first route</div>;
 
@@ -21,14 +20,7 @@ const member = (init: Partial<UserModel> = {}) =>
 
 async function mount(state: AppStateInit): Promise<TestStore> {
   const store = buildTestStore({ state: { currentUser: member(), isEditing: false, ...state } });
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <DrawerKey />
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root, <DrawerKey />);
   await screen.findByText('first route');
   await act(() => push(() => <Profilepage />));
   await screen.findByText(Strings.textProfile);
@@ -44,7 +36,6 @@ async function openAlert(): Promise<HTMLElement> {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
 });
 afterEach(() => vi.restoreAllMocks());

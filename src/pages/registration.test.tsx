@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mailHint, messageLines, mobileHint } from '../containers/regdetails/regdetails';
 import { onMobileChanged, onPincodeChanged } from '../containers/regdetails/regdetailscontainer';
 import { UserModel } from '../models/usermodel';
@@ -8,13 +7,12 @@ import { CountryModel } from '../models/countrymodel';
 import { Strings } from '../resource/strings';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { startListStandin, type ListStandin } from '../testing/standin';
-import { AppNav, resetNavigationForTests } from '../utility/navigation';
+import { resetNavigationForTests } from '../utility/navigation';
 import { Usersession } from '../utility/usersession';
-import { StoreProvider } from '../utility/viewmodel';
 import { Registrationpage, registrationTitle } from './registration';
+import { renderWithStore } from '../testing/render';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   Usersession.reset();
   resetNavigationForTests();
 });
@@ -126,13 +124,7 @@ describe('the fields that start requests', () => {
 describe('the page', () => {
   const root = () => <Registrationpage />;
   function mount(store: TestStore) {
-    return render(
-      <StoreProvider store={store as never}>
-        <IonApp>
-          <AppNav root={root} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    return renderWithStore(store, root);
   }
 
   it('starts the number and the pincode empty when the record holds "0"', async () => {

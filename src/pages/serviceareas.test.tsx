@@ -19,7 +19,6 @@ import { makeSrvAreaClickedCallback } from '../widgets/drawerpages';
 const standin = useListStandin();
 let copied: string[];
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   copied = [];
   setClipboard({ writeText: async (text) => void copied.push(text) });
   setToaster({ show: async () => undefined });
@@ -39,7 +38,7 @@ function mount(state: AppStateInit = {}): TestStore {
     middleware: [createSrvAreaMiddleware()],
   });
   render(
-    <StoreProvider store={store as never}>
+    <StoreProvider store={store}>
       <IonApp>
         <Serviceareaspage />
       </IonApp>

@@ -18,7 +18,6 @@ vi.mock('../utility/navigation', async (original) => ({
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 afterEach(() => {
@@ -34,7 +33,7 @@ function mount(state: AppStateInit = {}): TestStore {
     state: { currentUser: new UserModel({ firstName: 'Aarav', UserId: 1045 }), textPos: 0, ...state },
   });
   render(
-    <StoreProvider store={store as never}>
+    <StoreProvider store={store}>
       <IonApp>
         <Suggestionformpage openQueries={openQueries} />
       </IonApp>

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
+import { act, screen, waitFor } from '@testing-library/react';
 import { UpdateMessage } from '../actions/defactions';
 import { StartLoading } from '../actions/loadingactions';
 import { notRecordedText, TEXT_PAYMENT_COMPLETED } from '../actions/saveandpay';
@@ -13,20 +11,14 @@ import { BookingModel } from '../models/bookingmodel';
 import { Strings } from '../resource/strings';
 import { builtBooking, chosenQuote, guest, summaryState } from '../testing/bookingfixture';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, handleBack, push, resetNavigationForTests } from '../utility/navigation';
-import { StoreProvider } from '../utility/viewmodel';
+import { depth, handleBack, push, resetNavigationForTests } from '../utility/navigation';
 import { Summarypage } from './summary';
+import { renderWithStore } from '../testing/render';
 
 function mount(state: AppStateInit = {}, showPayment = true): TestStore {
   const store = buildTestStore({ state: summaryState(state) });
   const root = () => <Summarypage showPayment={showPayment} bookingFromBid={false} />;
-  render(
-    <StoreProvider store={store as unknown as Store}>
-      <IonApp>
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root);
   return store;
 }
 
@@ -202,13 +194,7 @@ describe('leaving a result page', () => {
     async ({ result, message }) => {
       const booking = builtBooking({ ConsignmentNo: 7100047001 });
       const store = buildTestStore({ state: summaryState({ payResult: result, message, currentBooking: booking }) });
-      render(
-        <StoreProvider store={store as unknown as Store}>
-          <IonApp>
-            <AppNav root={() => <p>first route</p>} />
-          </IonApp>
-        </StoreProvider>,
-      );
+      renderWithStore(store, () => <p>first route</p>);
       await screen.findByText('first route');
       await act(() => push(() => <p>quote</p>));
       await act(() => push(() => <Summarypage showPayment bookingFromBid={false} />));

@@ -8,7 +8,6 @@ import { AppNav, resetNavigationForTests } from '../utility/navigation';
 import { dialCustomerCare, openWebLink, Termspage } from './terms';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
 });
 afterEach(() => {

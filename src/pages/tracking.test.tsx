@@ -14,7 +14,6 @@ const TRACK_PATH = '/V2/TrackingConsignmentNoV2';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 afterEach(() => {
@@ -28,7 +27,7 @@ afterEach(() => {
 function mount(state: AppStateInit = {}): TestStore {
   const store = buildTestStore({ state: { currentUser: new UserModel({ firstName: 'Aarav' }), textPos: 0, ...state } });
   render(
-    <StoreProvider store={store as never}>
+    <StoreProvider store={store}>
       <IonApp>
         <Trackingpage />
       </IonApp>

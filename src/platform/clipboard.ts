@@ -15,7 +15,7 @@ export function clipboard(): Clipboard {
   return current;
 }
 
-/** Replaces the clipboard; tests use it to read what was copied. Null goes back to the system's. */
+/** Replaces the clipboard; tests use it to read what was copied. Null goes back to the system's. @testseam */
 export function setClipboard(replacement: Clipboard | null): void {
   current = replacement;
 }

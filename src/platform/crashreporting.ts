@@ -97,7 +97,7 @@ export function crashReporter(): CrashReporter {
   return current;
 }
 
-/** Replaces the reporter; tests use it. Null goes back to the platform's own. */
+/** Replaces the reporter; tests use it. Null goes back to the platform's own. @testseam */
 export function setCrashReporter(reporter: CrashReporter | null): void {
   current = reporter;
 }

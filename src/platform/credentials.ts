@@ -98,7 +98,7 @@ export function credentials(): CredentialStorage {
   return current;
 }
 
-/** Makes the given storage current; tests use it to seed one. Null forgets the current storage. */
+/** Makes the given storage current; tests use it to seed one. Null forgets the current storage. @testseam */
 export function setCredentialStorage(storage: CredentialStorage | null): void {
   current = storage;
 }

@@ -45,7 +45,7 @@ export function locator(): Locator {
   return current;
 }
 
-/** Replaces the locator; tests use it to set a fake. Null goes back to the device's own. */
+/** Replaces the locator; tests use it to set a fake. Null goes back to the device's own. @testseam */
 export function setLocator(replacement: Locator | null): void {
   current = replacement;
 }

@@ -118,7 +118,7 @@ export function localNotifier(): LocalNotifier {
   return current;
 }
 
-/** Replaces the adapter; tests use it to set a fake. Null goes back to the platform's own. */
+/** Replaces the adapter; tests use it to set a fake. Null goes back to the platform's own. @testseam */
 export function setLocalNotifier(adapter: LocalNotifier | null): void {
   current = adapter;
 }

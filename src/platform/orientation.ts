@@ -36,7 +36,7 @@ export function orientation(): OrientationControl {
   return current;
 }
 
-/** Replaces the control; tests use it to record the orientations asked for. Null restores the platform's. */
+/** Replaces the control; tests use it to record the orientations asked for. Null restores the platform's. @testseam */
 export function setOrientation(control: OrientationControl | null): void {
   current = control;
 }

@@ -146,7 +146,7 @@ export function preferences(): PreferenceStore {
   return current;
 }
 
-/** Makes the given store current; tests use it to seed one. Null forgets the current store. */
+/** Makes the given store current; tests use it to seed one. Null forgets the current store. @testseam */
 export function setPreferenceStore(store: PreferenceStore | null): void {
   current = store;
 }

@@ -124,7 +124,7 @@ export function pushMessaging(): PushMessaging {
   return current;
 }
 
-/** Replaces the adapter; tests use it to set a fake. Null goes back to the platform's own. */
+/** Replaces the adapter; tests use it to set a fake. Null goes back to the platform's own. @testseam */
 export function setPushMessaging(adapter: PushMessaging | null): void {
   current = adapter;
 }

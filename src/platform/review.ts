@@ -55,7 +55,7 @@ export function reviewPlatform(): ReviewPlatform {
   return current;
 }
 
-/** Replaces the review platform; tests use it to set a fake. Null goes back to the platform's own. */
+/** Replaces the review platform; tests use it to set a fake. Null goes back to the platform's own. @testseam */
 export function setReviewPlatform(replacement: ReviewPlatform | null): void {
   current = replacement;
 }

@@ -25,7 +25,7 @@ export function shareText(text: string): Promise<boolean> {
   return current.shareText(text);
 }
 
-/** Replaces the share sheet; tests use it to record what was shared. Null goes back to the platform's own. */
+/** Replaces the share sheet; tests use it to record what was shared. Null goes back to the platform's own. @testseam */
 export function setSharer(replacement: Sharer | null): void {
   current = replacement;
 }

@@ -217,7 +217,7 @@ export function socialLogin(): SocialLoginAdapter {
   return current;
 }
 
-/** Replaces the adapter; tests use it to set a fake. Null goes back to the plugin's own. */
+/** Replaces the adapter; tests use it to set a fake. Null goes back to the plugin's own. @testseam */
 export function setSocialLogin(adapter: SocialLoginAdapter | null): void {
   current = adapter;
 }
@@ -232,7 +232,7 @@ export function makeFacebookLogin(keys?: SocialKeys): FacebookLogin {
   return keys ? new PluginFacebookLogin(keys) : socialLogin().makeFacebookLogin();
 }
 
-/** Test support: initialise the plugin again on the next call. */
+/** Test support: initialise the plugin again on the next call. @testseam */
 export function resetSocialLoginForTests(): void {
   initialized = null;
 }

@@ -57,7 +57,7 @@ export async function showToast(text: string, style: ToastStyle = LONG_TOAST): P
   }
 }
 
-/** Replaces the toaster; tests use it to record toasts. Null goes back to the platform's own. */
+/** Replaces the toaster; tests use it to record toasts. Null goes back to the platform's own. @testseam */
 export function setToaster(replacement: Toaster | null): void {
   current = replacement;
 }

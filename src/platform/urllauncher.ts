@@ -35,7 +35,7 @@ export function urlLauncher(): UrlLauncher {
   return current;
 }
 
-/** Replaces the launcher; tests use it to set a fake. Null goes back to the platform's own. */
+/** Replaces the launcher; tests use it to set a fake. Null goes back to the platform's own. @testseam */
 export function setUrlLauncher(launcher: UrlLauncher | null): void {
   current = launcher;
 }

@@ -36,13 +36,22 @@ export async function startListStandin(): Promise<ListStandin> {
     let url = String(input);
     for (const origin of origins) if (url.startsWith(origin + '/')) url = standin.url + url.slice(origin.length);
     const pending = realFetch(url, init);
-    const tracked = pending.catch(() => undefined).finally(() => inFlight.delete(tracked));
+    // Tracked until the whole body is in (a copy is read, so the caller still reads its own).
+    const tracked = pending
+      .then((response) => response.clone().arrayBuffer())
+      .catch(() => undefined)
+      .finally(() => inFlight.delete(tracked));
     inFlight.add(tracked);
     return pending;
   };
 
+  // Until no request is on its way, also after a turn of the event loop: what a reply sets off
+  // (its reading, a request sent without waiting) has then started and is waited for as well.
   const settle = async () => {
-    while (inFlight.size > 0) await Promise.all([...inFlight]);
+    do {
+      while (inFlight.size > 0) await Promise.all([...inFlight]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } while (inFlight.size > 0);
   };
   const journal = async () => {
     await settle();

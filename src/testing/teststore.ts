@@ -7,11 +7,11 @@ import { thunk } from 'redux-thunk';
 import type { AppAction } from '../actions/appaction';
 import { AppState, type AppStateInit } from '../models/appstate';
 import { appReducer } from '../reducers/appreducer';
-import type { AppDispatch, AppStore } from '../utility/store';
-import { withChangeLog } from '../utility/viewmodel';
+import type { AppDispatch } from '../utility/store';
+import { type AppReduxStore, withChangeLog } from '../utility/viewmodel';
 
-export interface TestStore extends AppStore {
-  readonly subscribe: (listener: () => void) => () => void;
+/** The app's store (a provider takes it as it is) with the recorders. */
+export interface TestStore extends AppReduxStore {
   /** Every action record dispatched, in order (dispatched functions are not records and are left out). */
   readonly dispatched: AppAction[];
   /** Every action record that reached the reducer, in order. */
@@ -56,16 +56,14 @@ export function buildTestStore(options: TestStoreOptions = {}): TestStore {
     options.state instanceof AppState
       ? options.state
       : new AppState({ isLoading: false, message: '', ...options.state });
-  const store = legacy_createStore(
+  const store = legacy_createStore<AppState, AppAction, { dispatch: AppDispatch }, object>(
     withChangeLog(appReducer),
     first,
     applyMiddleware<AppDispatch, AppState>(recordDispatched, ...(options.middleware ?? []), thunk, recordReduced),
   );
 
   return {
-    dispatch: store.dispatch,
-    getState: store.getState,
-    subscribe: store.subscribe,
+    ...store,
     dispatched,
     reduced,
     dispatchedTypes: () => dispatched.map((action) => action.type),

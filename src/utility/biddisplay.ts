@@ -2,6 +2,7 @@
 // the customer may accept the latest offer, and the booking an accepted offer turns into.
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { BidStatus } from '../api/bids';
+import { HOST_ID } from '../api/endpoint';
 import type { BidmessageModel } from '../models/bidmessagemodel';
 import type { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
@@ -124,7 +125,7 @@ export function bookingFromBid(bid: BidModel, lastAmount: number, user: UserMode
   const subTotal = toPaise(fov + lastAmount + toPay + fuel + cod);
   const booking = new BookingModel();
   Object.assign(booking, {
-    HostId: 14,
+    HostId: HOST_ID,
     CompanyId: bid.CompanyId,
     PickupPincode: bid.FromPincode,
     DropOffPincode: bid.Topincode,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChangeSelPickupCt } from '../actions/bookingactions';
 import { createBookingMiddleware } from '../middleware/bookingmiddleware';
 import { useListStandin } from '../testing/standin';
@@ -145,7 +145,6 @@ describe("looking up a reopened booking's location ids", () => {
   const standin = useListStandin();
 
   const reopen = async (fields: Partial<BookingModel>, whileWaiting?: (store: ReturnType<typeof buildTestStore>) => void) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await standin.reset();
     const store = buildTestStore({
       state: { ...earlier(), pickupCities: null, dropoffCities: null },

@@ -3,7 +3,7 @@ import { render, screen, waitFor, act } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { UpdateMessage } from '../actions/defactions';
 import { buildTestStore } from '../testing/teststore';
-import { StoreProvider, useViewModel } from './viewmodel';
+import { useViewModel } from './viewmodel';
 import { Strings } from '../resource/strings';
 import {
   AppNav,
@@ -21,6 +21,7 @@ import {
   useDrawerPage,
   useTopDrawerKey,
 } from './navigation';
+import { renderWithStore } from '../testing/render';
 
 function KeyProbe() {
   return <span data-testid="key">{useTopDrawerKey() ?? 'none'}</span>;
@@ -147,13 +148,7 @@ describe('navigation', () => {
       return <div>first route {message}</div>;
     }
     const firstRoute = () => <FirstRoute />;
-    render(
-      <StoreProvider store={store as never}>
-        <IonApp>
-          <AppNav root={firstRoute} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    renderWithStore(store, firstRoute);
     await screen.findByText('Network Error!');
     act(() => {
       store.dispatch(UpdateMessage('mended'));

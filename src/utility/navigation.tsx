@@ -340,7 +340,7 @@ export async function handleBack(exitApp: () => void): Promise<void> {
   else exitApp();
 }
 
-/** Test support: forget the stack between mounted apps. */
+/** Test support: forget the stack between mounted apps. @testseam */
 export function resetNavigationForTests(): void {
   entries = [newEntry()];
   navElement = null;

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
+import { act, screen, waitFor } from '@testing-library/react';
 import { createNotificationMiddleware } from '../middleware/notificationmiddleware';
 import { NotificationModel } from '../models/notificationmodel';
 import { UserModel } from '../models/usermodel';
@@ -11,10 +9,10 @@ import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
 import { FakePush, pushMessage, type PushRoad } from '../testing/fakepush';
 import { installFakeFetch } from '../testing/fakefetch';
 import { buildTestStore } from '../testing/teststore';
-import { AppNav, depth, resetNavigationForTests } from './navigation';
+import { depth, resetNavigationForTests } from './navigation';
 import { latestPushDetails, setUpNotifications } from './notificationsetup';
-import { StoreProvider } from './viewmodel';
 import { useViewHeight } from '../testing/viewheight';
+import { renderWithStore } from '../testing/render';
 
 useViewHeight();
 
@@ -102,13 +100,7 @@ describe('a tap on a notification', () => {
       state: { currentUser: new UserModel({ CustomerId: 2207 }), notifications: listed },
       middleware: createNotificationMiddleware(),
     });
-    render(
-      <StoreProvider store={store as unknown as Store}>
-        <IonApp>
-          <AppNav root={() => <div>home page</div>} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <div>home page</div>);
     await screen.findByText('home page');
     return store;
   }

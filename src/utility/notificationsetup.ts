@@ -25,7 +25,7 @@ interface PushDetails {
 
 const details: PushDetails = { title: null, body: null, tokenLine: null };
 
-/** What the set-up keeps of the latest message and token. */
+/** What the set-up keeps of the latest message and token. @testseam */
 export function latestPushDetails(): Readonly<PushDetails> {
   return { ...details };
 }

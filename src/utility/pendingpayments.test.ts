@@ -6,7 +6,7 @@ import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import {
   RECORDING_STEPS,
-  isPaymentPending,
+  pendingPaymentFinder,
   pendingPaymentOf,
   pendingPayments,
   recordPaidOrder,
@@ -46,7 +46,6 @@ let storage: SeededStorage;
 let store: TestStore;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   storage = seedPreferences();
   store = buildTestStore({ state: { currentUser: payer() } });
@@ -65,7 +64,7 @@ describe('recording a paid order', () => {
     expect(booking.receiptNo).toBe('RC2207-1');
     expect(pendingPayments()).toEqual([]);
     expect(storage.backend.items.has(PENDING_PAYMENTS_KEY)).toBe(false);
-    expect(isPaymentPending(booking)).toBe(false);
+    expect(pendingPaymentFinder()(booking)).toBeNull();
   });
 
   it.each([
@@ -82,9 +81,9 @@ describe('recording a paid order', () => {
     expect(await stepPaths()).toEqual(STEP_PATHS.slice(0, failing + 1));
     const [kept] = pendingPayments();
     expect(kept).toMatchObject({ orderNumber: '1735212345678', consignmentNo: CONSIGNMENT_NO, year: YEAR, done });
-    expect(isPaymentPending(new BookingModel({ ConsignmentNo: CONSIGNMENT_NO }))).toBe(true);
+    expect(pendingPaymentFinder()(new BookingModel({ ConsignmentNo: CONSIGNMENT_NO }))).not.toBeNull();
     // The history's copy of the booking knows only its consignment number.
-    expect(isPaymentPending(new BookingModel({ OrderNumber: '1735212345678' }))).toBe(true);
+    expect(pendingPaymentFinder()(new BookingModel({ OrderNumber: '1735212345678' }))).not.toBeNull();
 
     const sentBefore = (await standin.journal()).length;
     expect(await retryPendingPayments(store)).toBe(0);

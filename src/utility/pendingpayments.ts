@@ -101,11 +101,6 @@ export function pendingPaymentFinder(): (booking: BookingNumbers) => PendingPaym
     ) ?? null;
 }
 
-/** True when this booking was paid but its recording is not finished: it must not be offered for payment again. */
-export function isPaymentPending(booking: BookingNumbers): boolean {
-  return pendingPaymentFinder()(booking) !== null;
-}
-
 /** The record of a paid order as the gateway left it: nothing recorded yet. */
 export function pendingPaymentOf(order: PaidOrder, paidAt: Date = new Date()): PendingPayment {
   const { booking, payer } = order;

@@ -101,7 +101,7 @@ export function ratingPrompt(): RatingPrompt {
   return instance;
 }
 
-/** Replaces the app's prompt; tests use it to give it a clock. Null makes a new one at the next use. */
+/** Replaces the app's prompt; tests use it to give it a clock. Null makes a new one at the next use. @testseam */
 export function setRatingPrompt(prompt: RatingPrompt | null): void {
   instance = prompt;
 }

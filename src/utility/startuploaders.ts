@@ -47,7 +47,7 @@ export const startupLists: Lists = {
 /** The user's lists whose loader failed: the first state marks them as not loaded. */
 export const startupUnloaded: LoadedList[] = [];
 
-/** Nothing loaded, as at a fresh start. */
+/** Nothing loaded, as at a fresh start. @testseam */
 export function resetStartupLists(): void {
   for (const key of Object.keys(startupLists) as (keyof Lists)[]) startupLists[key] = null;
   startupUnloaded.length = 0;

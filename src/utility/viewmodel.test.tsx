@@ -21,7 +21,7 @@ function Greeting() {
 }
 
 function mount(store: TestStore, view: React.ReactElement) {
-  return render(<StoreProvider store={store as never}>{view}</StoreProvider>);
+  return render(<StoreProvider store={store}>{view}</StoreProvider>);
 }
 
 describe('useViewModel', () => {
@@ -74,6 +74,23 @@ describe('useViewModel', () => {
     });
     expect(draws > before).toBe(redrawn);
     booking.PackageContent = 'Books';
+  });
+
+  it('redraws a part that read a list when a record two levels below it changes in place', () => {
+    // A booking inside a bid inside `bids`: the part read only the list.
+    const held = new BookingModel({ PackageContent: 'Books' });
+    const store = buildTestStore({ state: { bids: [new BidModel({ BidsId: 5, booking: held })] } });
+    function FirstBidContent() {
+      const vm = useViewModel((s: AppStore) => ({ bids: s.getState().bids }));
+      return <p>{vm.bids?.[0]?.booking?.PackageContent ?? 'none'}</p>;
+    }
+    mount(store, <FirstBidContent />);
+    expect(screen.getByText('Books')).toBeInTheDocument();
+    held.PackageContent = 'Shoes';
+    act(() => {
+      store.dispatch(UpdateBooking(held));
+    });
+    expect(screen.getByText('Shoes')).toBeInTheDocument();
   });
 
   it('a part not redrawn acts on the latest state when tapped', () => {

@@ -71,11 +71,16 @@ function carriedBetween(before: object, after: object): readonly object[] | null
   return carried;
 }
 
-/** Whether a carried object is `value`, is held directly by it, or holds it directly. */
+/**
+ * Whether a carried object is `value`, is held by it up to two levels down (a part that read `bids`
+ * shows the booking inside a bid), or holds it directly. An action carries a few objects at most.
+ */
 function touched(value: unknown, carried: readonly object[]): boolean {
   if (!isObject(value) || carried.length === 0) return false;
-  const holds = (outer: object, inner: object) => (Array.isArray(outer) ? outer : Object.values(outer)).includes(inner);
-  return carried.some((c) => c === value || holds(value, c) || holds(c, value));
+  const held = (outer: object): unknown[] => (Array.isArray(outer) ? outer : Object.values(outer));
+  const below = (outer: object, depth: number): boolean =>
+    held(outer).some((inner) => isObject(inner) && (carried.includes(inner) || (depth > 1 && below(inner, depth - 1))));
+  return carried.includes(value) || below(value, 2) || carried.some((c) => held(c).includes(value));
 }
 
 const isPlainObject = (value: object) => [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonMenu } from './ionic/menu';
 import { menuController } from '@ionic/core/components';
 import { FetchBookingsSuccessful } from '../actions/bookingactions';
@@ -15,10 +15,10 @@ import { setToaster } from '../platform/toast';
 import { settings } from '../resource/settings';
 import { ListLoadEnded } from '../actions/mainactions';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { AppNav, depth, push, resetNavigationForTests, useDrawerPage, useTopDrawerKey } from '../utility/navigation';
+import { depth, push, resetNavigationForTests, useDrawerPage, useTopDrawerKey } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
-import { StoreProvider } from '../utility/viewmodel';
 import { AppDrawer, LOCATION_UNAVAILABLE, greeting, makeNearbyOffCallback, resetPositionWatchForTests } from './appdrawer';
+import { renderWithStore } from '../testing/render';
 
 const platform = vi.hoisted(() => ({ android: false }));
 vi.mock('../platform/platform', () => ({
@@ -68,14 +68,7 @@ function Plain({ name, drawer }: { name: string; drawer: string }) {
 }
 
 async function mountDrawer(store: TestStore): Promise<void> {
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <Menu />
-        <AppNav root={root} id="main" />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root, <Menu />);
   await screen.findByText('first route');
   await screen.findByText('Share App');
 }

@@ -126,7 +126,7 @@ export function makeNearbyOffCallback(store: AppStore, requestOffices: ThunkBody
   };
 }
 
-/** Test support: start the next successful request with a fresh position subscription. */
+/** Test support: start the next successful request with a fresh position subscription. @testseam */
 export function resetPositionWatchForTests(): void {
   watchingPosition = false;
 }

@@ -11,6 +11,10 @@ describe('a decimal field', () => {
     ['a second separator is refused', '1.2,5', null],
     ['a letter is refused', '12a', null],
     ['a digit too many after the point is refused', '12.55', null],
+    ['a lone point becomes "0."', '.', '0.'],
+    ['a digit too many before the point is refused', '1234', null],
+    ['whole numbers pass', '12', '12'],
+    ['a shorter text after a delete is kept', '12.', '12.'],
   ])('%s', (_case, typed, kept) => {
     expect(decimalEdit(typed, 3, 1)).toBe(kept);
   });

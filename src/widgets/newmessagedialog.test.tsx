@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import type { Store } from 'redux';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
 import { buildTestStore } from '../testing/teststore';
@@ -11,7 +10,7 @@ import { NewMessageDialog } from './newmessagedialog';
 function open(pending: BidmessageModel | null, bid: BidModel | null = null) {
   const store = buildTestStore({ state: { currBidMessage: pending, currentBid: bid, textPos: 0 } });
   render(
-    <StoreProvider store={store as unknown as Store}>
+    <StoreProvider store={store}>
       <IonApp>
         <NewMessageDialog isOpen onClose={() => undefined} doNavigate={false} quote={null} isBid={false} isLoading={false} />
       </IonApp>

@@ -70,7 +70,6 @@ describe('the country dialog', () => {
 
 describe('the city dialog', () => {
   it('an unset list shows an empty box and typing changes nothing', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<CityDialog cities={null} onPick={() => undefined} close={() => undefined} />);
     fireEvent.change(screen.getByPlaceholderText('Type city name'), { target: { value: 'Pune' } });
     expect(document.querySelectorAll('ion-item')).toHaveLength(0);

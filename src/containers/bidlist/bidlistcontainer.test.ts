@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetBidThreadForTests } from '../../actions/bidthunkactions';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetBidRequests } from '../../actions/bidrequeststate';
 import { BidmessageModel } from '../../models/bidmessagemodel';
 import { BidModel } from '../../models/bidmodel';
 import { UserModel } from '../../models/usermodel';
@@ -9,8 +9,7 @@ import { openBid } from './bidlistcontainer';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetBidThreadForTests();
+  resetBidRequests();
   await standin.reset();
 });
 

@@ -16,6 +16,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
+import { bookingInProgress } from '../../models/selectors';
 
 let opening = false;
 
@@ -36,7 +37,7 @@ export function bookQuote(store: AppStore, quote: QuoteModel, isBid = false): bo
     let bid = state.currentBid;
     if (bid === null) {
       bid = new BidModel();
-      bid.booking = state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
+      bid.booking = bookingInProgress(state);
     } else {
       bid.booking = null;
     }

@@ -1,21 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../testing/fakefetch';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { AppNav, depth, resetNavigationForTests } from '../../utility/navigation';
+import { depth, resetNavigationForTests } from '../../utility/navigation';
 import { Usersession } from '../../utility/usersession';
-import { StoreProvider } from '../../utility/viewmodel';
 import { ChangepasswContainer, changepasswCheck, submitChangepassw } from './changepasswcontainer';
+import { renderWithStore } from '../../testing/render';
 
 const STORED = 'Monsoon@2023';
 const CHANGE_PATH = '/ChangeUserPassWordForMobileV3';
 let fake: FakeFetch | undefined;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   Usersession.reset();
 });
@@ -42,13 +40,7 @@ describe('the checks of the registration form, the first failing one told', () =
 
 function mount(user: UserModel): TestStore {
   const store = buildTestStore({ state: { currentUser: user, mainPage: 'reg', regPage: 2 } });
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <AppNav root={() => <ChangepasswContainer />} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <ChangepasswContainer />);
   return store;
 }
 

@@ -7,9 +7,10 @@ import { ChangeSelPickupCity, ChangeSelPickupCt } from '../../actions/bookingact
 import type { CityModel } from '../../models/citymodel';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { isGuestUser, pickBookingCity } from '../placepick';
+import { pickBookingCity } from '../placepick';
 import { Citydropdown } from './citydropdown';
 import { cityText } from './citydropdowncontainer';
+import { userIsGuest } from '../../models/selectors';
 
 /** A pick of the pickup city; `isGuest` as it was when the picker was drawn. */
 export function pickPickupCity(store: AppStore, picked: CityModel, isGuest: boolean): void {
@@ -34,7 +35,7 @@ class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    const isGuest = isGuestUser(state);
+    const isGuest = userIsGuest(state);
     return new _ViewModel(state.pickupCities, cityText(state.selPickupCity), (city) => pickPickupCity(store, city, isGuest));
   }
 }

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BookingModel } from '../../models/bookingmodel';
 import { CommodityModel } from '../../models/commoditymodel';
 import { QuoteModel } from '../../models/quotemodel';
 import { UserModel } from '../../models/usermodel';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakefetch';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { AppNav, depth, push, resetNavigationForTests } from '../../utility/navigation';
-import { StoreProvider } from '../../utility/viewmodel';
+import { depth, push, resetNavigationForTests } from '../../utility/navigation';
 import { ClosebuttonContainer } from './closebuttoncontainer';
+import { renderWithStore } from '../../testing/render';
 
 const root = () => <p>first route</p>;
 
@@ -22,13 +21,7 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 async function pressCloseOnResultPage(store: TestStore): Promise<void> {
-  render(
-    <StoreProvider store={store as never}>
-      <IonApp>
-        <AppNav root={root} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, root);
   await screen.findByText('first route');
   await act(() => push(() => <p>payment result</p>));
   await act(() => push(() => <ClosebuttonContainer />));

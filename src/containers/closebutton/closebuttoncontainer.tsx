@@ -22,6 +22,7 @@ import { popToRoot } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Closebutton } from './closebutton';
+import { userIsGuest } from '../../models/selectors';
 
 /** Throws away the booking being built and its selections, reloads the bookings and goes home. */
 function closeBooking(store: AppStore): void {
@@ -42,7 +43,7 @@ function closeBooking(store: AppStore): void {
   store.dispatch(ChangeSelComm(store.getState().commodities?.[0] ?? null));
   store.dispatch(UpdateSelPickupTime(Strings.defPickupTime));
   const fresh = new BookingModel();
-  if (store.getState().currentUser?.guestIsLoggedIn === true) store.dispatch(DoUpdateGuestBooking(fresh));
+  if (userIsGuest(store.getState())) store.dispatch(DoUpdateGuestBooking(fresh));
   else store.dispatch(UpdateBooking(fresh));
   // Not awaited: the list reloads in the background when nothing else is busy.
   void doFetchBookingsThunk(store);

@@ -10,8 +10,9 @@ import type { CountryModel } from '../../models/countrymodel';
 import { Strings } from '../../resource/strings';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
-import { bookingOf, findByName, isGuestUser } from '../placepick';
+import { findByName } from '../placepick';
 import { Countrydropdown } from './countrydropdown';
+import { bookingInProgress, userIsGuest } from '../../models/selectors';
 
 /** A pick of the drop-off country; `isGuest` as it was when the picker was drawn. */
 export function pickDropoffCountry(store: AppStore, picked: CountryModel, isGuest: boolean): void {
@@ -26,7 +27,7 @@ export function pickDropoffCountry(store: AppStore, picked: CountryModel, isGues
   store.dispatch(FetchDropoffCities());
   const state = store.getState();
   if (state.isDomestic !== true && state.bookingFromBid !== true) store.dispatch(FetchZipcodeRegx());
-  const booking = bookingOf(store.getState(), isGuest);
+  const booking = bookingInProgress(store.getState());
   if (booking === null) return;
   booking.ToCountry = name;
   store.dispatch(isGuest ? DoUpdateGuestBooking(booking) : UpdateBooking(booking));
@@ -42,7 +43,7 @@ class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    const isGuest = isGuestUser(state);
+    const isGuest = userIsGuest(state);
     const chosen = state.selDropoffCountry;
     return new _ViewModel(
       state.countries,

@@ -16,7 +16,6 @@ let snackBars: string[];
 const snackBar = (text: string) => snackBars.push(text);
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   snackBars = [];
   // What the device kept before: a guest booking, the rating prompt's count and an old password.
@@ -118,7 +117,7 @@ describe('the LOGIN button', () => {
   it('says LOGIN and answers an empty form with a snack bar that has an OK action', async () => {
     const store = storeFor('', '');
     const { container } = render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <DefAuthButtonContainer />
       </StoreProvider>,
     );

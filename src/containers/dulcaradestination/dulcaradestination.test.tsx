@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import type { AppStateInit } from '../../models/appstate';
@@ -10,12 +10,11 @@ import { StoreProvider } from '../../utility/viewmodel';
 import { DulcaradestinationContainer } from './dulcaradestnationcontainer';
 
 function notServedShown(pincode: string, state: AppStateInit): boolean {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = buildTestStore({
     state: { currentUser: new UserModel({ UserId: 1045 }), currentBooking: new BookingModel({ DropOffPincode: pincode }), message: '', ...state },
   });
   render(
-    <StoreProvider store={store as never}>
+    <StoreProvider store={store}>
       <IonApp>
         <DulcaradestinationContainer />
       </IonApp>

@@ -20,7 +20,6 @@ import {
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetGiftPincodeForTests();
   await standin.reset();
 });

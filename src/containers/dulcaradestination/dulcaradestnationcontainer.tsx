@@ -7,6 +7,7 @@ import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
 import { doFetchHubDetailsBasedOnLocation, doFetchLocationFromPincode } from '../../actions/locationthunkactions';
 import { doFetchTimeslotsThunk } from '../../actions/quotethunkactions';
 import { BookingModel } from '../../models/bookingmodel';
+import { userIsGuest } from '../../models/selectors';
 import type { TimeslotModel } from '../../models/timeslotmodel';
 import { Strings } from '../../resource/strings';
 import { REQUEST_BUSY } from '../../utility/callfailure';
@@ -33,7 +34,7 @@ export type FetchTimeslots = (store: AppStore) => Promise<CallOutcome<void>>;
 
 /** Hands the record to the store: the guest's booking for a guest, the current booking otherwise. */
 export function updateGiftBooking(store: AppStore, booking: BookingModel): void {
-  if (store.getState().currentUser?.guestIsLoggedIn === true) store.dispatch(DoUpdateGuestBooking(booking));
+  if (userIsGuest(store.getState())) store.dispatch(DoUpdateGuestBooking(booking));
   else store.dispatch(UpdateBooking(booking));
 }
 
@@ -93,7 +94,7 @@ export async function settleGiftPincode(store: AppStore): Promise<string | null>
   return startLookup(store, pincode);
 }
 
-/** Test support: forget a lookup left over by an earlier test. */
+/** Test support: forget a lookup left over by an earlier test. @testseam */
 export function resetGiftPincodeForTests(): void {
   running = null;
   unchecked = null;

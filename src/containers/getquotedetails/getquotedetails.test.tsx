@@ -30,7 +30,6 @@ vi.mock('../../actions/quotethunkactions', () => ({
 }));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   asked.cities = [];
   asked.carriers = [];
   asked.cityOutcome = ANSWERED;
@@ -50,7 +49,7 @@ function mount(state: AppStateInit = {}): TestStore {
     },
   });
   render(
-    <StoreProvider store={store as never}>
+    <StoreProvider store={store}>
       <IonApp>
         <GetquotedetailsContainer />
       </IonApp>

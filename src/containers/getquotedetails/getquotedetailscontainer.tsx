@@ -12,6 +12,7 @@ import { doFetchCarrierServiceByPincode, doFetchTimeslotsThunk, doValidatePincod
 import { PICKUP_DATE_PATTERN } from '../../api/quotes';
 import type { BookingModel } from '../../models/bookingmodel';
 import type { QuoteModel } from '../../models/quotemodel';
+import { bookingInProgress, userIsGuest } from '../../models/selectors';
 import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
 import { failureWords } from '../../utility/callfailure';
@@ -79,7 +80,7 @@ export class _ViewModel {
 
   static fromStore(store: AppStore, snackBar: SnackBar): _ViewModel {
     const state = store.getState();
-    const isGuest = state.currentUser?.guestIsLoggedIn === true;
+    const isGuest = userIsGuest(state);
     const member = () => store.getState().currentBooking;
     const guest = () => store.getState().guestBooking;
     /** Writes the member booking, then (for a guest) the guest booking, publishing each. */
@@ -99,8 +100,8 @@ export class _ViewModel {
       const words = failureWords(outcome);
       if (words !== null) snackBar(words);
     };
-    const shown = isGuest ? state.guestBooking : state.currentBooking;
-    const rawDate = (isGuest ? state.guestBooking?.displayDate : state.currentBooking?.displayDate) ?? '';
+    const shown = bookingInProgress(state);
+    const rawDate = shown?.displayDate ?? '';
 
     return new _ViewModel(
       state.isLoading === true,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { doFetchQuoteThunk } from '../../actions/quotethunkactions';
@@ -14,7 +14,6 @@ import { QuoteList, breakupLines, quoteListView } from './quotelist';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 
@@ -78,7 +77,7 @@ describe('the rates rows', () => {
     });
     expect((await doFetchQuoteThunk(store)).ok).toBe(true);
     const { container } = render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <IonApp>
           <QuoteList quotes={store.getState().quotes} quoteForBid={false} isGuest={false} />
         </IonApp>

@@ -39,6 +39,7 @@ import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { ExtendedFab } from '../../widgets/extendedfab';
+import { userIsGuest } from '../../models/selectors';
 
 /** 0 a domestic quote, 1 the gift order; anything else an international quote. */
 export type QuoteMode = number | null;
@@ -109,7 +110,7 @@ export function startQuote(store: AppStore, mode: QuoteMode): 'gift' | 'quote' {
     InvoiceValue: '',
     NoOfPieces: '1',
   });
-  if (state.currentUser?.guestIsLoggedIn === true) {
+  if (userIsGuest(state)) {
     dispatch(ChangeSelType(Strings.payTypeOnline));
     dispatch(DoUpdateGuestBooking(booking));
     dispatch(ChangeSelPkgCont(''));

@@ -20,7 +20,7 @@ describe('the guest row', () => {
   it('hands over to the guest handler; whichever LogInSuccessful comes last, the state holds the guest', async () => {
     const store = storeWith();
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <GuestbuttonContainer />
       </StoreProvider>,
     );

@@ -30,7 +30,7 @@ describe('the home body', () => {
   it('shows one card per category in the catalogue order, with its first product picture', () => {
     const store = buildTestStore({ state: { categoryProducts: catalogue() } });
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <HomeContainer />
       </StoreProvider>,
     );
@@ -46,7 +46,7 @@ describe('the home body', () => {
   it('shows only the spinner while loading, and the catalogue again after', () => {
     const store = buildTestStore({ state: { categoryProducts: catalogue() } });
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <HomeContainer />
       </StoreProvider>,
     );
@@ -67,7 +67,7 @@ describe('the home body', () => {
     ['loaded empty', new Map()],
   ])('without a catalogue (%s) shows the error view with its retry instead of a blank page', (_case, categoryProducts) => {
     render(
-      <StoreProvider store={buildTestStore({ state: { categoryProducts } }) as never}>
+      <StoreProvider store={buildTestStore({ state: { categoryProducts } })}>
         <HomeContainer />
       </StoreProvider>,
     );
@@ -80,7 +80,7 @@ describe('the home body', () => {
   it('a card shows the placeholder picture while its picture loads, and the error icon when it has none', () => {
     const store = buildTestStore({ state: { categoryProducts: catalogue() } });
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <HomeContainer />
       </StoreProvider>,
     );

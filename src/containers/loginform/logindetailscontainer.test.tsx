@@ -10,7 +10,7 @@ import { statusLine } from './logindetails';
 function renderForm(message: string | null = '', user = new UserModel()): { store: TestStore; user: UserModel } {
   const store = buildTestStore({ state: { currentUser: user, message } });
   render(
-    <StoreProvider store={store as never}>
+    <StoreProvider store={store}>
       <LogindetailsContainer />
     </StoreProvider>,
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { isCurrentBidListLoad, startBidListLoad } from '../../actions/bidrequeststate';
 import { BidModel } from '../../models/bidmodel';
 import { BookingModel } from '../../models/bookingmodel';
 import { ComplaintModel } from '../../models/complaintmodel';
@@ -17,7 +18,6 @@ import { LogoutbuttonContainer, signOut } from './logoutbuttoncontainer';
 let storage: SeededStorage;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = seedPreferences({ userisloggedin: true, userid: 1045, guestbookingpickupname: 'Asha' });
   Usersession.reset();
 });
@@ -90,6 +90,14 @@ describe('signing out', () => {
     expect(storage.backend.items.get('guestbookingpickupname')).toBe('Asha');
   });
 
+  it("drops the last user's bid list load still on its way", async () => {
+    const load = startBidListLoad();
+    await signOut(signedInStore(new UserModel({ UserId: 1045, isLoggedIn: true })));
+    expect(isCurrentBidListLoad(load)).toBe(false);
+    // The next user's load is a generation of its own.
+    expect(isCurrentBidListLoad(startBidListLoad())).toBe(true);
+  });
+
   it('signs out of the providers the session was signed in with', async () => {
     const fbLogin = { logOut: vi.fn() };
     const googleSignIn = { disconnect: vi.fn() };
@@ -118,7 +126,7 @@ describe('the sign-out entry', () => {
   ])('reads as it should for %s, and a tap signs out', async (_name, user, label, other) => {
     const store = signedInStore(user);
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <LogoutbuttonContainer />
       </StoreProvider>,
     );

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { DoChangeRegPage } from '../../actions/authactions';
 import { doLogOutThunk } from '../../actions/auththunkactions';
 import { DoFetchBidsSuccessful } from '../../actions/bidactions';
+import { resetBidRequests } from '../../actions/bidrequeststate';
 import { FetchBookingsSuccessful, UpdateConsigneeList } from '../../actions/bookingactions';
 import { DoFetchComplaintsSuccessful } from '../../actions/complactions';
 import { DoChangePageNo } from '../../actions/defactions';
@@ -22,10 +23,12 @@ import { Logoutbutton } from './logoutbutton';
 
 /**
  * Signs out. Besides the queries and quotes, the bookings, notifications, address book and bid list
- * of the signed-out user are emptied, so the next sign-in in the same run shows none of them.
+ * of the signed-out user are emptied, so the next sign-in in the same run shows none of them; bid
+ * requests still on their way are forgotten.
  */
 export async function signOut(store: AppStore): Promise<void> {
   Usersession.destroy();
+  resetBidRequests();
   store.dispatch(DoChangeRegPage(0));
   store.dispatch(DoFetchComplaintsSuccessful([]));
   store.dispatch(DoUpdateQuotes([]));

@@ -9,15 +9,14 @@ import { UserModel } from '../../models/usermodel';
 import { setToaster } from '../../platform/toast';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
-import { resetBidThreadForTests } from '../../actions/bidthunkactions';
+import { resetBidRequests } from '../../actions/bidrequeststate';
 import { REQUEST_BUSY } from '../../utility/callfailure';
 import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer';
 
 const standin = useListStandin();
 let toasts: string[];
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetBidThreadForTests();
+  resetBidRequests();
   toasts = [];
   setToaster({ show: async (text) => void toasts.push(text) });
   await standin.reset();

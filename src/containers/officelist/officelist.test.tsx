@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { OfficeModel } from '../../models/officemodel';
 import { setUrlLauncher } from '../../platform/urllauncher';
 import { FakeUrlLauncher } from '../../testing/fakeurllauncher';
 import { Officelist } from './officelist';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   setUrlLauncher(null);
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { MapPosition } from '../../models/mapposition';
 import { OfficeModel } from '../../models/officemodel';
@@ -13,9 +13,6 @@ const me: MapPosition = { latitude: 17.385, longitude: 78.4867 };
 const hub = new OfficeModel({ LcnShortName: 'Hyderabad Hub', Address: 'Banjara Hills', PhoneNumber1: '04023350011', EmailId1: 'hyd@tessel.example', Latitude: 17.4126, Longitude: 78.4392 });
 const secunderabad = new OfficeModel({ LcnShortName: 'Secunderabad', Address: 'SD Road', PhoneNumber1: '040278', EmailId1: 'sec@tessel.example', Latitude: 17.4399, Longitude: 78.4983 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   setUrlLauncher(null);
   vi.restoreAllMocks();

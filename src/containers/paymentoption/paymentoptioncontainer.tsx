@@ -8,6 +8,7 @@ import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Paymentoption } from './paymentoption';
+import { userIsGuest } from '../../models/selectors';
 
 /** Records a chosen type in the state and in the booking (and the guest's booking for a guest). */
 export function changePayType(store: AppStore, type: string, isGuest: boolean): void {
@@ -39,7 +40,7 @@ class _ViewModel {
     const allowAll = state.isFromDulcara !== true && (state.isQuotePrefilled !== true || state.bookingFromBid === true);
     debugPrint(`paymentoptioncontainer store.state.isFromDulcara==${String(state.isFromDulcara)}`);
     debugPrint(`paymentoptioncontainer isLive==${String(allowAll)}`);
-    const isGuest = state.currentUser?.guestIsLoggedIn === true;
+    const isGuest = userIsGuest(state);
     return new _ViewModel(
       state.selPayType ?? Strings.payTypeOnline,
       (type) => changePayType(store, type, isGuest),

@@ -10,7 +10,6 @@ import { FILL_REQUIRED_FIELDS, _ViewModel } from './pickupreqdetailscontainer';
 const standin = useListStandin();
 const toasts: string[] = [];
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts.length = 0;
   setToaster({ show: async (text) => void toasts.push(text) });
   await standin.reset();

@@ -7,9 +7,9 @@ import { doSaveDropOffAddrToAddressBook, doSavePickupAddrToAddressBook } from '.
 import { UpdateBooking, UpdateSelPickupTime } from '../../actions/bookingactions';
 import { DoUpdateTextPos } from '../../actions/defactions';
 import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
-import type { AppState } from '../../models/appstate';
 import type { BookingModel } from '../../models/bookingmodel';
 import type { ConsigneeModel } from '../../models/consigneemodel';
+import { bookingInProgress, userIsGuest } from '../../models/selectors';
 import type { TimeslotModel } from '../../models/timeslotmodel';
 import { showToast } from '../../platform/toast';
 import { Strings } from '../../resource/strings';
@@ -25,11 +25,6 @@ const TRIMMED: ReadonlySet<AddressField> = new Set(['mobile', 'email']);
 
 const SAVE_FLAG = { pickup: 'savePickupAddrToAddrBookChecked', dropoff: 'saveDropOffAddrToAddrBookChecked' } as const;
 const CONSIGNEE_ID = { pickup: 'pickupConsigneeId', dropoff: 'dropOffConsigneeId' } as const;
-
-/** The booking being built: the guest booking for a guest, else the member's. */
-export function pickupBooking(state: AppState): BookingModel | null {
-  return state.currentUser?.guestIsLoggedIn === true ? state.guestBooking : state.currentBooking;
-}
 
 export class _ViewModel {
   constructor(
@@ -58,8 +53,8 @@ export class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    const booking = pickupBooking(state);
-    const isGuest = state.currentUser?.guestIsLoggedIn === true;
+    const booking = bookingInProgress(state);
+    const isGuest = userIsGuest(state);
     const publish = () => {
       if (booking !== null) store.dispatch(isGuest ? DoUpdateGuestBooking(booking) : UpdateBooking(booking));
     };

@@ -13,8 +13,8 @@ import { dropoffPageMessage, pickupPageMessage } from '../../utility/pickupcheck
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
-import { pickupBooking } from '../pickupreqdetails/pickupreqdetailscontainer';
 import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
+import { bookingInProgress } from '../../models/selectors';
 
 /** Where the buttons go: the page to show, or the summary. */
 export interface PickupPager {
@@ -42,7 +42,7 @@ export function pressNext(store: AppStore, pager: PickupPager, snackBar: SnackBa
   const target = page + 1;
   debugPrint(`==================== topage ${target}`);
   store.dispatch(UpdateMessage(''));
-  const booking = pickupBooking(state);
+  const booking = bookingInProgress(state);
   if (booking === null) return;
   const message = target >= 2 ? dropoffPageMessage(booking) : pickupPageMessage(booking, state.selPickupTime);
   if (message !== '') {

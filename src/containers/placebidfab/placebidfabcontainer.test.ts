@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createBookingMiddleware } from '../../middleware/bookingmiddleware';
 import { CommodityModel } from '../../models/commoditymodel';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
-import type { AppReduxStore } from '../../utility/viewmodel';
 import { resetForBid } from './placebidfabcontainer';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 
@@ -18,7 +16,7 @@ describe('the reset for a new bid', () => {
       state: { selComm: new CommodityModel({ Text: 'Garments', Value: 5 }), isQuotePrefilled: true, quotePage: 1, isDomestic: true },
       middleware: createBookingMiddleware(),
     });
-    resetForBid(store as unknown as AppReduxStore);
+    resetForBid(store);
     expect(store.getState()).toMatchObject({
       quoteForBid: true,
       bookingFromBid: true,
@@ -44,7 +42,7 @@ describe('the reset for a new bid', () => {
 
   it('leaves the busy flag of a request still on its way alone', () => {
     const store = buildTestStore({ state: { isLoading: true }, middleware: createBookingMiddleware() });
-    resetForBid(store as unknown as AppReduxStore);
+    resetForBid(store);
     expect(store.reducedTypes()).not.toContain('StopLoading');
     expect(store.getState().isLoading).toBe(true);
   });

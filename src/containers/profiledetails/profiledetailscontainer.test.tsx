@@ -22,7 +22,6 @@ vi.mock('../../actions/locationthunkactions', () => ({
 }));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   lookup.calls = [];
   lookup.countryId = '1';
   lookup.socket = false;
@@ -36,7 +35,7 @@ function user(init: Partial<UserModel> = {}): UserModel {
 function mount(state: Record<string, unknown>): TestStore {
   const store = buildTestStore({ state: { selCountry: 'INDIA', selState: 'Maharashtra', selCity: 'Andheri East', ...state } });
   render(
-    <StoreProvider store={store as never}>
+    <StoreProvider store={store}>
       <IonApp>
         <ProfiledetailsContainer snackBar={() => undefined} />
       </IonApp>

@@ -62,7 +62,7 @@ describe('the link switches', () => {
     fetches = installFakeFetch(OK);
     const store = customerStore();
     const { container } = render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <GoogleLinkSwitch />
       </StoreProvider>,
     );

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStateInit } from '../../models/appstate';
 import { BookingModel } from '../../models/bookingmodel';
 import { CarrierService } from '../../models/carrierservice';
@@ -16,7 +16,6 @@ const VALIDATE = '/V1/ValidatePincodeBasedOnLocation';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 

@@ -8,7 +8,7 @@ import { doFetchConsigneeFromAddressBook, doFetchConsigneeToAddressBook } from '
 import { ChangePage, ChangePickupPage, UpdateBooking } from '../../actions/bookingactions';
 import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
 import { DoUpdateQuotes } from '../../actions/quoteactions';
-import { doFetchCarrierServiceByPincode, doFetchQuoteThunk, doValidatePincodeThunk, quotedBooking } from '../../actions/quotethunkactions';
+import { doFetchCarrierServiceByPincode, doFetchQuoteThunk, doValidatePincodeThunk } from '../../actions/quotethunkactions';
 import type { AppState } from '../../models/appstate';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
@@ -23,6 +23,7 @@ import { ExtendedFab } from '../../widgets/extendedfab';
 import { type SnackBar, useSnackBar } from '../../widgets/snackbar';
 import { openPickupRequest } from '../booknowbutton/booknowbuttoncontainer';
 import { startRegistration } from '../signupbutton/signupbuttoncontainer';
+import { bookingInProgress, userIsGuest } from '../../models/selectors';
 
 const FETCHING_MS = 2000;
 
@@ -35,7 +36,7 @@ function selectedPackage(state: AppState, isGuest: boolean): string {
 
 /** The message of the last failing check of the form; the empty text when it may be quoted. */
 export function checkQuoteForm(state: AppState): string {
-  const isGuest = state.currentUser?.guestIsLoggedIn === true;
+  const isGuest = userIsGuest(state);
   const member = state.currentBooking;
   if (member === null) return Strings.textEnterDate;
   const values = quoteCheckValues(
@@ -76,7 +77,7 @@ function gstNumberOf(state: AppState): string {
  */
 async function carrierServicesForQuote(store: AppStore): Promise<string | null> {
   const state = store.getState();
-  const pincode = (quotedBooking(state)?.DropOffPincode ?? '').trim();
+  const pincode = (bookingInProgress(state)?.DropOffPincode ?? '').trim();
   if (state.isDomestic !== true || (state.validCarrierServicesList ?? []).length > 0 || pincode.length !== 6) return null;
   const lookup = await doFetchCarrierServiceByPincode(store, pincode);
   return unsuccessfulWords(lookup);
@@ -109,8 +110,8 @@ export async function runQuoteRoad(store: AppStore, page: number): Promise<strin
     }
   }
   const state = store.getState();
-  const isGuest = state.currentUser?.guestIsLoggedIn === true;
-  const booking = isGuest ? state.guestBooking : state.currentBooking;
+  const isGuest = userIsGuest(state);
+  const booking = bookingInProgress(state);
   if (booking !== null) {
     const gst = gstNumberOf(state);
     booking.GSTNumber = gst;
@@ -137,7 +138,7 @@ function selectionsOf(state: AppState, isGuest: boolean): GuestQuoteSelections {
 /** A valid "Get Quote": the quote road, then a guest's quote saved with the selections of the press. */
 export async function quoteAndSave(store: AppStore, snackBar: SnackBar): Promise<void> {
   const pressed = store.getState();
-  const isGuest = pressed.currentUser?.guestIsLoggedIn === true;
+  const isGuest = userIsGuest(pressed);
   const selections = selectionsOf(pressed, isGuest);
   const failure = await runQuoteRoad(store, 1);
   if (failure !== null) snackBar(failure);
@@ -181,7 +182,7 @@ function shownButton(state: AppState): Shown {
   if ((state.quotePage ?? 0) === 0) {
     return { kind: 'quote', label: state.isQuotePrefilled === true ? Strings.actionPayNow : Strings.actionGetQuote };
   }
-  return state.currentUser?.guestIsLoggedIn === true ? { kind: 'signUp' } : { kind: 'none' };
+  return userIsGuest(state) ? { kind: 'signUp' } : { kind: 'none' };
 }
 
 export function QuoteFABContainer(): ReactElement | null {

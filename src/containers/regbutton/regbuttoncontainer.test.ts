@@ -67,7 +67,6 @@ describe('a press', () => {
     await standin.close();
   });
   beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await standin.reset();
     Usersession.reset();
     snacks = [];

@@ -17,7 +17,6 @@ import { Regsuccess } from './regsuccess';
 
 let storage: SeededStorage;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = seedPreferences();
   Usersession.reset();
   resetNavigationForTests();
@@ -78,7 +77,7 @@ describe('completing a registration', () => {
     Usersession.isLoggedIn = signedIn;
     const onDone = vi.fn();
     render(
-      <StoreProvider store={buildTestStore() as never}>
+      <StoreProvider store={buildTestStore()}>
         <IonApp>
           <Regsuccess onDone={onDone} />
         </IonApp>

@@ -33,7 +33,7 @@ describe('the retry and refresh buttons reload every list', () => {
   ])('%s', async (_case, Button, find, user, expected) => {
     const store = buildTestStore({ state: { currentUser: new UserModel(user) } });
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <Button />
       </StoreProvider>,
     );
@@ -47,7 +47,7 @@ describe('the retry and refresh buttons reload every list', () => {
   it('starts from an empty status text, so a stale error does not outlive a reload that works', async () => {
     const store = buildTestStore({ state: { currentUser: new UserModel({ UserId: 1045 }), message: 'network-error' } });
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <RetrybuttonContainer />
       </StoreProvider>,
     );

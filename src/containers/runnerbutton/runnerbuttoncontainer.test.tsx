@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRunnerMiddleware } from '../../middleware/runnermiddleware';
 import { setLocator, type DevicePosition, type Locator } from '../../platform/geolocation';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { AppNav, depth, resetNavigationForTests } from '../../utility/navigation';
-import { StoreProvider } from '../../utility/viewmodel';
+import { depth, resetNavigationForTests } from '../../utility/navigation';
 import { RunnerbuttonContainer, pressRunnerButton } from './runnerbuttoncontainer';
+import { renderWithStore } from '../../testing/render';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   await standin.reset();
 });
@@ -79,13 +77,7 @@ describe('the map page', () => {
     setLocator(deviceAt({ latitude: 12.9716, longitude: 77.5946 }));
     const store = storeWithLookup();
     const root = () => <RunnerbuttonContainer runnerId={5021} replace={false} />;
-    render(
-      <StoreProvider store={store as never}>
-        <IonApp>
-          <AppNav root={root} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    renderWithStore(store, root);
     const first = await waitFor(() => {
       const button = document.querySelector('.runner-button');
       expect(button).toHaveClass('hydrated');

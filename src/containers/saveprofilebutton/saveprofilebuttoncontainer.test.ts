@@ -11,7 +11,6 @@ import { profileCheck, saveProfile } from './saveprofilebuttoncontainer';
 let fake: FakeFetch | undefined;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   seedPreferences();
   Usersession.reset();
 });

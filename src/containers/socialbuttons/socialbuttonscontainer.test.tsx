@@ -91,7 +91,7 @@ describe('the social buttons', () => {
     social.facebookAnswer = () => facebookCancelled;
     const store = storeWith();
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <SocialLoginRow />
       </StoreProvider>,
     );

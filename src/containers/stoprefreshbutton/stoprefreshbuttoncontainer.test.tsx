@@ -13,7 +13,7 @@ describe('the stop and refresh buttons of the app bar', () => {
   it('show one at a time and swap as soon as the busy flag changes', async () => {
     const store = buildTestStore({ state: { isLoading: true } });
     render(
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <StoprefreshbuttonContainer />
         <RefreshbuttonContainer />
       </StoreProvider>,

@@ -7,6 +7,7 @@ import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { Summarydetails } from './summarydetails';
 import { placeText } from './summaryrows';
+import { bookingInProgress, userIsGuest } from '../../models/selectors';
 
 class _ViewModel {
   constructor(
@@ -23,8 +24,8 @@ class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    const isGuest = state.currentUser?.guestIsLoggedIn === true;
-    const booking = isGuest ? state.guestBooking : state.currentBooking;
+    const isGuest = userIsGuest(state);
+    const booking = bookingInProgress(state);
     return new _ViewModel(
       booking,
       placeText(booking?.FromCity ?? null, state.selPickupCity),

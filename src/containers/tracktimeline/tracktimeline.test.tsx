@@ -26,7 +26,7 @@ function consignment(history: TrackconhistoryModel[] | null, extra: Partial<Trac
 
 function show(tracking: TrackconModel | null, isLoading = false): void {
   render(
-    <StoreProvider store={buildTestStore() as never}>
+    <StoreProvider store={buildTestStore()}>
       <IonApp>
         <Tracktimeline tracking={tracking} isLoading={isLoading} />
       </IonApp>

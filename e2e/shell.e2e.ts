@@ -50,8 +50,10 @@ describe('the signed-in home page', () => {
     await shown(page.getByText('Welcome Aarav Mehta'));
     await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close(false));
     await expect.poll(() => page.locator('ion-menu.show-menu').count()).toBe(0);
-    // The drawer's rows are drawn now; tap Home at once, before the opening has ended.
+    // The drawer's rows are drawn now.
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
+    // As soon as the drawer begins to slide in, before the opening has ended.
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
     await page.locator('ion-menu ion-item').filter({ hasText: /^Home$/ }).dispatchEvent('click');
     await expect.poll(() => page.locator('ion-menu.show-menu').count()).toBe(0);
     await onCustomerHome(page);

@@ -12,7 +12,7 @@ import { topPageId } from '../utility/navigation';
 function openDrawer(event: { currentTarget: HTMLElement }): void {
   const opener = event.currentTarget;
   const pageAtOpen = topPageId();
-  void menuController.get().then((menu) => {
+  void appMenu().then((menu) => {
     menu?.addEventListener(
       'ionDidClose',
       () => {
@@ -24,6 +24,34 @@ function openDrawer(event: { currentTarget: HTMLElement }): void {
     );
     return menuController.open();
   });
+}
+
+// How long a tap waits for the drawer's code, which loads once the first screen is up.
+const DRAWER_LOAD_MS = 10000;
+
+/**
+ * The app's drawer, once it is there: a tap on the menu button before the drawer's code has
+ * loaded (a slow phone, just after start-up) opens it as it arrives, rather than doing nothing.
+ */
+async function appMenu(): Promise<HTMLIonMenuElement | undefined> {
+  const ready = await menuController.get();
+  if (ready) return ready;
+  const element = await new Promise<HTMLIonMenuElement | null>((resolve) => {
+    const found = () => document.querySelector('ion-menu');
+    if (found()) return resolve(found());
+    const watch = new MutationObserver(() => {
+      if (!found()) return;
+      watch.disconnect();
+      resolve(found());
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    setTimeout(() => {
+      watch.disconnect();
+      resolve(found());
+    }, DRAWER_LOAD_MS);
+  });
+  await element?.componentOnReady();
+  return menuController.get();
 }
 
 /** The drawer opener, for the start of an IonToolbar. */

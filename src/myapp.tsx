@@ -23,10 +23,11 @@ import { appReducer } from './reducers/appreducer';
 import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
-import { AppNav, depth, handleBack, pageCodeLoaded, pageElement, preloadPage, registerPages, subscribeStack, type PageKey } from './utility/navigation';
+import { AppNav, depth, handleBack, pageCodeLoaded, pageElement, preloadPage, registerPages, subscribeStack, topDrawerKey, type PageKey } from './utility/navigation';
 import { startupLists, startupUnloaded } from './utility/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
+import { afterNextFrame } from './utility/yieldtomain';
 
 // ---------------------------------------------------------------------------------------------
 // The store
@@ -266,15 +267,19 @@ const NAV_ID = 'main';
 type AppMenuComponent = ComponentType<{ contentId: string }>;
 
 /**
- * The drawer, with its element and rows, loaded once the first screen is up: the first page does
- * not wait for what only a tap on its menu button shows. A load that fails is tried again when
- * another page comes on top.
+ * The drawer, with its element and rows, loaded once a page that places it has been drawn: the
+ * first page's frame does not wait for what only a tap on its menu button shows (a tap before then
+ * waits for the drawer). A load that fails is tried again when another page comes on top.
  */
 function useAppMenu(): AppMenuComponent | null {
   const [menu, setMenu] = useState<AppMenuComponent | null>(null);
   useEffect(() => {
     let live = true;
     let stopWaiting: (() => void) | null = null;
+    let cancelFrame: (() => void) | null = null;
+    const loadAfterFrame = () => {
+      cancelFrame = afterNextFrame(load);
+    };
     const load = () => {
       import('./widgets/appmenu').then(
         (module) => {
@@ -289,10 +294,23 @@ function useAppMenu(): AppMenuComponent | null {
         },
       );
     };
-    load();
+    const loadOnceDrawn = () => {
+      if (topDrawerKey() !== null) {
+        loadAfterFrame();
+        return;
+      }
+      stopWaiting = subscribeStack(() => {
+        if (topDrawerKey() === null) return;
+        stopWaiting?.();
+        stopWaiting = null;
+        loadAfterFrame();
+      });
+    };
+    loadOnceDrawn();
     return () => {
       live = false;
       stopWaiting?.();
+      cancelFrame?.();
     };
   }, []);
   return menu;

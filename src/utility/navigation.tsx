@@ -286,8 +286,13 @@ export function depth(): number {
 }
 
 /** The drawer key of the top page, or null while the top page places no drawer. */
+export function topDrawerKey(): string | null {
+  return snapshot.drawerKey;
+}
+
+/** The top page's drawer key, followed. */
 export function useTopDrawerKey(): string | null {
-  return useSyncExternalStore(subscribeStack, () => snapshot.drawerKey);
+  return useSyncExternalStore(subscribeStack, topDrawerKey);
 }
 
 /** Calls `listener` whenever the stack's depth or its top page's drawer key changes. */

@@ -8,6 +8,7 @@ import { IonFooter } from './ionic/footer';
 import { format } from 'date-fns';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
+import { memoShown } from '../utility/shownprops';
 
 export interface DateRange {
   readonly initial: Date;
@@ -96,9 +97,9 @@ export interface DateFieldProps {
 
 /**
  * A form's date: a button showing the date, which opens the date picker; when the picker closes the
- * focus is back on the button.
+ * focus is back on the button. Drawn again only when what it shows changes (see shownprops.ts).
  */
-export function DateField({ label, shown, className, icon, style, range, onPicked }: DateFieldProps): ReactElement {
+export const DateField = memoShown(function DateField({ label, shown, className, icon, style, range, onPicked }: DateFieldProps): ReactElement {
   const [open, setOpen] = useState<DateRange | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   return (
@@ -132,4 +133,4 @@ export function DateField({ label, shown, className, icon, style, range, onPicke
       />
     </>
   );
-}
+});

@@ -88,3 +88,49 @@ describe('a field of digits', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
+
+describe('a form of several fields, with the one cursor offset they share', () => {
+  // Two fields over one state, as the booking forms keep it: their texts and the offset of the
+  // cursor of the field last typed in or tapped. A field is drawn again only for what it shows.
+  function TwoFields() {
+    const [texts, setTexts] = useState({ From: '', To: '400069' });
+    const [textPos, setTextPos] = useState(0);
+    return (
+      <>
+        {(['From', 'To'] as const).map((label) => (
+          <FormField key={label} label={label} text={texts[label]} maxLength={6} textPos={textPos} accept={DIGITS} onTapped={setTextPos} onChanged={(text) => setTexts((t) => ({ ...t, [label]: text }))} />
+        ))}
+      </>
+    );
+  }
+
+  /** An edit as the browser makes it: the new text, with the cursor where the edit left it. */
+  function edit(input: HTMLInputElement, text: string, cursor: number) {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
+    input.setSelectionRange(cursor, cursor);
+    fireEvent.input(input);
+  }
+
+  it('a field typed in after another keeps its cursor after each key, in the middle of its text too', () => {
+    render(<TwoFields />);
+    const from = screen.getByLabelText('From') as HTMLInputElement;
+    const to = screen.getByLabelText('To') as HTMLInputElement;
+    from.focus();
+    for (const key of ['5', '6', '0']) {
+      from.setSelectionRange(from.value.length, from.value.length);
+      fireEvent.change(from, { target: { value: from.value + key } });
+    }
+    expect(from.value).toBe('560');
+    expect(from.selectionStart).toBe(3);
+
+    to.focus();
+    to.setSelectionRange(2, 2);
+    fireEvent.click(to);
+    // A digit deleted before the cursor, then one typed there: the cursor stays where the edit was.
+    edit(to, '40069', 1);
+    expect([to.value, to.selectionStart]).toEqual(['40069', 1]);
+    edit(to, '410069', 2);
+    expect([to.value, to.selectionStart]).toEqual(['410069', 2]);
+    expect(from.value).toBe('560');
+  });
+});

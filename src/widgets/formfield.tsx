@@ -3,19 +3,21 @@
 // the state keeps for all fields (or at its end when its text is shorter), so typing in the middle of
 // a text survives the rebuild after each keystroke. Pasted text goes through the same checks as typed
 // text: an edit that `accept` refuses, or that `format` turns back, leaves the field as it was.
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+// A key redraws only the field it changed (see `sameField`).
+import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { Strings } from '../resource/strings';
+import { sameShownProps } from '../utility/shownprops';
 
 /** A label in bold, with the red "*" of a required value. */
-export function LabelRow({ text, required = true }: { text: string; required?: boolean }): ReactElement {
+export const LabelRow = memo(function LabelRow({ text, required = true }: { text: string; required?: boolean }): ReactElement {
   return (
     <div className="label-row" style={{ fontWeight: 'bold', marginTop: 12 }}>
       {text}
       {required && <span style={{ color: 'var(--app-red)' }}>{Strings.textAsterisk}</span>}
     </div>
   );
-}
+});
 
 /**
  * A field's error line, read out as it appears; the field names it with `errorId` so the error is
@@ -30,7 +32,7 @@ export function FieldError({ id, text, style }: { id: string; text: string; styl
 }
 
 /** A text shown in a grey rounded box, where a value cannot be changed here. */
-export function ReadOnlyBox({ text, label }: { text: string; label?: string }): ReactElement {
+export const ReadOnlyBox = memo(function ReadOnlyBox({ text, label }: { text: string; label?: string }): ReactElement {
   return (
     <div
       className="read-only-box"
@@ -40,7 +42,7 @@ export function ReadOnlyBox({ text, label }: { text: string; label?: string }): 
       {text}
     </div>
   );
-}
+});
 
 /** The cursor offset of a rebuilt field: the shared offset, or the text's end when it is shorter. */
 export function cursorAt(textPos: number, text: string): number {
@@ -113,7 +115,12 @@ export interface FormFieldProps {
   readonly onSubmitted?: () => void;
 }
 
-export function FormField(props: FormFieldProps): ReactElement {
+// Left alone when its field is drawn again at a key.
+const FieldIcon = memo(function FieldIcon({ icon }: { icon: string }): ReactElement {
+  return <IonIcon icon={icon} aria-hidden="true" />;
+});
+
+function FormFieldView(props: FormFieldProps): ReactElement {
   const input = useRef<HTMLInputElement>(null);
   // Shown from a refused edit until the next accepted one: said once, not at every key.
   const [refused, setRefused] = useState(false);
@@ -188,7 +195,7 @@ export function FormField(props: FormFieldProps): ReactElement {
         }}
         style={style}
       />
-      {props.icon !== undefined && <IonIcon icon={props.icon} aria-hidden="true" />}
+      {props.icon !== undefined && <FieldIcon icon={props.icon} />}
     </div>
     {refused && (
       <div id={refusalId} className="field-refusal" role="status" style={{ color: 'var(--app-red)', fontSize: 12, marginTop: 2 }}>
@@ -198,3 +205,15 @@ export function FormField(props: FormFieldProps): ReactElement {
     </>
   );
 }
+
+/**
+ * Whether a field would show the same with `next`: its callbacks do not count (see shownprops.ts),
+ * nor does the shared cursor offset unless the field has the focus, the one field that places its
+ * cursor. So a key in one field leaves the form's other fields alone.
+ */
+function sameField(prev: FormFieldProps, next: FormFieldProps): boolean {
+  const focused = document.activeElement instanceof HTMLInputElement && document.activeElement.getAttribute('aria-label') === next.label;
+  return sameShownProps(prev, next, (key) => key === 'textPos' && !focused);
+}
+
+export const FormField = memo(FormFieldView, sameField);

@@ -2,7 +2,7 @@
 // quote form after `CountrydropoffdropdownContainer`; no props. It offers `AppState.dropoffCities`; a
 // pick writes the drop-off city and its entry and sets the booking's `ToCity` and `dropoffCityId`
 // (the guest booking for a guest).
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ChangeSelDropoffCity, ChangeSelDropoffCt } from '../../actions/bookingactions';
 import type { CityModel } from '../../models/citymodel';
 import type { AppStore } from '../../utility/store';
@@ -40,7 +40,8 @@ class _ViewModel {
   }
 }
 
-export function CitydropoffdropdownContainer(): ReactElement {
+// Follows the store on its own: the form it sits in being drawn again leaves it alone.
+export const CitydropoffdropdownContainer = memo(function CitydropoffdropdownContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   return <Citydropdown cities={vm.cities} text={vm.text} onPick={vm.onPick} label="Drop-off city" />;
-}
+});

@@ -2,7 +2,7 @@
 // quote form; no props. It offers `AppState.pickupCities` (loaded by `FetchPickupCities` or
 // `FetchPickupAreas`); a pick writes the pickup city and its entry and sets the booking's `FromCity`
 // and `pickupCityId` (the guest booking for a guest).
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ChangeSelPickupCity, ChangeSelPickupCt } from '../../actions/bookingactions';
 import type { CityModel } from '../../models/citymodel';
 import type { AppStore } from '../../utility/store';
@@ -40,7 +40,8 @@ class _ViewModel {
   }
 }
 
-export function CitypickupdropdownContainer(): ReactElement {
+// Follows the store on its own: the form it sits in being drawn again leaves it alone.
+export const CitypickupdropdownContainer = memo(function CitypickupdropdownContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   return <Citydropdown cities={vm.cities} text={vm.text} onPick={vm.onPick} label="Pickup city" />;
-}
+});

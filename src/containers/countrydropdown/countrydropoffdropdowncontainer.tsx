@@ -3,7 +3,7 @@
 // the country's served locations (`FetchDropoffCities`), asks whether a drop-off pincode is
 // mandatory for an international booking not made from a bid (`FetchZipcodeRegx`), and sets the
 // booking's `ToCountry` (the guest booking for a guest).
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ChangeSelDropoffCity, ChangeSelDropoffCont, ChangeSelDropoffCountry, FetchDropoffCities, FetchZipcodeRegx, UpdateBooking } from '../../actions/bookingactions';
 import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
 import type { CountryModel } from '../../models/countrymodel';
@@ -54,7 +54,8 @@ class _ViewModel {
   }
 }
 
-export function CountrydropoffdropdownContainer(): ReactElement {
+// Follows the store on its own: the form it sits in being drawn again leaves it alone.
+export const CountrydropoffdropdownContainer = memo(function CountrydropoffdropdownContainer(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   return <Countrydropdown countries={vm.countries} text={vm.text} onPick={vm.onPick} isLoading={vm.isLoading} />;
-}
+});

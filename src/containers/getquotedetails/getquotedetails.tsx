@@ -11,6 +11,7 @@ import { networkNow } from '../../platform/networktime';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import { focusPageTitle } from '../../utility/pagefocus';
+import { memoShown } from '../../utility/shownprops';
 import { DateField, type DateRange } from '../../widgets/datepicker';
 import { DIGITS, FieldError, FormField, LabelRow, ReadOnlyBox, decimalEdit } from '../../widgets/formfield';
 import { CitydropoffdropdownContainer, CitypickupdropdownContainer, CountrydropoffdropdownContainer } from '../placepickers';
@@ -50,6 +51,52 @@ function fieldText(vm: _ViewModel, key: TextField | 'PickupPincode' | 'DropOffPi
 
 const PICKUP_PINCODE_ERROR = 'pickup-pincode-error';
 const DROPOFF_PINCODE_ERROR = 'dropoff-pincode-error';
+
+const DATE_STYLE: CSSProperties = {
+  display: 'flex', alignItems: 'center', width: '100%', border: '1px solid #9E9E9E', borderRadius: 8, padding: 12,
+  marginTop: 4, background: 'transparent', fontSize: 16, color: 'black', textAlign: 'left',
+};
+const DATE_STYLE_PREFILLED: CSSProperties = { ...DATE_STYLE, color: 'var(--app-grey)' };
+
+// The form's parts below are drawn again only when what they show changes (see shownprops.ts): a
+// key in a field redraws that field alone.
+
+/** Documents or a parcel. */
+const KindChoice = memoShown(function KindChoice({ isDocs, quoteForBid, onChanged }: { isDocs: number; quoteForBid: boolean; onChanged: (choice: number) => void }): ReactElement {
+  return (
+    <IonRadioGroup value={isDocs} onIonChange={(event) => onChanged(Number(event.detail.value))} style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}>
+      {!quoteForBid && (
+        <IonRadio value={0} labelPlacement="end">
+          {Strings.actionDocs}
+        </IonRadio>
+      )}
+      <IonRadio value={1} labelPlacement="end">
+        {Strings.actionNonDocs}
+      </IonRadio>
+    </IonRadioGroup>
+  );
+});
+
+/** The package insurance box. */
+const InsuranceBox = memoShown(function InsuranceBox({ checked, onChanged }: { checked: boolean; onChanged: (checked: boolean) => void }): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
+      <IonCheckbox
+        checked={checked}
+        labelPlacement="end"
+        style={{ '--size': '27px', fontSize: 14 } as CSSProperties}
+        onIonChange={(event) => {
+          const wanted = event.detail.checked;
+          // The box shows the store's flag; the tap only asks for the other value.
+          (event.target as HTMLIonCheckboxElement).checked = checked;
+          onChanged(wanted);
+        }}
+      >
+        {Strings.textPackageInsurance}
+      </IonCheckbox>
+    </div>
+  );
+});
 
 function Form({ vm }: { vm: _ViewModel }): ReactElement {
   const prefilled = vm.isQuotePrefilled;
@@ -112,10 +159,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
         icon={calendar}
         range={pickupDateRange}
         onPicked={(picked) => vm.onDateChanged(picked).catch((error: unknown) => debugPrint(`date change failed: ${String(error)}`))}
-        style={{
-          display: 'flex', alignItems: 'center', width: '100%', border: '1px solid #9E9E9E', borderRadius: 8, padding: 12,
-          marginTop: 4, background: 'transparent', fontSize: 16, color: prefilled ? 'var(--app-grey)' : 'black', textAlign: 'left',
-        }}
+        style={prefilled ? DATE_STYLE_PREFILLED : DATE_STYLE}
       />
 
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
@@ -123,20 +167,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
         {prefilled ? (
           <span style={{ fontWeight: 'bold' }}>{vm.booking?.ConsType === 2 ? Strings.textNonDocs : Strings.textDocs}</span>
         ) : (
-          <IonRadioGroup
-            value={vm.isDocs}
-            onIonChange={(event) => vm.onIsDocsChanged(Number(event.detail.value))}
-            style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}
-          >
-            {!vm.quoteForBid && (
-              <IonRadio value={0} labelPlacement="end">
-                {Strings.actionDocs}
-              </IonRadio>
-            )}
-            <IonRadio value={1} labelPlacement="end">
-              {Strings.actionNonDocs}
-            </IonRadio>
-          </IonRadioGroup>
+          <KindChoice isDocs={vm.isDocs} quoteForBid={vm.quoteForBid} onChanged={vm.onIsDocsChanged} />
         )}
       </div>
 
@@ -184,21 +215,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
         </>
       )}
       {!prefilled && vm.isDocs === 1 && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
-          <IonCheckbox
-            checked={vm.isInsuranceChecked}
-            labelPlacement="end"
-            style={{ '--size': '27px', fontSize: 14 } as CSSProperties}
-            onIonChange={(event) => {
-              const wanted = event.detail.checked;
-              // The box shows the store's flag; the tap only asks for the other value.
-              (event.target as HTMLIonCheckboxElement).checked = vm.isInsuranceChecked;
-              vm.onIsInsuranceChecked(wanted);
-            }}
-          >
-            {Strings.textPackageInsurance}
-          </IonCheckbox>
-        </div>
+        <InsuranceBox checked={vm.isInsuranceChecked} onChanged={vm.onIsInsuranceChecked} />
       )}
       {invoiceShown && (
         <>

@@ -29,8 +29,11 @@ export interface StartedApp {
   readonly root: Root;
 }
 
-/** What every start does before its first render, whichever screen that is. */
-function prepareRender(ionicConfig: IonicConfig): void {
+/**
+ * What every start does before its first render, whichever screen that is; a signed-in start does it
+ * while the start-up answers are awaited.
+ */
+export function prepareRender(ionicConfig: IonicConfig): void {
   // Failed renders go to crash reporting, like uncaught errors.
   setRenderErrorReporter((error, stack) => void reportCrash(error, stack));
   setupIonicReact(ionicConfig);
@@ -59,10 +62,9 @@ export function showStartFailure(container: HTMLElement, error: unknown, ionicCo
 
 /**
  * Builds the app object once the start-up lists are in, and renders it once: at once when the first
- * page's code is there, else as soon as it has loaded.
+ * page's code is there, else as soon as it has loaded. `prepareRender` has run.
  */
-export function startApp(container: HTMLElement, ionicConfig: IonicConfig): StartedApp | Promise<StartedApp> {
-  prepareRender(ionicConfig);
+export function startApp(container: HTMLElement): StartedApp | Promise<StartedApp> {
   Maps.fromLat = 0.0;
   Maps.fromLong = 0.0;
   Maps.toLat = 0.0;

@@ -60,9 +60,11 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   const sent = new Promise<void>((resolve) => (allSent = resolve));
   const lists = loadStartupLists(allSent);
   await sent;
-  const { startApp } = await import('./appstart');
+  const { prepareRender, startApp } = await import('./appstart');
+  // What the first render needs and the answers do not change is done while they are awaited.
+  prepareRender(ionicConfig);
   await lists;
-  return startApp(container, ionicConfig);
+  return startApp(container);
 }
 
 if (import.meta.env.MODE !== 'test') {

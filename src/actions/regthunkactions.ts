@@ -11,11 +11,11 @@ import {
   signUpEndpoint,
   userCheckBody,
   userCheckEndpoint,
+  readOtpReply,
 } from '../api/registration';
-import { type JsonObject, readText } from '../models/jsonreaders';
+import { readText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { HttpSocketError, HttpTimeoutError } from '../platform/http';
-import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { failWith, isErrorReply, serviceCall } from '../utility/servicecall';
@@ -92,30 +92,6 @@ export async function doValidateRegPincodeThunk(store: AppStore): Promise<void> 
       failure: 'Exception auththunkactions 7',
     },
   });
-}
-
-/** What a caller of `readOtpReply` adds to an error reply's handling. */
-export interface OtpRefusal {
-  /** Runs first, before the toast. */
-  readonly onError?: () => void;
-  /** The failure's text made from the words shown; default the words themselves. */
-  readonly failText?: (words: string) => string;
-}
-
-/**
- * Reads a one-time code reply (its sender fails any other value than an object with "Something
- * went wrong"): an error (no "IsError", or one saying "true") shows its words in a toast and fails.
- */
-export function readOtpReply(reply: JsonObject, refusal: OtpRefusal = {}): JsonObject {
-  const words = readText(reply, 'ErrorMessage');
-  if (isErrorReply(reply, { rule: 'errorOnAbsentOrTrue' })) {
-    refusal.onError?.();
-    // A refusal without words still needs a text for the toast and the message.
-    const shown = words ?? Strings.textGenericErr;
-    void showToast(shown);
-    failWith(refusal.failText ? refusal.failText(shown) : shown);
-  }
-  return reply;
 }
 
 /** Sends the first one-time code; on success the registration page shows the code entry. */

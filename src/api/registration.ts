@@ -4,7 +4,9 @@
 import { type JsonObject, readInt, readText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { isIOS } from '../platform/platform';
-import type { RequestBody } from '../utility/servicecall';
+import { showToast } from '../platform/toast';
+import { Strings } from '../resource/strings';
+import { failWith, isErrorReply, type RequestBody } from '../utility/servicecall';
 import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
 
 /** Whether an account already uses a mobile number. */
@@ -167,4 +169,28 @@ export function profileUpdateBody(user: UserModel): RequestBody {
     ProductCd: '4',
     SendMailSms: 'false',
   };
+}
+
+/** What a caller of `readOtpReply` adds to an error reply's handling. */
+export interface OtpRefusal {
+  /** Runs first, before the toast. */
+  readonly onError?: () => void;
+  /** The failure's text made from the words shown; default the words themselves. */
+  readonly failText?: (words: string) => string;
+}
+
+/**
+ * Reads a one-time code reply (its sender fails any other value than an object with "Something
+ * went wrong"): an error (no "IsError", or one saying "true") shows its words in a toast and fails.
+ */
+export function readOtpReply(reply: JsonObject, refusal: OtpRefusal = {}): JsonObject {
+  const words = readText(reply, 'ErrorMessage');
+  if (isErrorReply(reply, { rule: 'errorOnAbsentOrTrue' })) {
+    refusal.onError?.();
+    // A refusal without words still needs a text for the toast and the message.
+    const shown = words ?? Strings.textGenericErr;
+    void showToast(shown);
+    failWith(refusal.failText ? refusal.failText(shown) : shown);
+  }
+  return reply;
 }

@@ -5,8 +5,7 @@ import { DoAuthOTPFailed, DoAuthOTPSuccessful, DoChangeRegPage, DoSendOTPFailed,
 import type { DoAuthOTP, DoSendOTP } from '../actions/authactions';
 import { StopLoading } from '../actions/loadingactions';
 import { DoChangeMainPage } from '../actions/mainpageactions';
-import { doRegThunk, readOtpReply } from '../actions/regthunkactions';
-import { sendOtpBody, sendOtpEndpoint, validateOtpBody, validateOtpEndpoint } from '../api/registration';
+import { readOtpReply, sendOtpBody, sendOtpEndpoint, validateOtpBody, validateOtpEndpoint } from '../api/registration';
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
@@ -81,6 +80,8 @@ export function createAuthOtpMiddleware(): TypedHandler<DoAuthOTP> {
         call.dispatch(DoAuthOTPSuccessful());
         // Lets the sign-up's own busy guard through.
         call.dispatch(StopLoading());
+        // The sign-up's code comes with the registration page, not with the first script.
+        const { doRegThunk } = await import('../actions/regthunkactions');
         await doRegThunk(store);
         const message = call.getState().message ?? '';
         debugPrint('latest message after reg click ' + message);

@@ -157,4 +157,32 @@ describe('navigation', () => {
     expect(screen.queryByText('Network Error!')).toBeNull();
     quiet.mockRestore();
   });
+
+  it('a part on a page below the top one is not redrawn by state changes, and catches up when its page is on top again', async () => {
+    const store = buildTestStore({ state: { message: 'first' } });
+    let draws = 0;
+    function Below() {
+      const message = useViewModel((s) => s.getState().message);
+      draws += 1;
+      return <div>below {message}</div>;
+    }
+    function Top() {
+      const message = useViewModel((s) => s.getState().message);
+      return <div>top {message}</div>;
+    }
+    renderWithStore(store, () => <Below />);
+    await screen.findByText('below first');
+    await act(() => push(() => <Top />));
+    await screen.findByText('top first');
+    const drawsBefore = draws;
+    act(() => {
+      store.dispatch(UpdateMessage('second'));
+    });
+    // The page on top shows the change; the one below it is hidden and keeps what it showed.
+    await screen.findByText('top second');
+    expect(draws).toBe(drawsBefore);
+    expect(screen.getByText('below first')).toBeInTheDocument();
+    await act(() => pop());
+    await screen.findByText('below second');
+  });
 });

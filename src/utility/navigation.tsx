@@ -48,12 +48,12 @@ const newEntry = (): PageEntry => ({ id: nextId++, drawerKey: null, backGuard: n
 let entries: PageEntry[] = [newEntry()];
 let navElement: HTMLIonNavElement | null = null;
 const listeners = new Set<() => void>();
-let snapshot = { depth: 1, drawerKey: null as string | null };
+let snapshot = { depth: 1, drawerKey: null as string | null, top: entries[0] };
 
 function changed(): void {
   const top = entries[entries.length - 1];
-  const next = { depth: entries.length, drawerKey: top?.drawerKey ?? null };
-  if (next.depth !== snapshot.depth || next.drawerKey !== snapshot.drawerKey) {
+  const next = { depth: entries.length, drawerKey: top?.drawerKey ?? null, top };
+  if (next.depth !== snapshot.depth || next.drawerKey !== snapshot.drawerKey || next.top !== snapshot.top) {
     snapshot = next;
     listeners.forEach((l) => l());
   }
@@ -295,7 +295,16 @@ export function useTopDrawerKey(): string | null {
   return useSyncExternalStore(subscribeStack, topDrawerKey);
 }
 
-/** Calls `listener` whenever the stack's depth or its top page's drawer key changes. */
+/**
+ * Whether the page a part is drawn in is the top page now; a part outside the stack (the drawer)
+ * always counts as on top. Asked again whenever the stack changes (`subscribeStack`).
+ */
+export function useOnTopPage(): () => boolean {
+  const entry = useContext(PageContext);
+  return useCallback(() => entry === null || entries[entries.length - 1] === entry, [entry]);
+}
+
+/** Calls `listener` whenever the stack's depth, its top page or the top page's drawer key changes. */
 export function subscribeStack(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -8,11 +8,15 @@
 // view model differs from the last one. Handlers in the view model are the exception: a handler
 // the part was drawn with always runs the newest view model's handler, so a part that was not
 // redrawn never acts on a state it has not seen.
-import { useRef, useSyncExternalStore } from 'react';
+// A part on a page below the top one is hidden: it keeps what it shows until its page is on top
+// again, and then catches up. (Every list's request raises the busy flag, and the home page below
+// took down and rebuilt its catalogue, unseen, each time a list opened.)
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import type { AppAction } from '../actions/appaction';
 import type { AppState } from '../models/appstate';
+import { subscribeStack, useOnTopPage } from './navigation';
 import type { AppDispatch, AppStore } from './store';
 
 /** The app's store as the provider holds it: the thunk-aware dispatch, the state and its listeners. */
@@ -139,6 +143,9 @@ class Connection<VM> {
   /** The store as `fromStore` sees it (the whole store: some handlers listen to it): its reads of the state are noted. */
   private readonly tracked: AppReduxStore;
 
+  /** Whether the part's page is the top page; a part below it is not redrawn. */
+  onTop: () => boolean = () => true;
+
   constructor(readonly store: AppReduxStore) {
     this.tracked = { ...store, getState: () => this.noting(store.getState()) };
   }
@@ -170,7 +177,7 @@ class Connection<VM> {
   readonly versionNow = (): number => {
     const state = this.store.getState();
     const before = this.state;
-    if (before === null || before === state || this.fromStore === null) return this.version;
+    if (before === null || before === state || this.fromStore === null || !this.onTop()) return this.version;
     this.state = state;
     const carried = carriedBetween(before, state);
     let changed =
@@ -200,6 +207,19 @@ export function useViewModel<VM>(fromStore: (store: AppStore) => VM): VM {
   const connection = useRef<Connection<VM> | null>(null);
   if (connection.current?.store !== store) connection.current = new Connection<VM>(store);
   const current = connection.current;
-  useSyncExternalStore(store.subscribe, current.versionNow, current.versionNow);
+  current.onTop = useOnTopPage();
+  // The stack too: a part whose page comes on top again catches up with the state.
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const fromStore = store.subscribe(listener);
+      const fromStack = subscribeStack(listener);
+      return () => {
+        fromStore();
+        fromStack();
+      };
+    },
+    [store],
+  );
+  useSyncExternalStore(subscribe, current.versionNow, current.versionNow);
   return current.build(fromStore);
 }

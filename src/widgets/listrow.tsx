@@ -4,23 +4,32 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
-const drawings = new Map<string, { __html: string }>();
+const drawers = new Map<string, (element: HTMLElement | null) => void>();
 
-/** An icon of the icon set (its picture's data address) drawn in place, as Ionic's icon draws it. */
-function drawing(icon: string): { __html: string } {
-  let found = drawings.get(icon);
+/**
+ * What draws an icon of the icon set (its picture's data address) into its element, as Ionic's icon
+ * draws it: a copy of the picture, read once. Parsing the picture's text again for every row cost
+ * more than the rest of the row.
+ */
+function drawer(icon: string): (element: HTMLElement | null) => void {
+  let found = drawers.get(icon);
   if (!found) {
     // Only the icon set's own pictures, never a text from elsewhere.
     if (!icon.startsWith(SVG_DATA)) throw new Error('A row icon must be a picture of the icon set');
-    found = { __html: icon.slice(SVG_DATA.length) };
-    drawings.set(icon, found);
+    const read = document.createElement('template');
+    read.innerHTML = icon.slice(SVG_DATA.length);
+    const picture = read.content;
+    found = (element) => {
+      if (element) element.replaceChildren(picture.cloneNode(true));
+    };
+    drawers.set(icon, found);
   }
   return found;
 }
 
 /** An icon of the icon set drawn inline, hidden from screen readers (its row's text says it). */
 export function InlineIcon({ icon, style }: { icon: string; style?: CSSProperties }): ReactElement {
-  return <span className="list-row-inline-icon" style={style} aria-hidden="true" dangerouslySetInnerHTML={drawing(icon)} />;
+  return <span className="list-row-inline-icon" style={style} aria-hidden="true" ref={drawer(icon)} />;
 }
 
 export interface ListRowProps {
@@ -44,7 +53,7 @@ export function ListRow({ icon, iconColor, iconLabel, onTap, className, end, chi
         className="list-row-icon"
         style={iconStyle}
         {...(iconLabel === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': iconLabel })}
-        dangerouslySetInnerHTML={drawing(icon)}
+        ref={drawer(icon)}
       />
       <div className="list-row-label">{children}</div>
       {end !== undefined && <div className="list-row-end">{end}</div>}

@@ -21,6 +21,20 @@ export interface VirtualListProps {
 // Rows kept drawn beyond each edge of the view, so a quick scroll shows no blank space.
 const OVERSCAN = 6;
 
+/**
+ * The window's size, read once and again on each resize. Reading `innerWidth` lays out the page, and
+ * a list read it at every render, in the middle of building the page.
+ */
+let windowSize: { width: number; height: number } | null = null;
+function knownWindowSize(): { width: number; height: number } {
+  if (windowSize === null) {
+    const read = () => (windowSize = { width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', read, { passive: true });
+    return read();
+  }
+  return windowSize;
+}
+
 /** The scroll element of the IonContent around `anchor`, once Ionic has made it. */
 function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
   const [element, setElement] = useState<HTMLElement | null>(null);
@@ -70,7 +84,7 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className,
     overscan: OVERSCAN,
     // Until Ionic has made the scroll element, a view the size of the window: the rows in view are
     // drawn with the page rather than a step later.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: knownWindowSize(),
     // A row is measured as it is attached, inside React's commit, and again by a resize observer
     // after the browser's own layout. Only the second is read: the first would lay out the whole
     // page in the middle of building it. Until then a row keeps its known size, or the estimate.

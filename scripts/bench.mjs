@@ -124,12 +124,16 @@ function startServers() {
   );
 }
 
-const control = (action, body) =>
-  fetch(`${STANDIN}/__control/${action}`, {
+/** A control request to the stand-in; one it refuses stops the run (a list not scripted would be timed at its own few rows). */
+async function control(action, body) {
+  const res = await fetch(`${STANDIN}/__control/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  if (!res.ok) throw new Error(`the stand-in refused ${action}: ${res.status} ${await res.text()}`);
+  return res;
+}
 
 const readJournal = async () => (await fetch(`${STANDIN}/__control/journal`)).json();
 
@@ -143,7 +147,8 @@ async function sampleRows(path, body) {
 
 /**
  * `rows` made into `count` rows, each a record of its own: names numbered, and the ids and numbers
- * of a record (fields named …Id or …No) told apart.
+ * of a record (fields named …Id or …No) told apart. A status is a code, not a record's id: it is
+ * kept (renumbered, no bid was in a tab, and the bids page showed 15 of its 1,000 rows).
  */
 function multiplied(rows, count) {
   return Array.from({ length: count }, (_, i) => {
@@ -151,7 +156,7 @@ function multiplied(rows, count) {
     for (const key of Object.keys(row)) {
       const value = row[key];
       if (/name$/i.test(key) && typeof value === 'string') row[key] = `${value} ${i + 1}`;
-      else if (/(Id|No)$/.test(key) && /^\d+$/.test(String(value)) && Number(value) > 0) {
+      else if (/(Id|No)$/.test(key) && !/status/i.test(key) && /^\d+$/.test(String(value)) && Number(value) > 0) {
         const renumbered = Number(value) * 10000 + i;
         row[key] = typeof value === 'number' ? renumbered : String(renumbered);
       }

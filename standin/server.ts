@@ -38,6 +38,8 @@ export interface JournalEntry {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// A scripted reply is a whole list: the benchmark's thousand bids are about 1.5 MiB.
+const MAX_CONTROL_BODY_BYTES = 16 * 1024 * 1024;
 const ALLOWED_HEADERS = 'Content-Type, Accept';
 const CONTROL = '/__control/';
 const FILES = '/files/';
@@ -45,13 +47,13 @@ const GATEWAY = '/theia/';
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
     req.on('data', (part: Buffer) => {
       size += part.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new BodyTooLarge());
         req.removeAllListeners('data');
         req.resume();
@@ -238,7 +240,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     let raw: string;
     try {
-      raw = await readBody(req);
+      raw = await readBody(req, path.startsWith(CONTROL) ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
     } catch (error) {
       if (error instanceof BodyTooLarge) return sendJson(res, 413, refusal('The request body is too large'), { Connection: 'close' });
       throw error;

@@ -184,6 +184,17 @@ export function readBidRow(element: unknown, road: Road, commodities: readonly C
  */
 export function appendBid(bids: BidModel[], bid: BidModel): void {
   const id = bid.BidsId ?? 0;
-  if (id > 0 && bids.some((held) => held.BidsId === id)) return;
+  // The ids of the list, kept while only this function adds to it: a page of a thousand bids
+  // searched the whole list for every bid.
+  let known = knownIds.get(bids);
+  if (known?.length !== bids.length) {
+    known = { ids: new Set(bids.map((held) => held.BidsId)), length: bids.length };
+    knownIds.set(bids, known);
+  }
+  if (id > 0 && known.ids.has(id)) return;
   bids.push(bid);
+  known.ids.add(bid.BidsId);
+  known.length = bids.length;
 }
+
+const knownIds = new WeakMap<readonly BidModel[], { readonly ids: Set<number | null>; length: number }>();

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { isValid, parse } from 'date-fns';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
 import { UserModel } from '../models/usermodel';
-import { acceptFlags, bidRowSubtitle, bidStatusText, bidTab, bookingFromBid, formatMessageTime, isBidPageFailure } from './biddisplay';
+import { acceptFlags, bidRowSubtitle, bidStatusText, bidTab, bookingFromBid, formatBidPickupDate, formatMessageTime, isBidPageFailure } from './biddisplay';
 
 describe('the tab of a bid', () => {
   it.each<[number | null, number | null, 'active' | 'inactive' | null]>([
@@ -19,6 +20,20 @@ describe('the tab of a bid', () => {
   ])('status %s with consignment %s: %s', (StatusId, ConsignmentNo, tab) => {
     expect(bidTab(new BidModel({ StatusId, ConsignmentNo }))).toBe(tab);
   });
+});
+
+describe('the pickup date of a row', () => {
+  // As the pattern's own reader shows it: the direct reading of the service's form must agree.
+  const byPattern = (text: string) => {
+    const date = parse(text, 'dd/MM/yyyy HH:mm:ss', new Date());
+    return isValid(date) ? new Intl.DateTimeFormat(undefined, { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' }).format(date) : text;
+  };
+  it.each(['04/03/2027 10:00:00', '29/02/2028 23:59:59', '29/02/2027 10:00:00', '31/04/2027 10:00:00', '00/03/2027 10:00:00', '04/13/2027 10:00:00', '04/03/2027 24:00:00', '04/03/2027 10:60:00', '04/03/0999 10:00:00', '4/3/2027 10:00:00', '04/03/2027'])(
+    '%s reads as the pattern reads it',
+    (text) => {
+      expect(formatBidPickupDate(text)).toBe(byPattern(text));
+    },
+  );
 });
 
 describe('the second line of a row', () => {

@@ -37,10 +37,29 @@ export function bidsOfTab(bids: readonly BidModel[] | null, active: boolean): Bi
 const PICKUP_PATTERN = 'dd/MM/yyyy HH:mm:ss';
 const PICKUP_SHOWN = new Intl.DateTimeFormat(undefined, { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' });
 
+// The pickup date exactly as the service writes it; any other text is read by the pattern.
+const PICKUP_EXACT = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The pickup date read by the pattern. The service's own form is read directly, which gives the
+ * same date: the pattern's general reader took 2 ms a row at a slow phone's speed, for every row
+ * drawn as a list scrolls.
+ */
+function readBidPickupDate(text: string): Date {
+  const exact = PICKUP_EXACT.exec(text);
+  if (exact) {
+    const [day, month, year, hour, minute, second] = exact.slice(1).map(Number) as [number, number, number, number, number, number];
+    const date = new Date(year, month - 1, day, hour, minute, second);
+    const fits = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && hour < 24 && minute < 60 && second < 60;
+    if (fits && year >= 1000) return date;
+  }
+  return parse(text, PICKUP_PATTERN, new Date());
+}
+
 /** The pickup date of a row ("Thu, 4 Mar 2021" in the device's language); another form as it came. */
 export function formatBidPickupDate(text: string | null): string {
   if (text === null) return Strings.textNA;
-  const date = parse(text, PICKUP_PATTERN, new Date());
+  const date = readBidPickupDate(text);
   return isValid(date) ? PICKUP_SHOWN.format(date) : text;
 }
 

@@ -2,7 +2,6 @@
 // as a plain booking on its first page, and opens the pickup request page. A second press while that
 // page is still opening does nothing, so one press opens one page.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { ChangePickupPage } from '../../actions/bookingactions';
 import { DoChangeBookingFromBid, DoUpdateBid } from '../../actions/bidactions';
@@ -15,8 +14,9 @@ import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
-import { useViewModel } from '../../utility/viewmodel';
+import { useAppStore } from '../../utility/viewmodel';
 import { bookingInProgress } from '../../models/selectors';
+import { InlineIcon } from '../../widgets/listrow';
 
 let opening = false;
 
@@ -57,19 +57,24 @@ export function openPickupRequest(): void {
     });
 }
 
+/** A raised button of a quote row (the look of Ionic's, on a plain element: listrow.css). */
 export function Booknowbutton({ label, onPressed }: { label: string; onPressed: () => void }): ReactElement {
   return (
-    <IonButton className="book-now" onClick={onPressed}>
+    <button type="button" className="book-now row-solid-button" onClick={onPressed}>
       <span style={{ color: '#FFFFFF' }}>{label}</span>
-      <IonIcon aria-hidden="true" icon={arrowForward} style={{ color: '#FFFFFF', marginLeft: 4 }} />
-    </IonButton>
+      <InlineIcon icon={arrowForward} style={{ color: '#FFFFFF', marginLeft: 4 }} />
+    </button>
   );
 }
 
-/** A quote row's book button: "Book Now", or "Pick Up" (`isBid`) on a bid's quote. */
+/**
+ * A quote row's book button: "Book Now", or "Pick Up" (`isBid`) on a bid's quote. It shows nothing
+ * of the state, so it does not listen to it; a press reads the state as it is then.
+ */
 export function BooknowbuttonContainer({ quote, isBid = false }: { quote: QuoteModel; isBid?: boolean }): ReactElement {
-  const onPressed = useViewModel((store) => () => {
+  const store = useAppStore();
+  const onPressed = () => {
     if (bookQuote(store, quote, isBid)) openPickupRequest();
-  });
+  };
   return <Booknowbutton label={isBid ? Strings.actionPickup : Strings.actionBook} onPressed={onPressed} />;
 }

@@ -12,6 +12,7 @@ import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { BooknowbuttonContainer } from '../booknowbutton/booknowbuttoncontainer';
 import { PlacebidbuttonContainer } from '../placebidbutton/placebidbuttoncontainer';
+import { InlineIcon } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 
 /** Above this chargeable weight the service has no rates. */
@@ -153,7 +154,8 @@ interface QuoteRowProps {
   readonly onBreakup: (quote: QuoteModel) => void;
 }
 
-// Drawn again only when its own quote or mode changes.
+// Drawn again only when its own quote or mode changes. Its buttons are plain elements with the look
+// of Ionic's (listrow.css): Ionic's buttons, icons and ripples were most of the rates' drawing.
 const QuoteRow = memo(function QuoteRow({ quote, quoteForBid, isGuest, onBreakup }: QuoteRowProps): ReactElement {
   const carrier = (quote.CarrierName ?? '').toUpperCase();
   // The row's buttons are read with the carrier they are for.
@@ -172,9 +174,9 @@ const QuoteRow = memo(function QuoteRow({ quote, quoteForBid, isGuest, onBreakup
           <span className="quote-price" style={{ fontSize: 18, fontWeight: 'bold' }}>
             {formatReal(quote.FreightRate ?? 0)}
           </span>
-          <IonButton fill="clear" aria-label={`${Strings.textChargeBreakup} ${carrier}`} onClick={() => onBreakup(quote)}>
-            <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
-          </IonButton>
+          <button type="button" className="row-icon-button" aria-label={`${Strings.textChargeBreakup} ${carrier}`} onClick={() => onBreakup(quote)}>
+            <InlineIcon icon={informationCircle} style={{ color: CustomColors.secondaryColor, fontSize: 24 }} />
+          </button>
         </div>
       </div>
     </div>

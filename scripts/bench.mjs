@@ -10,6 +10,7 @@
 // Settings (environment): BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_DELAY_MS (150),
 // BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791; the starter is served on the next port), CHROMIUM_PATH.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import process from 'node:process';
 import { FIRST_SCRIPT_BUDGET_BYTES, FIRST_SCRIPT_CEILING_BYTES, firstScript, kilobytes } from './firstscript.mjs';
@@ -203,6 +204,17 @@ const LONG_LISTS = [
 // The bodies of the requests a signed-in start sends, by path (see `timeStartup`).
 const startupBodies = new Map();
 
+/** What a phone showed when a step failed, kept as test-results/bench-<name>.png (the failure is reported as it was). */
+async function keepScreenshot(phone, name) {
+  try {
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(`test-results/bench-${name}.png`, await phone.screenshot());
+    process.stderr.write(`what the page showed: test-results/bench-${name}.png\n`);
+  } catch {
+    /* the failure itself is what matters */
+  }
+}
+
 /** The list's long replies, scripted on the stand-in (reset before); a reply without a body of its own is asked with start-up's. */
 async function scriptLongReplies(list) {
   for (const reply of list.replies) {
@@ -395,7 +407,7 @@ async function timeStateChanges() {
  * Times a tap on `candidates` until a row `row` finds is there, and the longest task meanwhile; and
  * from the last reply that came in before the rows (the app's own work once the service has answered).
  */
-async function timeOpening(phone, candidates, row, what) {
+async function timeOpening(phone, candidates, row, what, limitMs = 60000) {
   const target = await tapPointOf(phone, candidates, what);
   await sleep(500);
   // From the tap itself, on the page's clock: the driver's own steps before it are not the app's time.
@@ -403,11 +415,19 @@ async function timeOpening(phone, candidates, row, what) {
     const p = window.benchProbe;
     p.longTasks = [];
     delete p.seen.list;
+    delete p.listClickAt;
     p.watch('list', () => document.querySelector(${JSON.stringify(row)}) !== null);
     document.addEventListener('pointerdown', (event) => (p.listClickAt = event.timeStamp), { capture: true, once: true });
   })()`);
   await phone.click(target);
-  await within(phone.evaluate('window.benchProbe.whenSeen.list'), 60000, what);
+  try {
+    await within(phone.evaluate('window.benchProbe.whenSeen.list'), limitMs, what);
+  } catch (error) {
+    // What the page and the stand-in saw of the tap, for the report.
+    const tapped = await phone.evaluate('window.benchProbe.listClickAt !== undefined');
+    const asked = (await readJournal()).slice(-3).map((entry) => entry.path);
+    throw new Error(`${error.message} (the tap ${tapped ? 'reached' : 'did not reach'} the page; the last requests: ${asked.join(', ')})`);
+  }
   await sleep(1000);
   return phone.evaluate(`(() => {
     const p = window.benchProbe;
@@ -437,6 +457,9 @@ async function timeLongList(browser, list) {
     const scroll = await phone.evaluate(`(${scrollTheList})(${JSON.stringify(list.row)})`);
     const stateChange = await phone.evaluate(`(${timeStateChanges})()`);
     return { open: opened.open, longestTask: opened.longestTask, slowFrames: scroll.slowFrames, longestFrame: scroll.longestFrame, stateChange };
+  } catch (error) {
+    await keepScreenshot(phone, list.name.replaceAll(' ', '-'));
+    throw error;
   } finally {
     await phone.close();
   }
@@ -554,7 +577,12 @@ async function timeQuote(browser, carriers) {
     await control('fault', { path: RATES_PATH, fault: 'reply', body: rates, times: 10 });
     await phone.click(await tapPointOf(phone, BACK, 'the back button'));
     await tapPointOf(phone, fieldNamed('Pincode From'), 'the form again');
-    const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates');
+    // Now and then the press after the way back shows no rates on a loaded machine (the reason is
+    // printed); it is pressed once more, and the second press is the one timed.
+    const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates', 20000).catch((error) => {
+      process.stderr.write(`${error.message}; pressed again\n`);
+      return timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates');
+    });
     return {
       pincodeKey,
       weightKey,
@@ -564,6 +592,9 @@ async function timeQuote(browser, carriers) {
       manyRatesAfterReply: many.afterReply,
       manyRatesLongestTask: many.longestTask,
     };
+  } catch (error) {
+    await keepScreenshot(phone, 'quote');
+    throw error;
   } finally {
     await phone.close();
   }

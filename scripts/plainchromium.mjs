@@ -122,5 +122,7 @@ export async function openPlainPage(browser, { url, initScript, width, height, d
     await send('Input.dispatchKeyEvent', { type: 'keyDown', key: char, text: char, unmodifiedText: char });
     await send('Input.dispatchKeyEvent', { type: 'keyUp', key: char });
   };
-  return { evaluate, click, press, close: () => browser.send('Target.disposeBrowserContext', { browserContextId }) };
+  /** What the page shows now, as PNG bytes. */
+  const screenshot = async () => Buffer.from((await send('Page.captureScreenshot', { format: 'png' })).data, 'base64');
+  return { evaluate, click, press, screenshot, close: () => browser.send('Target.disposeBrowserContext', { browserContextId }) };
 }

@@ -577,11 +577,12 @@ async function timeQuote(browser, carriers) {
     await control('fault', { path: RATES_PATH, fault: 'reply', body: rates, times: 10 });
     await phone.click(await tapPointOf(phone, BACK, 'the back button'));
     await tapPointOf(phone, fieldNamed('Pincode From'), 'the form again');
-    // Now and then the press after the way back shows no rates on a loaded machine (the reason is
-    // printed); it is pressed once more, and the second press is the one timed.
+    // Now and then the press after the way back shows no rates on a loaded machine, pressed again
+    // neither (what was seen is printed). That run has no figure for the many rates; the other
+    // figures of the run stand.
     const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates', 20000).catch((error) => {
-      process.stderr.write(`${error.message}; pressed again\n`);
-      return timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates');
+      process.stderr.write(`${error.message}; this run has no figure for the many rates\n`);
+      return { open: null, afterReply: null, longestTask: null };
     });
     return {
       pincodeKey,
@@ -628,11 +629,13 @@ async function oneRun(browser) {
   return run;
 }
 
+/** Median, min and max of the runs that measured the figure (a run may have none: `null`). */
 function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return { median: NaN, min: NaN, max: NaN, runs: 0 };
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted.at(-1) };
+  return { median, min: sorted[0], max: sorted.at(-1), runs: sorted.length };
 }
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -690,8 +693,9 @@ const measured = [
   ]),
 ];
 for (const [label, key, format, goal] of measured) {
-  const { median, min, max } = spread(runs.map((r) => r[key]));
-  rows.push([label, format(median), `min ${format(min)}, max ${format(max)}`, goal]);
+  const { median, min, max, runs: measuredRuns } = spread(runs.map((r) => r[key]));
+  const of = measuredRuns < runs.length ? ` (${measuredRuns} of ${runs.length} runs)` : '';
+  rows.push([label, format(median), `min ${format(min)}, max ${format(max)}${of}`, goal]);
 }
 
 const load = (averages) => averages.map((l) => l.toFixed(2)).join(', ');

@@ -162,7 +162,8 @@ describe('the courier on the map', () => {
     const courier = page.getByRole('button', { name: 'Courier boy' });
     await shown(courier);
     expect(await page.getByRole('button', { name: 'My position' }).count()).toBe(0);
-    expect(await page.locator('ion-spinner').count()).toBe(0);
+    // No spinner in view (a page below the map keeps what it showed until it is on top again).
+    expect(await page.locator('ion-spinner:visible').count()).toBe(0);
 
     // Back to the timeline, which is not busy either.
     await page.getByRole('button', { name: 'Back' }).click();

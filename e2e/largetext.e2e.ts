@@ -1,7 +1,7 @@
 // Text at 200 %, as a phone's font scale reaches the web view: every text is twice its size, the
 // boxes, pictures and icons are not. On the screens of the money road (the quote form, the rates
-// and their break-up, both pickup pages, the summary, a booking's details, the bids and a bid, the
-// Dulcara catalogue and its drop-off form) no text may be cut (clipped, ended with "…", or past the
+// and their break-up, both pickup pages, the summary, a booking's details, the bids, a bid and its
+// new-message dialog, the Dulcara catalogue and its drop-off form) no text may be cut (clipped, ended with "…", or past the
 // screen's edge) or covered by something else: texts wrap, titles may take two lines.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -164,7 +164,7 @@ describe('text at 200 %', () => {
     expect(faults).toEqual([]);
   });
 
-  it('the bids and a bid with its thread', async () => {
+  it('the bids, a bid with its thread and its new-message dialog', async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     const faults: string[] = [];
     await shown(page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }));
@@ -175,6 +175,9 @@ describe('text at 200 %', () => {
     await page.locator('.bid-row').first().click();
     await shown(page.locator('.bid-message').first());
     await check(page, 'bid', faults);
+    await page.locator('.new-message-fab').click();
+    await shown(page.locator('ion-modal.new-message-dialog').getByText('Bid Details'));
+    await check(page, 'new-message dialog', faults);
     expect(faults).toEqual([]);
   });
 

@@ -103,8 +103,9 @@ describe('the booking road by keyboard', () => {
     await focusSettles(page);
     expect((await focusNow(page)).name).toBe('Pincode From');
     await tabTo(page, /^Pincode To$/);
-    // A slow lookup (past the page's own focus watch) still gives the focus back to its field.
-    await scriptFault({ path: '/V1/GetLocation', fault: 'delay', ms: 1500, times: 1 });
+    // While a slow lookup runs the form is hidden, taking the focused field with it: the page takes
+    // the focus at once (a key's check waits 2 s at most), and the field gets it back afterwards.
+    await scriptFault({ path: '/V1/GetLocation', fault: 'delay', ms: 3000, times: 1 });
     await type(page, '400069');
     await expect.poll(() => front(page).locator('.city-picker').last().textContent()).toBe('Andheri East');
     await focusSettles(page);

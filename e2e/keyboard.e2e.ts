@@ -1,7 +1,7 @@
 // The booking road by keyboard only: from the signed-in home page through the quote form, its date
 // picker, the rates, both address pages and the summary to a payment at the gateway's checkout, with
 // Tab, Shift-Tab, Enter, Space, the arrows and Escape. After every key the focus must be on a visible
-// element, not covered by anything, inside the page or dialog that shows.
+// element that shows a focus ring, not covered by anything, inside the page or dialog that shows.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome, scriptFault, shown, useJourneys } from './harness';
@@ -41,6 +41,14 @@ function focusNow(page: Page): Promise<Focus> {
       return false;
     };
     if (!within(hit)) return { name, fault: `"${name}" is covered by ${hit?.tagName.toLowerCase() ?? 'nothing'}.${hit?.className ?? ''}` };
+    // A ring shows where the focus is: on the element, or on the control or card it is part of (a
+    // dialog that has just opened holds the focus as a whole; the gateway's framed page draws its own).
+    let ringed = false;
+    for (let at: Element | null = active, steps = 0; at && steps < 5 && !ringed; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host ?? null), steps += 1) {
+      const style = getComputedStyle(at);
+      ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    }
+    if (!ringed && active.getAttribute('role') !== 'dialog' && active.tagName !== 'IFRAME') return { name, fault: `"${name}" shows no focus ring` };
     return { name, fault: '' };
   });
 }

@@ -110,6 +110,9 @@ describe('the booking road by keyboard', () => {
     await expect.poll(() => front(page).locator('.city-picker').first().textContent()).toBe('Koramangala');
     await focusSettles(page);
     expect((await focusNow(page)).name).toBe('Pincode From');
+    // A screen reader hears that the pincode is required and which side the city picker is.
+    expect(await front(page).getByLabel('Pincode From', { exact: true }).getAttribute('aria-required')).toBe('true');
+    expect(await front(page).getByRole('button', { name: 'Pickup city Koramangala', exact: true }).count()).toBe(1);
     await tabTo(page, /^Pincode To$/);
     // While a slow lookup runs the form is hidden, taking the focused field with it: the page takes
     // the focus at once (a key's check waits 2 s at most), and the field gets it back afterwards.
@@ -145,6 +148,8 @@ describe('the booking road by keyboard', () => {
     await shown(title(page, 'Quote'));
     await focusSettles(page);
 
+    // Each rate is a group named by its carrier, in a list.
+    expect(await front(page).getByRole('list').getByRole('group', { name: 'TESSEL EXPRESS', exact: true }).count()).toBe(1);
     // The break-up of the first rate, closed with Escape: the focus goes back to its button.
     await tabTo(page, /^Charges Breakup TESSEL EXPRESS$/);
     await press(page, 'Enter');

@@ -115,6 +115,20 @@ function cutTexts(page: Page, atEnd: boolean): Promise<string[]> {
       if (!mine && hit.shadowRoot !== null && hit.contains(holder)) mine = true;
       if (!mine) faults.push(`"${words}" is covered by ${hit.tagName.toLowerCase()}.${hit.classList[0] ?? ''}`);
     }
+    // A drop-down shows its choice in full: it is as wide as the same drop-down, holding only that
+    // choice, left to its own width. Known and left: a drop-down's choice cannot wrap, and the gift
+    // form's "Select Drop off Time" needs more than the full width its field already has.
+    for (const select of scope.querySelectorAll('select')) {
+      if (select.getClientRects().length === 0 || select.closest('[aria-hidden="true"], [inert]')) continue;
+      if (select.getAttribute('aria-label') === 'Preferred Dropoff Time:' && select.value === 'Select Drop off Time') continue;
+      const free = select.cloneNode(false) as HTMLSelectElement;
+      free.append(select.options[select.selectedIndex]?.cloneNode(true) ?? '');
+      free.style.cssText += ';width:auto;min-width:0;max-width:none;flex:none;position:absolute;visibility:hidden';
+      select.parentElement!.append(free);
+      const needs = free.offsetWidth;
+      free.remove();
+      if (needs > select.offsetWidth + 1) faults.push(`the drop-down "${select.getAttribute('aria-label') ?? ''}" shows its choice cut (${select.offsetWidth} of ${needs} px)`);
+    }
     return faults;
   }, atEnd);
 }

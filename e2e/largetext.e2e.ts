@@ -97,6 +97,17 @@ function cutTexts(page: Page, atEnd: boolean): Promise<string[]> {
         faults.push(`"${words}" ${cut}`);
         continue;
       }
+      // An amount stays on one line: "1514.9" over "6" misreads.
+      const broken = [...text.data.matchAll(/\d+\.\d+/g)].find((number) => {
+        const part = document.createRange();
+        part.setStart(text, number.index);
+        part.setEnd(text, number.index + number[0].length);
+        return new Set([...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size > 1;
+      });
+      if (broken) {
+        faults.push(`"${words}" breaks the amount ${broken[0]} over two lines`);
+        continue;
+      }
       // Covered: the middle of its first line shows something else.
       const first = boxes[0]!;
       const x = first.left + first.width / 2;

@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
-import { settled } from './waits';
+import { settled, type MovingCheck } from './waits';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -111,17 +111,8 @@ function installScanner(source: string): void {
     return `${title}${open.length ? ' +' + open.join(',') : ''}${menuOpen}${form ? ` [${form}]` : ''}`;
   };
 
-  // A page transition or an overlay's animation runs for a fixed time; a spinner's never ends. The
-  // toolkit's components animate inside their shadow roots (an overlay's entry, a button's ripple),
-  // which the document's list leaves out.
-  const roots = (root: Document | ShadowRoot): (Document | ShadowRoot)[] => [
-    root,
-    ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? roots(el.shadowRoot) : [])),
-  ];
-  const moving = () =>
-    roots(document)
-      .flatMap((root) => root.getAnimations())
-      .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+  // What moves: the page's own check (e2e/waits.ts).
+  const moving = () => (window as MovingCheck).e2eMoving!();
   // Still for a short while: a transition may start a moment after the step that caused it.
   const settle = async () => {
     let still = 0;

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { accessibilityFindings, scanScreen, watchAccessibility } from './accessibility';
-import { WAIT_MS } from './waits';
+import { WAIT_MS, watchMoving, type MovingCheck } from './waits';
 
 export { settled } from './waits';
 
@@ -62,6 +62,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
+  await watchMoving(context);
   await watchAccessibility(context);
   const page = await context.newPage();
   const consoleProblems: string[] = [];
@@ -127,10 +128,7 @@ export async function floatingButtonFaults(page: Page): Promise<string[]> {
       [...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading, ion-toast:not(.snack-bar)')].some(
         (overlay) => !overlay.classList.contains('overlay-hidden'),
       );
-    // A page transition runs for a fixed time; a spinner's animation never ends.
-    const moving = document
-      .getAnimations()
-      .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+    const moving = (window as MovingCheck).e2eMoving!();
     const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
     if (overlayOpen || moving || !top || top.classList.contains('ion-page-invisible')) return [];
     const faults: string[] = [];

@@ -1,7 +1,7 @@
 // The booking road by keyboard only: from the signed-in home page through the quote form, its date
 // picker, the rates, both address pages and the summary to a payment at the gateway's checkout, with
 // Tab, Shift-Tab, Enter, Space, the arrows and Escape. After every key the focus must be on a visible
-// element, not covered by anything, inside the page or dialog that shows.
+// element that shows a focus ring, not covered by anything, inside the page or dialog that shows.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome, scriptFault, shown, useJourneys } from './harness';
@@ -41,6 +41,14 @@ function focusNow(page: Page): Promise<Focus> {
       return false;
     };
     if (!within(hit)) return { name, fault: `"${name}" is covered by ${hit?.tagName.toLowerCase() ?? 'nothing'}.${hit?.className ?? ''}` };
+    // A ring shows where the focus is: on the element, or on the control or card it is part of (a
+    // dialog that has just opened holds the focus as a whole; the gateway's framed page draws its own).
+    let ringed = false;
+    for (let at: Element | null = active, steps = 0; at && steps < 5 && !ringed; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host ?? null), steps += 1) {
+      const style = getComputedStyle(at);
+      ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    }
+    if (!ringed && active.getAttribute('role') !== 'dialog' && active.tagName !== 'IFRAME') return { name, fault: `"${name}" shows no focus ring` };
     return { name, fault: '' };
   });
 }
@@ -102,9 +110,13 @@ describe('the booking road by keyboard', () => {
     await expect.poll(() => front(page).locator('.city-picker').first().textContent()).toBe('Koramangala');
     await focusSettles(page);
     expect((await focusNow(page)).name).toBe('Pincode From');
+    // A screen reader hears that the pincode is required and which side the city picker is.
+    expect(await front(page).getByLabel('Pincode From', { exact: true }).getAttribute('aria-required')).toBe('true');
+    expect(await front(page).getByRole('button', { name: 'Pickup city Koramangala', exact: true }).count()).toBe(1);
     await tabTo(page, /^Pincode To$/);
-    // A slow lookup (past the page's own focus watch) still gives the focus back to its field.
-    await scriptFault({ path: '/V1/GetLocation', fault: 'delay', ms: 1500, times: 1 });
+    // While a slow lookup runs the form is hidden, taking the focused field with it: the page takes
+    // the focus at once (a key's check waits 2 s at most), and the field gets it back afterwards.
+    await scriptFault({ path: '/V1/GetLocation', fault: 'delay', ms: 3000, times: 1 });
     await type(page, '400069');
     await expect.poll(() => front(page).locator('.city-picker').last().textContent()).toBe('Andheri East');
     await focusSettles(page);
@@ -136,6 +148,8 @@ describe('the booking road by keyboard', () => {
     await shown(title(page, 'Quote'));
     await focusSettles(page);
 
+    // Each rate is a group named by its carrier, in a list.
+    expect(await front(page).getByRole('list').getByRole('group', { name: 'TESSEL EXPRESS', exact: true }).count()).toBe(1);
     // The break-up of the first rate, closed with Escape: the focus goes back to its button.
     await tabTo(page, /^Charges Breakup TESSEL EXPRESS$/);
     await press(page, 'Enter');

@@ -1,11 +1,11 @@
 // Text at 200 %, as a phone's font scale reaches the web view: every text is twice its size, the
 // boxes, pictures and icons are not. On the screens of the money road (the quote form, the rates
-// and their break-up, both pickup pages, the summary, a booking's details, the bids and a bid, the
-// Dulcara catalogue and its drop-off form) no text may be cut (clipped, ended with "…", or past the
+// and their break-up, both pickup pages, the summary, a booking's details, the bids, a bid and its
+// new-message dialog, the Dulcara catalogue and its drop-off form) no text may be cut (clipped, ended with "…", or past the
 // screen's edge) or covered by something else: texts wrap, titles may take two lines.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, openDrawer, openMyBookings, openOurProducts, shown, useJourneys } from './harness';
+import { CUSTOMER_PREFS, openDrawer, openMyBookings, openOurProducts, readJournal, settled, shown, useJourneys } from './harness';
 import { fillDomesticParcel, fillDropOff, fillPickup, front, openDomesticQuote, pressGetQuote, title } from './bookingroad';
 
 const journeys = useJourneys();
@@ -37,9 +37,13 @@ function doubleText(page: Page): Promise<void> {
   });
 }
 
-/** The texts of the top page (or of the dialog open on it) that are cut or covered, as lines to read. */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * The texts of the top page (or of the dialog open on it) that are cut or covered, as lines to read.
+ * A floating block covers what scrolls under it, except at the content's end (`atEnd`), which must
+ * stand clear of it.
+ */
+function cutTexts(page: Page, atEnd: boolean): Promise<string[]> {
+  return page.evaluate((atEnd) => {
     const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert')].filter((el) => !el.classList.contains('overlay-hidden'));
     const scope = overlays.at(-1) ?? [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
     if (!scope) return ['nothing shows'];
@@ -93,8 +97,18 @@ function cutTexts(page: Page): Promise<string[]> {
         faults.push(`"${words}" ${cut}`);
         continue;
       }
-      // Covered: the middle of its first line shows something else (floating buttons stand clear of
-      // the content's end, which scrolls out from under them, so only the screen above them counts).
+      // An amount stays on one line: "1514.9" over "6" misreads.
+      const broken = [...text.data.matchAll(/\d+\.\d+/g)].find((number) => {
+        const part = document.createRange();
+        part.setStart(text, number.index);
+        part.setEnd(text, number.index + number[0].length);
+        return new Set([...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size > 1;
+      });
+      if (broken) {
+        faults.push(`"${words}" breaks the amount ${broken[0]} over two lines`);
+        continue;
+      }
+      // Covered: the middle of its first line shows something else.
       const first = boxes[0]!;
       const x = first.left + first.width / 2;
       const y = first.top + first.height / 2;
@@ -103,7 +117,7 @@ function cutTexts(page: Page): Promise<string[]> {
       const view = scroller?.getBoundingClientRect();
       if (view && (y < view.top || y > view.bottom)) continue;
       const hit = document.elementFromPoint(x, y);
-      if (!hit || hit.closest('ion-fab, ion-toast')) continue;
+      if (!hit || hit.closest(atEnd ? 'ion-toast' : '.page-float, ion-toast')) continue;
       let mine = false;
       for (let at: Node | null = hit; at && !mine; at = at.parentNode ?? (at as ShadowRoot).host ?? null) mine = at === holder || holder.contains(at);
       // Inside a toolkit component, the text's holder sits in its shadow root: the host counts; and a
@@ -112,15 +126,63 @@ function cutTexts(page: Page): Promise<string[]> {
       if (!mine && hit.shadowRoot !== null && hit.contains(holder)) mine = true;
       if (!mine) faults.push(`"${words}" is covered by ${hit.tagName.toLowerCase()}.${hit.classList[0] ?? ''}`);
     }
+    // A drop-down shows its choice in full: it is as wide as the same drop-down, holding only that
+    // choice, left to its own width. Known and left: a drop-down's choice cannot wrap, and the gift
+    // form's "Select Drop off Time" needs more than the full width its field already has.
+    for (const select of scope.querySelectorAll('select')) {
+      if (select.getClientRects().length === 0 || select.closest('[aria-hidden="true"], [inert]')) continue;
+      if (select.getAttribute('aria-label') === 'Preferred Dropoff Time:' && select.value === 'Select Drop off Time') continue;
+      const free = select.cloneNode(false) as HTMLSelectElement;
+      free.append(select.options[select.selectedIndex]?.cloneNode(true) ?? '');
+      free.style.cssText += ';width:auto;min-width:0;max-width:none;flex:none;position:absolute;visibility:hidden';
+      select.parentElement!.append(free);
+      const needs = free.offsetWidth;
+      free.remove();
+      if (needs > select.offsetWidth + 1) faults.push(`the drop-down "${select.getAttribute('aria-label') ?? ''}" shows its choice cut (${select.offsetWidth} of ${needs} px)`);
+    }
     return faults;
+  }, atEnd);
+}
+
+/** Scrolls what scrolls on the top page (or the dialog open on it) to its end; gives the heights scrolled. */
+function scrollToEnd(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert')].filter((el) => !el.classList.contains('overlay-hidden'));
+    const scope = overlays.at(-1) ?? [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
+    if (!scope) return '';
+    const scrollers = [
+      ...(await Promise.all([...scope.querySelectorAll('ion-content')].map((content) => content.getScrollElement()))),
+      ...[...scope.querySelectorAll<HTMLElement>('*')].filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY)),
+    ];
+    for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
+    return scrollers.map((scroller) => scroller.scrollHeight).join(',');
   });
+}
+
+/**
+ * Scrolls to the content's end, and again while the end moves: a list asks for its next page as its
+ * last row shows. The end stays when neither the heights nor the service's journal have grown.
+ */
+async function reachEnd(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = `${await scrollToEnd(page)} ${(await readJournal()).length}`;
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  await settled(page);
 }
 
 /** Doubles the text of the screen showing and notes what is cut, under the screen's name. */
 async function check(page: Page, screen: string, faults: string[]): Promise<void> {
   await doubleText(page);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBeLessThan(3);
-  for (const fault of await cutTexts(page)) faults.push(`${screen}: ${fault}`);
+  await settled(page);
+  for (const fault of await cutTexts(page, false)) faults.push(`${screen}: ${fault}`);
+  await reachEnd(page);
+  for (const fault of await cutTexts(page, true)) if (!faults.includes(`${screen}: ${fault}`)) faults.push(`${screen}, at its end: ${fault}`);
 }
 
 describe('text at 200 %', () => {
@@ -164,7 +226,7 @@ describe('text at 200 %', () => {
     expect(faults).toEqual([]);
   });
 
-  it('the bids and a bid with its thread', async () => {
+  it('the bids, a bid with its thread and its new-message dialog', async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     const faults: string[] = [];
     await shown(page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }));
@@ -175,6 +237,9 @@ describe('text at 200 %', () => {
     await page.locator('.bid-row').first().click();
     await shown(page.locator('.bid-message').first());
     await check(page, 'bid', faults);
+    await page.locator('.new-message-fab').click();
+    await shown(page.locator('ion-modal.new-message-dialog').getByText('Bid Details'));
+    await check(page, 'new-message dialog', faults);
     expect(faults).toEqual([]);
   });
 

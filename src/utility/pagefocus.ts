@@ -35,37 +35,77 @@ export function focusPageTitle(inside: Element): void {
   title.focus({ preventScroll: true });
 }
 
-/** Puts the focus into the top page, unless it is there already. */
-function focusTopPage(nav: HTMLElement): void {
+/** Puts the focus into the top page, unless it is there already; false when nothing there can take it. */
+function focusTopPage(nav: HTMLElement): boolean {
   const top = topPage(nav);
-  if (top === undefined) return;
+  if (top === undefined) return false;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== top && top.contains(active) && active.getClientRects().length > 0) return;
+  if (active instanceof HTMLElement && active !== top && top.contains(active) && active.getClientRects().length > 0) return true;
   const title = top.querySelector<HTMLElement>('ion-title');
   const target = [kept.get(top), top.querySelector<HTMLElement>('[data-autofocus="true"], .page-focus'), title].find(
     (el): el is HTMLElement => el !== null && el !== undefined && visible(el),
   );
-  if (target === undefined) return;
+  if (target === undefined) return false;
   if (target === title) focusPageTitle(title);
   // A toolkit button's host takes no focus: the button inside its shadow root does.
   else (target.shadowRoot?.querySelector<HTMLElement>('button, input') ?? target).focus({ preventScroll: true });
+  return true;
 }
 
 const OPEN_OVERLAYS = ':is(ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading):not(.overlay-hidden), #payment-checkout';
-// What floats at the foot of a page: its floating buttons, and a page's own block of them.
-const FLOATING = 'ion-fab[vertical="bottom"], .page-float';
+// What floats at the foot of a page: its floating button (widgets/extendedfab) or its own block of them.
+const FLOATING = '.page-float';
+// A view swapped in has drawn its toolkit parts (a title bar, buttons) within a few frames.
+const DRAWING_FRAMES = 10;
 
 /**
- * Gives the top page room at the foot of its content for what floats there, so its last lines and
- * the control the keyboard moves to stay clear of it: the page takes the height from its foot to
- * the floating block's top (it grows with the text size) as `--float-room`, which the theme pads and
- * scrolls the content by. The room stays while the buttons are gone for a request: nothing jumps.
+ * Gives a focus that dropped to the page body back to the top page, unless an overlay is open (it
+ * gives the focus back itself as it closes). A view just swapped in may not have drawn its title
+ * bar and buttons yet: then it tries again on the next frames, until something takes the focus.
  */
-function giveRoom(top: HTMLElement): void {
-  const floating = top.querySelector<HTMLElement>(FLOATING);
-  if (floating === null || floating.getClientRects().length === 0) return;
-  const room = `${Math.round(top.getBoundingClientRect().bottom - floating.getBoundingClientRect().top)}px`;
-  if (top.style.getPropertyValue('--float-room') !== room) top.style.setProperty('--float-room', room);
+function takeBackFocus(nav: HTMLElement, frames = DRAWING_FRAMES): void {
+  if (!nav.isConnected || document.activeElement !== document.body || document.querySelector(OPEN_OVERLAYS) !== null) return;
+  if (!focusTopPage(nav) && frames > 0) requestAnimationFrame(() => takeBackFocus(nav, frames - 1));
+}
+
+/**
+ * Gives the page that holds a floating block room at the foot of its content, so its last lines and
+ * the control the keyboard moves to stay clear of it: the page takes the height from its foot to
+ * the block's top (it grows with the text size) as `--float-room`, which the theme pads and scrolls
+ * the content by. The block's place at rest counts, not where a snack bar has lifted it to.
+ */
+function giveRoom(floating: HTMLElement): void {
+  const page = floating.closest<HTMLElement>('.ion-page');
+  if (page === null || floating.getClientRects().length === 0) return;
+  const lifted = new DOMMatrixReadOnly(getComputedStyle(floating).transform).m42;
+  const room = `${Math.round(page.getBoundingClientRect().bottom - (floating.getBoundingClientRect().top - lifted))}px`;
+  if (page.style.getPropertyValue('--float-room') !== room) page.style.setProperty('--float-room', room);
+}
+
+/**
+ * Measures the top page's floating block whenever it changes size; the function it gives back
+ * follows which block that is, as pages and their content come and go. The room stays while the
+ * buttons are gone for a request: nothing jumps.
+ */
+function keepRoom(nav: HTMLElement): () => void {
+  // A browser without ResizeObserver leaves the content unpadded.
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  let watched: HTMLElement | null = null;
+  // The room is given on the next frame: padding the page in the observer's own turn could resize
+  // the block again in the same frame, which the browser reports as an error.
+  const measure = new ResizeObserver(() =>
+    requestAnimationFrame(() => {
+      if (watched && topPage(nav)?.contains(watched) === true) giveRoom(watched);
+    }),
+  );
+  return () => {
+    const floating = topPage(nav)?.querySelector<HTMLElement>(FLOATING) ?? null;
+    if (floating === watched) return;
+    if (watched) measure.unobserve(watched);
+    watched = floating;
+    // Observing measures it once straight away.
+    if (floating) measure.observe(floating);
+  };
 }
 
 /**
@@ -78,12 +118,23 @@ export function followPages(): void {
   if (nav === null) return;
   nav.addEventListener('ionNavWillChange', keepFocus);
   nav.addEventListener('ionNavDidChange', () => focusTopPage(nav));
-  const timer = setInterval(() => {
+  // The focused element hidden, made inert or removed (a form hidden while a request runs, a view
+  // swapped for another) loses the focus to nowhere; once the step that dropped it has run, and
+  // unless something took the focus meanwhile, the top page takes it back.
+  const onFocusLeft = (event: FocusEvent) => {
     // The stack gone (a test's page taken down), the watch ends.
-    if (typeof document === 'undefined' || !nav.isConnected) return clearInterval(timer);
-    const top = topPage(nav);
-    if (top) giveRoom(top);
-    // An overlay gives the focus back itself as it closes.
-    if (document.activeElement === document.body && document.querySelector(OPEN_OVERLAYS) === null) focusTopPage(nav);
-  }, 250);
+    if (!nav.isConnected) return document.removeEventListener('focusout', onFocusLeft, true);
+    if (event.relatedTarget === null) queueMicrotask(() => takeBackFocus(nav));
+  };
+  document.addEventListener('focusout', onFocusLeft, true);
+  // A focus lost where the document tells nothing (a frame over the app, the gateway's checkout,
+  // taken away) is taken back as the page shows what comes next.
+  const followRoom = keepRoom(nav);
+  new MutationObserver(() => {
+    followRoom();
+    takeBackFocus(nav);
+  }).observe(nav, { childList: true, subtree: true });
+  followRoom();
+  // The first page came up before this module loaded: it takes the focus now.
+  takeBackFocus(nav);
 }

@@ -451,7 +451,7 @@ function useShareDialog(): { readonly open: () => void; readonly dialog: ReactEl
   const [shown, setShown] = useState<'open' | 'closing' | null>(null);
   const dialog =
     shown === null ? null : (
-      <IonModal isOpen={shown === 'open'} onDidDismiss={() => setShown(null)} style={SHARE_DIALOG_STYLE}>
+      <IonModal isOpen={shown === 'open'} onDidDismiss={() => setShown(null)} style={SHARE_DIALOG_STYLE} aria-label={Strings.actionShare}>
         <ShareDialog onClose={() => setShown('closing')} />
       </IonModal>
     );

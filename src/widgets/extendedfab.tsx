@@ -17,7 +17,8 @@ export interface ExtendedFabProps {
 export function ExtendedFab({ label, icon, onPressed, className, background, submit }: ExtendedFabProps): ReactElement {
   const style = { '--box-shadow': '0 3px 8px rgba(0, 0, 0, 0.35)', ...(background ? { '--background': background } : {}) } as CSSProperties;
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+    // The page gives its floating block room at its foot (utility/pagefocus).
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="page-float">
       <IonButton {...(submit ? SUBMIT_BUTTON : {})} className={className} shape="round" size="large" title={label} onClick={onPressed} style={style}>
         <IonIcon slot="start" icon={icon} aria-hidden="true" />
         {label}

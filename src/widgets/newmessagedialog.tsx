@@ -28,7 +28,8 @@ export function NewMessageDialog(props: NewMessageDialogProps): ReactElement {
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="new-message-dialog" aria-label={Strings.textBidMessage} style={DIALOG_STYLE}>
       <div style={{ padding: 20 }}>
         <NewbidmessagefieldContainer />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
+        {/* At a large text size the two buttons no longer fit side by side: Cancel goes under SUBMIT. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
           <NewbidmessagebuttonContainer
             isBid={isBid}
             doNavigate={doNavigate}

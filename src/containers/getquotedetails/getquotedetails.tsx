@@ -245,7 +245,7 @@ export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
     }
     const field = lastFocused.current;
     // Lost: on the page body, or on the page's title, where the route stack puts a focus that
-    // dropped while the request ran (a slow lookup outlasts its watch).
+    // dropped as the form was hidden for the request.
     const active = document.activeElement;
     const onTitle = active?.matches('ion-title') === true && body.current.closest('.ion-page')?.contains(active) === true;
     const lost = active === null || active === document.body || onTitle;

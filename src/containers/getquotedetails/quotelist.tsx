@@ -106,7 +106,8 @@ export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onCl
               ) : (
                 <div key={index} className="breakup-line" style={{ display: 'flex', padding: '2px 0' }}>
                   <span style={{ flex: 6, minWidth: 0, overflowWrap: 'anywhere', fontWeight: 'bold', textAlign: 'right', paddingRight: 8 }}>{`${line.label}:`}</span>
-                  <span style={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere' }}>{`₹ ${formatReal(line.amount ?? 0)}`}</span>
+                  {/* An amount is never broken inside its number: at a large text size the label gives way. */}
+                  <span style={{ flex: 4 }}>{`₹ ${formatReal(line.amount ?? 0)}`}</span>
                 </div>
               ),
             )}

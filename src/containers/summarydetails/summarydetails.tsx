@@ -117,7 +117,8 @@ export function Summarydetails(props: SummarydetailsProps): ReactElement {
         {chargeRows(props.selQuote, booking, props.bookingFromBid).map((row) => (
           <div key={row.label} className="charge-row" style={{ display: 'flex', padding: '2px 0' }}>
             <span style={{ flex: 6, minWidth: 0, overflowWrap: 'anywhere', textAlign: 'right', fontWeight: 'bold', paddingRight: 12 }}>{row.label}</span>
-            <span style={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere', fontWeight: row.bold ? 'bold' : 'normal' }}>{rupees(row.value)}</span>
+            {/* An amount is never broken inside its number: at a large text size the label gives way. */}
+            <span style={{ flex: 4, overflowWrap: 'normal', fontWeight: row.bold ? 'bold' : 'normal' }}>{rupees(row.value)}</span>
           </div>
         ))}
         {payType.includes(Strings.payTypeCOP) && (

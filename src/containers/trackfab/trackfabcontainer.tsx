@@ -2,6 +2,7 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonModal } from '../../widgets/ionic/modal';
 import type { TrackconModel } from '../../models/trackconmodel';
+import { Strings } from '../../resource/strings';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { TrackinfoDialog } from '../../widgets/trackinfodialog';
@@ -36,7 +37,7 @@ export function TrackFABContainer(): ReactElement {
   return (
     <>
       <TrackFAB tracking={vm.tracking} onPressed={onPressed} />
-      <IonModal isOpen={shown !== null} onDidDismiss={() => setShown(null)} style={INFO_DIALOG_STYLE} className="track-info-dialog">
+      <IonModal isOpen={shown !== null} onDidDismiss={() => setShown(null)} style={INFO_DIALOG_STYLE} className="track-info-dialog" aria-label={Strings.textShipInfo}>
         {shown !== null && <TrackinfoDialog tracking={shown} />}
       </IonModal>
     </>

@@ -104,7 +104,7 @@ export function Tracktimeline({ tracking, isLoading }: { tracking: TrackconModel
   return (
     <>
       <Timeline items={items} />
-      <IonModal isOpen={photoOpen} onDidDismiss={() => setPhotoOpen(false)} style={PHOTO_DIALOG_STYLE} className="photo-dialog">
+      <IonModal isOpen={photoOpen} onDidDismiss={() => setPhotoOpen(false)} style={PHOTO_DIALOG_STYLE} className="photo-dialog" aria-label="Proof of delivery">
         {photo ? <ZoomableImage src={photo} alt="Proof of delivery" fallback={<NoPhoto />} /> : <NoPhoto />}
       </IonModal>
     </>

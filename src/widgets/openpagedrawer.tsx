@@ -50,7 +50,10 @@ async function appMenu(): Promise<HTMLIonMenuElement | undefined> {
       resolve(found());
     }, DRAWER_LOAD_MS);
   });
-  await element?.componentOnReady();
+  // The custom-elements build gives an element no ready promise of its own (calling it threw, and
+  // the tap opened nothing); the menu controller waits for the menu it finds to be ready.
+  const ownReady = (element as { componentOnReady?: () => Promise<unknown> } | null)?.componentOnReady;
+  if (ownReady) await ownReady.call(element);
   return menuController.get();
 }
 

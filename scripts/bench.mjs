@@ -239,12 +239,16 @@ function pageProbe() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
-  // When something first appears in the document, taken in the task that put it there.
+  // When something first appears in the document, taken in the task that put it there. A name
+  // watched again while an earlier watch of it still waits is a watch of its own: the earlier one's
+  // observer, told first, must not leave the later one waiting forever.
   probe.watch = (name, test) => {
     let seen = () => undefined;
     probe.whenSeen[name] = new Promise((resolve) => (seen = resolve));
+    let done = false;
     const check = () => {
-      if (probe.seen[name] !== undefined || !test()) return;
+      if (done || !test()) return;
+      done = true;
       probe.seen[name] = performance.now();
       observer.disconnect();
       seen();
@@ -407,8 +411,8 @@ async function timeStateChanges() {
  * Times a tap on `candidates` until a row `row` finds is there, and the longest task meanwhile; and
  * from the last reply that came in before the rows (the app's own work once the service has answered).
  */
-async function timeOpening(phone, candidates, row, what, limitMs = 60000) {
-  const target = await tapPointOf(phone, candidates, what);
+async function timeOpening(phone, candidates, row, what) {
+  await tapPointOf(phone, candidates, what);
   await sleep(500);
   // From the tap itself, on the page's clock: the driver's own steps before it are not the app's time.
   await phone.evaluate(`(() => {
@@ -417,16 +421,25 @@ async function timeOpening(phone, candidates, row, what, limitMs = 60000) {
     delete p.seen.list;
     delete p.listClickAt;
     p.watch('list', () => document.querySelector(${JSON.stringify(row)}) !== null);
-    document.addEventListener('pointerdown', (event) => (p.listClickAt = event.timeStamp), { capture: true, once: true });
+    document.addEventListener('pointerdown', (event) => {
+      p.listClickAt = event.timeStamp;
+      const hit = event.composedPath()[0];
+      p.listClickOn = hit.tagName.toLowerCase() + [...hit.classList].slice(0, 2).map((c) => '.' + c).join('');
+    }, { capture: true, once: true });
   })()`);
-  await phone.click(target);
+  const journalBefore = (await readJournal()).length;
+  // Where it is now, not where it was half a second ago: a snack bar going away lowers the floating
+  // buttons, and a tap at their old place lands beside them.
+  await phone.click(await tapPointOf(phone, candidates, what));
   try {
-    await within(phone.evaluate('window.benchProbe.whenSeen.list'), limitMs, what);
+    await within(phone.evaluate('window.benchProbe.whenSeen.list'), 60000, what);
   } catch (error) {
     // What the page and the stand-in saw of the tap, for the report.
-    const tapped = await phone.evaluate('window.benchProbe.listClickAt !== undefined');
-    const asked = (await readJournal()).slice(-3).map((entry) => entry.path);
-    throw new Error(`${error.message} (the tap ${tapped ? 'reached' : 'did not reach'} the page; the last requests: ${asked.join(', ')})`);
+    const tapped = await phone.evaluate('window.benchProbe.listClickOn');
+    const asked = (await readJournal()).slice(journalBefore).map((entry) => entry.path);
+    throw new Error(
+      `${error.message} (the tap ${tapped ? `reached the page, on ${tapped}` : 'did not reach the page'}; the requests after it: ${asked.join(', ') || 'none'})`,
+    );
   }
   await sleep(1000);
   return phone.evaluate(`(() => {
@@ -577,13 +590,7 @@ async function timeQuote(browser, carriers) {
     await control('fault', { path: RATES_PATH, fault: 'reply', body: rates, times: 10 });
     await phone.click(await tapPointOf(phone, BACK, 'the back button'));
     await tapPointOf(phone, fieldNamed('Pincode From'), 'the form again');
-    // Now and then the press after the way back shows no rates on a loaded machine, pressed again
-    // neither (what was seen is printed). That run has no figure for the many rates; the other
-    // figures of the run stand.
-    const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates', 20000).catch((error) => {
-      process.stderr.write(`${error.message}; this run has no figure for the many rates\n`);
-      return { open: null, afterReply: null, longestTask: null };
-    });
+    const many = await timeOpening(phone, elements('.quote-fab'), '.quote-row', 'the many rates');
     return {
       pincodeKey,
       weightKey,

@@ -71,8 +71,10 @@ describe('the resend', () => {
 
   it.each<[string, Parameters<ListStandin['fault']>[0]['fault'], string, string[], number]>([
     ['a refusal', 'isError', 'The service could not process the request', ['The service could not process the request'], 1],
-    ['status 500', 'status500', 'Something went wrong', [], 1],
-    ['no connection', 'drop', 'No Internet Connection', [], 0],
+    // A failure the service did not word is told too: a resend is never left unanswered.
+    ['status 500', 'status500', 'Something went wrong', ['Something went wrong'], 1],
+    ['a body that is not JSON', 'notJson', 'Something went wrong', ['Something went wrong'], 1],
+    ['no connection', 'drop', 'No Internet Connection', ['No Internet Connection'], 0],
   ])('%s', async (_name, fault, message, shown, logged) => {
     await standin.fault({ path: '/V1/SendOtpToMobile', fault });
     const store = storeFor();
@@ -149,6 +151,18 @@ describe('the code check', () => {
     await run(store, DoAuthOTP());
     expect(store.getState()).toMatchObject({ mainPage: 'reg', regPage: 0, message });
     expect(store.getState().currentUser?.mobile).toBe(mobile);
+  });
+
+  // The fault matrix leaves these cells to this test: once the account exists, its journey cannot
+  // go back to the code entry.
+  it.each([
+    ['the check', '/V1/ValidateOtp'],
+    ['the sign-up', '/V3/CustomerCreateSignupV3'],
+  ])('a member of the wrong type in a reply %s does not read still creates the account', async (_case, path) => {
+    await standin.fault({ path, fault: 'wrongType' });
+    const store = storeFor({ OTP: REGISTRATION_OTP, mainPage: 'reg', regPage: 1 });
+    await run(store, DoAuthOTP());
+    expect(store.getState()).toMatchObject({ mainPage: 'reg-success', message: 'success' });
   });
 
   it('an accepted code for an account that exists leads to the sign-in page', async () => {

@@ -9,7 +9,7 @@ import { readOtpReply, sendOtpBody, sendOtpEndpoint, validateOtpBody, validateOt
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { FOLLOW_ON, serviceHandler } from '../utility/servicecall';
+import { type CallOutcome, FOLLOW_ON, serviceHandler } from '../utility/servicecall';
 import type { TypedHandler } from './typedmiddleware';
 
 export const TEXT_OTP_SENDING = 'Sending OTP to given phone number and email...';
@@ -38,7 +38,18 @@ export function createSendOtpMiddleware(): TypedHandler<DoSendOTP> {
       request: 'authmiddleware SendOtpToMobile request== ',
       failure: 'Exception authmiddleware sendOTPtoMobile',
     },
-  }));
+  }),
+  tellUnrefusedFailure);
+}
+
+/**
+ * The service's refusal of a code request has shown its own toast; a request that failed otherwise
+ * (no connection, a bad reply) is told too, so no press of the code entry goes unanswered.
+ */
+function tellUnrefusedFailure(outcome: CallOutcome<unknown>): void {
+  if (!outcome.ok && (outcome.message === Strings.textGenericErr || outcome.message === Strings.noInternetConnection)) {
+    void showToast(outcome.message);
+  }
 }
 
 /** Where an accepted code leads, by the message the sign-up left. */
@@ -99,12 +110,7 @@ export function createAuthOtpMiddleware(): TypedHandler<DoAuthOTP> {
     failActions: (failure) => DoAuthOTPFailed(failure),
     print: { failure: 'Exception authmiddleware validateOTP' },
   }),
-  // The service's refusal of a code has shown its own toast; a check that failed otherwise is told too.
-  (outcome) => {
-    if (!outcome.ok && (outcome.message === Strings.textGenericErr || outcome.message === Strings.noInternetConnection)) {
-      void showToast(outcome.message);
-    }
-  });
+  tellUnrefusedFailure);
 }
 
 /** The words an error reply to the check fails with. */

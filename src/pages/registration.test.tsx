@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { mailHint, messageLines, mobileHint } from '../containers/regdetails/regdetails';
+import { mailHint, messageLines, mobileHint, regFailText } from '../containers/regdetails/regdetails';
 import { onMobileChanged, onPincodeChanged } from '../containers/regdetails/regdetailscontainer';
 import { UserModel } from '../models/usermodel';
 import { CountryModel } from '../models/countrymodel';
@@ -32,6 +32,15 @@ describe('the message lines above the form', () => {
     ['Authentication failed!', false, false, false],
   ])('%s', (message, regFail, invalidPincode, userExist) => {
     expect(messageLines(message)).toEqual({ regFail, invalidPincode, userExist });
+  });
+
+  it.each<[string, string]>([
+    ['invalid-pincode', 'Registration failed!'],
+    ['user-exist', 'Registration failed!'],
+    ['No Internet Connection', 'Registration failed! No Internet Connection'],
+    ['The counter is closed', 'Registration failed! The counter is closed'],
+  ])('the failure line for %s: the reason in words, never a status code', (message, line) => {
+    expect(regFailText(message)).toBe(line);
   });
 });
 

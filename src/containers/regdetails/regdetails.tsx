@@ -51,7 +51,10 @@ export function messageLines(message: string | null): { regFail: boolean; invali
  * status text says more (the service's reason, or that the connection was lost).
  */
 export function regFailText(message: string | null): string {
-  return withReason(Strings.textRegFail, message);
+  // A verdict has its own line below ("You have entered an invalid pincode", …): its status code is no words for a person.
+  const lower = (message ?? '').toLowerCase();
+  const verdict = lower.includes('invalid-pincode') || lower.includes('user-exist');
+  return withReason(Strings.textRegFail, verdict ? null : message);
 }
 
 /** The hint the mobile field gives when it loses focus; null for none. */

@@ -2,23 +2,22 @@
 // reference lists and the customer's lists.
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome } from './harness';
-import { NO_INTERNET, READ, always, faultMatrix, type Row } from './faultmatrix';
+import { NO_INTERNET, READ, SERVICE_TEXT, always, faultMatrix, type Row } from './faultmatrix';
+
+/** The no-internet page's heading when the service failed. */
+const SERVICE_TROUBLE = 'Our service could not load the app';
 
 const customer = { prefs: CUSTOMER_PREFS };
 const ERROR_VIEW = 'We are experiencing problems from either the network or our back end servers.';
 
 const refresh = (page: Page) => page.getByRole('button', { name: 'Refresh' }).click();
 
-/**
- * A reload of the home page's lists by its Refresh: a list that fails says so in words. The reload
- * handlers' other faults run as component tests against the stand-in (mainmiddleware.test.ts).
- */
+/** A reload of the home page's lists by its Refresh: a list that fails says so in words. */
 function refreshRow(list: string, path: string): Row {
   return {
     action: `Home: Refresh, the ${list}`,
     path,
     words: READ,
-    faults: ['broken', 'silent'],
     open: customer,
     reach: onCustomerHome,
     send: refresh,
@@ -36,7 +35,14 @@ const ROWS: readonly Row[] = [
     action: 'Start the app: the countries',
     path: '/V2/GetCountryV2',
     // Without its countries the app opens on the no-internet page, whose RETRY runs start-up again.
-    words: always(NO_INTERNET),
+    // It says why: the connection was lost, or the service failed (with its reason when it gave one).
+    words: {
+      refused: SERVICE_TEXT,
+      broken: SERVICE_TROUBLE,
+      mistyped: SERVICE_TROUBLE,
+      offline: NO_INTERNET,
+      silent: NO_INTERNET,
+    },
     open: customer,
     reach: onCustomerHome,
     send: (page) => page.reload().then(() => undefined),

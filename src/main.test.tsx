@@ -128,13 +128,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the country request fails', { fault: 'status500' as const }],
-    ['the service cannot be reached for countries', { fault: 'drop' as const }],
-  ])('%s: the app opens on the no-internet page', async (_case, fault) => {
+    // The page says which failed: the service, or the connection.
+    ['the country request fails', { fault: 'status500' as const }, 'Our service could not load the app'],
+    ['the service cannot be reached for countries', { fault: 'drop' as const }, 'No Internet Connection'],
+  ])('%s: the app opens on the no-internet page', async (_case, fault, heading) => {
     await standin.fault({ path: '/V2/GetCountryV2', ...fault });
     const { app } = await startWith({});
     expect(app?.store.getState().message).toBe('no-internet');
-    expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
+    expect(await screen.findByText(heading)).toBeInTheDocument();
   });
 
   it('a preference store that cannot be opened shows the error view and sends nothing', async () => {

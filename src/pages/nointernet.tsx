@@ -6,10 +6,16 @@ import { Strings } from '../resource/strings';
 import { Lottieanime } from '../utility/lottieanime';
 import { popToRoot, useBackGuard } from '../utility/navigation';
 import { rerunStartupLoaders } from '../utility/startupretry';
+import { whyNoCountries } from '../utility/startuploaders';
 import { useAppStore } from '../utility/viewmodel';
 
+/** The heading when the service answered, but not with the country list. */
+const SERVICE_TROUBLE = 'Our service could not load the app';
+const TRY_LATER = 'Please try again in a little while.';
+
 /**
- * The page the app opens on when it started without its reference data. Its one control leaves the
+ * The page the app opens on when it started without its reference data. It says why: the
+ * connection was lost, or the service failed (with its reason when it gave one). Its one control leaves the
  * app on Android; where an app cannot leave itself (iOS, a browser) it runs the start-up loaders again.
  */
 export function NoInternetDialog(): ReactElement {
@@ -24,6 +30,7 @@ export function NoInternetDialog(): ReactElement {
     return true;
   }, []);
   useBackGuard(backGuard);
+  const failure = whyNoCountries();
 
   return (
     <IonPage>
@@ -40,8 +47,18 @@ export function NoInternetDialog(): ReactElement {
           }}
         >
           <Lottieanime path="assets/no_internet.json" />
-          <p style={{ fontSize: 18, fontWeight: 'bold', margin: 0 }}>{Strings.noInternetConnection}</p>
-          <p>{Strings.checkInternet}</p>
+          {failure.lostConnection ? (
+            <>
+              <p style={{ fontSize: 18, fontWeight: 'bold', margin: 0 }}>{Strings.noInternetConnection}</p>
+              <p>{Strings.checkInternet}</p>
+            </>
+          ) : (
+            <>
+              <p style={{ fontSize: 18, fontWeight: 'bold', margin: 0 }}>{SERVICE_TROUBLE}</p>
+              <p>{failure.words}</p>
+              <p>{TRY_LATER}</p>
+            </>
+          )}
         </div>
         {canExitApp() ? (
           <IonButton

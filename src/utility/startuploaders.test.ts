@@ -14,6 +14,7 @@ import {
   fetchProducts,
   resetStartupLists,
   startupLists,
+  whyNoCountries,
 } from './startuploaders';
 import { Usersession } from './usersession';
 
@@ -190,6 +191,17 @@ describe('a loader that fails', () => {
     await standin.fault({ path: '/V2/GetCountryV2', fault: 'isError' });
     await fetchCountries();
     expect(startupLists.countries).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof standin.fault>[0]['fault'], ReturnType<typeof whyNoCountries>]>([
+    ['no connection', 'drop', { lostConnection: true }],
+    ['status 500', 'status500', { lostConnection: false, words: 'Something went wrong' }],
+    ['a body that is not JSON', 'notJson', { lostConnection: false, words: 'Something went wrong' }],
+    ['an error reply', 'isError', { lostConnection: false, words: 'The service could not process the request' }],
+  ])('countries: the no-internet page learns why they are missing: %s', async (_name, fault, why) => {
+    await standin.fault({ path: '/V2/GetCountryV2', fault });
+    await fetchCountries();
+    expect(whyNoCountries()).toEqual(why);
   });
 
   it.each(loaders)('%s: no connection is printed but not logged, except for bookings', async (name, load, path, list, line) => {

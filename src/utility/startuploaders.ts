@@ -29,6 +29,7 @@ import { Strings } from '../resource/strings';
 import { setSession, type StartupLists } from './initialstate';
 import { errorReplyText, failWith, isErrorReply, startupCall, type LoaderSender } from './servicecall';
 import { Usersession } from './usersession';
+import { failureWords } from './callfailure';
 
 type Lists = { -readonly [K in keyof StartupLists]-?: Exclude<StartupLists[K], undefined> };
 
@@ -51,6 +52,7 @@ export const startupUnloaded: LoadedList[] = [];
 export function resetStartupLists(): void {
   for (const key of Object.keys(startupLists) as (keyof Lists)[]) startupLists[key] = null;
   startupUnloaded.length = 0;
+  countriesFailure = { lostConnection: true };
 }
 
 /**
@@ -82,8 +84,22 @@ async function load(sender: LoaderSender<boolean>, list?: LoadedList): Promise<b
   return outcome.ok && outcome.value === true;
 }
 
-export function fetchCountries(): Promise<boolean> {
-  return load({
+/**
+ * Why the app has no country list, for the page that says so: the connection was lost (or the
+ * service did not answer in time), or the service answered with something else than the list;
+ * with its own words when it gave them (`Strings.textGenericErr` otherwise).
+ */
+export type CountriesFailure = { readonly lostConnection: true } | { readonly lostConnection: false; readonly words: string };
+
+let countriesFailure: CountriesFailure = { lostConnection: true };
+
+/** Why the last country load left no list (a start that never loaded them counts as no connection). */
+export function whyNoCountries(): CountriesFailure {
+  return countriesFailure;
+}
+
+export async function fetchCountries(): Promise<boolean> {
+  const outcome = await startupCall<boolean>({
     ...countryListEndpoint,
     body: countryListBody,
     // Replaced as soon as the service answers, before the reply is looked at: a reply that is no
@@ -103,6 +119,9 @@ export function fetchCountries(): Promise<boolean> {
     },
     print: { failure: 'Exception main getCountryV2' },
   });
+  if (outcome.socket) countriesFailure = { lostConnection: true };
+  else countriesFailure = { lostConnection: false, words: failureWords(outcome) ?? Strings.textGenericErr };
+  return outcome.ok && outcome.value === true;
 }
 
 export async function fetchBindContents(): Promise<boolean> {

@@ -2,33 +2,36 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PROFILE_PREFS, onCustomerHome, type OpenOptions } from './harness';
+import { NEW_EMAIL, NEW_NUMBER, NEW_PINCODE, STANDIN_OTP, fillRegistration, onCodeEntry, openRegistration, signUp, top } from './registering';
 import { GENERIC, NO_INTERNET, READ, SERVICE_TEXT, SUCCEEDS, WRITE, always, faultMatrix, field, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
 
 const REG_FAIL = 'Registration failed!';
-const NEW_NUMBER = '9000077777';
-const PASSWORD = 'Saffron#2026';
 const EXPIRED = { login: '9988776655', password: 'Monsoon@2023' };
-
-const top = (page: Page, selector: string) => page.locator(selector).last();
-
-async function onRegistration(page: Page): Promise<void> {
-  await shown(page.getByText('Continue As Guest'));
-  await page.getByText('Sign up', { exact: true }).click();
-  await shown(field(page, 'Mobile'));
-}
 
 /** The details form filled up to its pincode, which has found its place. */
 async function detailsFilled(page: Page): Promise<void> {
-  await onRegistration(page);
-  await field(page, 'Mobile').fill(NEW_NUMBER);
-  await expect.poll(() => field(page, 'Mobile').inputValue()).toBe(NEW_NUMBER);
-  await field(page, 'Email').fill('meera.pillai@example.in');
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Retype password').fill(PASSWORD);
-  await field(page, 'Pincode').fill('400069');
-  await shown(top(page, '.country-picker').filter({ hasText: 'India' }));
-  await top(page, 'ion-checkbox').click();
+  await openRegistration(page);
+  await fillRegistration(page);
 }
+
+/** The details form filled and sent: the code entry. */
+async function codeAsked(page: Page): Promise<void> {
+  await detailsFilled(page);
+  await signUp(page);
+  await onCodeEntry(page);
+}
+
+/** From the code entry back to a new registration, filled as far as SIGN UP. */
+async function registerAgain(page: Page): Promise<void> {
+  await top(page, '.registration-page').getByRole('button', { name: 'Back' }).click();
+  await detailsFilled(page);
+}
+
+const CODE_PAGE = '.registration-page';
+const typeCode = (page: Page, code: string) => top(page, `${CODE_PAGE} input[aria-label="Enter OTP"]`).fill(code);
+/** The faults after which the code entry is still there; a member of the wrong type creates the account. */
+const ONCE_THE_ACCOUNT_EXISTS: Row['faults'] = ['broken', 'refused', 'offline', 'silent'];
+const DETAILS_KEPT = { Mobile: NEW_NUMBER, Email: NEW_EMAIL, Pincode: NEW_PINCODE };
 
 /** The pincode typed again: its sixth digit looks the place up, then its states and areas. */
 const pincodeAgain = (page: Page) => retype(page, 'Pincode', '400069');
@@ -41,6 +44,12 @@ async function onProfileEdit(page: Page): Promise<void> {
   await shown(field(page, 'First Name:'));
 }
 
+async function onForgotPassword(page: Page): Promise<void> {
+  await shown(page.getByText('Continue As Guest'));
+  await page.locator('.forgot-password-link').click();
+  await shown(title(page, 'Forgot password?'));
+}
+
 async function onChangePassword(page: Page): Promise<void> {
   await shown(page.getByText('Continue As Guest'));
   await field(page, 'Mobile').fill(EXPIRED.login);
@@ -49,28 +58,19 @@ async function onChangePassword(page: Page): Promise<void> {
   await shown(title(page, 'Change Password'));
 }
 
-/**
- * A new pincode typed into a form: its sixth digit looks the place up, then loads the place's states
- * and areas. The place lists' other faults run as component tests against the stand-in
- * (profilemiddleware.test.ts).
- */
+/** A new pincode typed into a form: its sixth digit looks the place up, then loads the place's states and areas. */
 function pincodeRows(form: string, reach: (page: Page) => Promise<void>, open?: OpenOptions): Row[] {
-  const row = (action: string, path: string, faults?: Row['faults']): Row => ({
+  const row = (action: string, path: string): Row => ({
     action: `${form}: ${action}`,
     path,
     words: READ,
-    ...(faults ? { faults } : {}),
     ...(open ? { open } : {}),
     reach,
     send: pincodeAgain,
     typed: { Pincode: '400069' },
     succeeded: placeFound,
   });
-  return [
-    row('type the pincode', '/V1/GetLocation'),
-    row("the pincode's states", '/V2/GetStateV3', ['broken', 'silent']),
-    row("the pincode's areas", '/V3/GetAreaByCountryV3', ['broken', 'silent']),
-  ];
+  return [row('type the pincode', '/V1/GetLocation'), row("the pincode's states", '/V2/GetStateV3'), row("the pincode's areas", '/V3/GetAreaByCountryV3')];
 }
 
 const CHANGED = { 'Current password': EXPIRED.password, 'New Password': 'Rain#2025', 'Confirm password': 'Rain#2025' };
@@ -92,7 +92,7 @@ const ROWS: readonly Row[] = [
     path: '/V1/CourierGetUserRegistration',
     // The page's own words, with the reason beside them; an error reply means the number is free.
     words: { refused: SUCCEEDS, broken: `${REG_FAIL} ${GENERIC}`, mistyped: `${REG_FAIL} ${GENERIC}`, offline: `${REG_FAIL} ${NO_INTERNET}`, silent: `${REG_FAIL} ${NO_INTERNET}` },
-    reach: onRegistration,
+    reach: openRegistration,
     fill: (page) => field(page, 'Mobile').fill(''),
     send: (page) => retype(page, 'Mobile', NEW_NUMBER),
     typed: { Mobile: NEW_NUMBER },
@@ -101,6 +101,100 @@ const ROWS: readonly Row[] = [
     },
   },
   ...pincodeRows('Register', detailsFilled),
+  {
+    action: 'Register: SIGN UP, the pincode check',
+    path: '/V1/ValidatePincodeBasedOnLocation',
+    // A refusal is the service's verdict on the pincode; a check that failed otherwise does not
+    // stop the registration, which goes on to send the code.
+    words: { ...always(SUCCEEDS), refused: 'You have entered an invalid pincode' },
+    reach: detailsFilled,
+    send: signUp,
+    typed: DETAILS_KEPT,
+    succeeded: onCodeEntry,
+    again: registerAgain,
+  },
+  {
+    action: 'Register: SIGN UP, the code sent',
+    path: '/V1/SendOtpToMobile',
+    words: {
+      refused: `${REG_FAIL} ${SERVICE_TEXT}`,
+      broken: `${REG_FAIL} ${GENERIC}`,
+      mistyped: `${REG_FAIL} ${GENERIC}`,
+      offline: `${REG_FAIL} ${NO_INTERNET}`,
+      silent: `${REG_FAIL} ${NO_INTERNET}`,
+    },
+    reach: detailsFilled,
+    send: signUp,
+    typed: DETAILS_KEPT,
+    succeeded: onCodeEntry,
+    again: registerAgain,
+  },
+  {
+    action: 'Register: the code, VERIFY',
+    path: '/V1/ValidateOtp',
+    words: READ,
+    // A member of the wrong type goes through and creates the account, after which the journey
+    // cannot return to the code entry: that cell is a component test (otpmiddleware.test.ts).
+    faults: ONCE_THE_ACCOUNT_EXISTS,
+    reach: codeAsked,
+    scope: CODE_PAGE,
+    fill: (page) => typeCode(page, STANDIN_OTP),
+    send: (page) => top(page, '.auth-otp-button').click(),
+    typed: { 'Enter OTP': STANDIN_OTP },
+    succeeded: (page) => shown(page.getByText('Registration completed successfully.')),
+  },
+  {
+    action: 'Register: the code, Resend',
+    path: '/V1/SendOtpToMobile',
+    words: READ,
+    reach: codeAsked,
+    scope: CODE_PAGE,
+    fill: (page) => typeCode(page, '13'),
+    send: (page) => top(page, '.resend-otp-button').click(),
+    typed: { 'Enter OTP': '13' },
+    succeeded: (page) => shown(page.getByText('Sending OTP to given phone number and email...')),
+  },
+  {
+    action: 'Register: the code accepted, the account created',
+    path: '/V3/CustomerCreateSignupV3',
+    // A failed sign-up returns to the details as typed, with the reason under the page's words.
+    words: {
+      refused: `${REG_FAIL} ${SERVICE_TEXT}`,
+      broken: `${REG_FAIL} ${GENERIC}`,
+      mistyped: SUCCEEDS,
+      offline: `${REG_FAIL} ${NO_INTERNET}`,
+      silent: `${REG_FAIL} ${GENERIC}`,
+    },
+    // As for VERIFY, the cell that goes through is a component test (otpmiddleware.test.ts).
+    faults: ONCE_THE_ACCOUNT_EXISTS,
+    reach: codeAsked,
+    fill: async (page) => {
+      if ((await page.getByText('Enter OTP', { exact: true }).filter({ visible: true }).count()) === 0) {
+        await signUp(page);
+        await onCodeEntry(page);
+      }
+      await typeCode(page, STANDIN_OTP);
+    },
+    send: (page) => top(page, '.auth-otp-button').click(),
+    typed: DETAILS_KEPT,
+    succeeded: (page) => shown(page.getByText('Registration completed successfully.')),
+  },
+  {
+    action: 'Forgot password: SUBMIT',
+    path: '/V2/ForgotPassword',
+    words: READ,
+    reach: onForgotPassword,
+    fill: (page) => fillForm(page, { Email: 'priya.nair@example.in' }),
+    send: (page) => top(page, '.forgotpass-page').getByText('SUBMIT', { exact: true }).click(),
+    typed: { Email: 'priya.nair@example.in' },
+    succeeded: (page) => shown(page.getByText('Password has been sent to your Email.')),
+    // The success page closes to the sign-in page; the form is opened and typed again.
+    again: async (page) => {
+      await top(page, '.passw-success-page .close-button').click();
+      await onForgotPassword(page);
+      await fillForm(page, { Email: 'priya.nair@example.in' });
+    },
+  },
   {
     action: 'Save the profile',
     path: '/V3/CustomerCreateSignupV3',

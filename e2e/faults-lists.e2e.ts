@@ -23,6 +23,8 @@ async function fixPosition(page: Page, position: { latitude: number; longitude: 
 }
 
 const customer = { prefs: CUSTOMER_PREFS };
+// The queries are filed under the kept login: without one the list is empty.
+const queryAuthor = { prefs: { ...CUSTOMER_PREFS, userLogin: '9876543210' } };
 const onTracking = async (page: Page) => {
   await fromDrawer(page, 'Track');
   await shown(title(page, 'Track Your Consignment'));
@@ -92,7 +94,7 @@ const ROWS: readonly Row[] = [
     action: 'Post a query',
     path: '/V1/UpsertComplaintV1',
     words: WRITE,
-    open: { prefs: { ...CUSTOMER_PREFS, userLogin: '9876543210' } },
+    open: queryAuthor,
     reach: async (page) => {
       await onQueries(page);
       await page.locator('.postcompl-fab').click();
@@ -119,6 +121,22 @@ const ROWS: readonly Row[] = [
       await front(page).getByText('Notification #501', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
     },
   },
+  {
+    action: 'Search a service area by area',
+    path: '/V1/GetLocation',
+    words: READ,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Domestic Service Areas');
+      await shown(title(page, 'Domestic Service Areas'));
+      await front(page).getByRole('radio', { name: 'Area' }).click();
+    },
+    fill: (page) => fillForm(page, { 'Search By Pin Code / Area': 'Andheri' }),
+    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
+    typed: { 'Search By Pin Code / Area': 'Andheri' },
+    succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
+  },
+  drawerListRow('My Queries', '/V1/ComplaintlistV1', queryAuthor, (page) => shown(front(page).locator('ion-item').filter({ hasText: /^Query #/ }).first())),
   {
     action: 'Search a service area',
     path: '/V1/GetLocation',

@@ -3,34 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onCustomerHome, readJournal, shown, useJourneys } from './harness';
-
-// The code the stand-in sends every time.
-const STANDIN_OTP = '2468';
-const NEW_NUMBER = '9000077777';
-const PASSWORD = 'Saffron#2026';
+import { NEW_NUMBER, STANDIN_OTP, fillRegistration, onCodeEntry, openRegistration, regField as field, signUp, top } from './registering';
 
 const journeys = useJourneys();
 
-// While a page leaves, the one coming stands beside it: the top one, last in the document, is the
-// one a person uses.
-const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`).last();
-const top = (page: Page, selector: string) => page.locator(selector).last();
-
 async function fillDetails(page: Page): Promise<void> {
-  await page.getByText('Sign up', { exact: true }).click();
-  await shown(field(page, 'Mobile'));
-  await field(page, 'Mobile').fill(NEW_NUMBER);
-  // The number is checked with the service; the form comes back with it.
-  await expect.poll(() => field(page, 'Mobile').inputValue()).toBe(NEW_NUMBER);
-  await field(page, 'Email').fill('meera.pillai@example.in');
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Retype password').fill(PASSWORD);
-  await field(page, 'Pincode').fill('400069');
-  // The pincode fills the place.
-  await shown(top(page, '.country-picker').filter({ hasText: 'India' }));
-  await top(page, 'ion-checkbox').click();
-  await top(page, '.reg-button').click();
-  await shown(page.getByText('Enter OTP', { exact: true }).last());
+  await openRegistration(page);
+  await fillRegistration(page);
+  await signUp(page);
+  await onCodeEntry(page);
 }
 
 describe('a new customer', () => {

@@ -65,13 +65,17 @@ function locationRecord(data: DataSet, area: Area): JsonObject {
   };
 }
 
-/** The served locations behind a pincode; an empty list when none is served. */
+/**
+ * The served locations behind a pincode, or (the service-area search by area) those whose name
+ * starts with the typed text; an empty list when none is served.
+ */
 const getLocation: Handler = ({ body, data }) => {
   requireHost(body, 'number');
-  textMember(body, 'locationCd');
+  const area = textMember(body, 'locationCd').trim().toLowerCase();
   const pincode = textMember(body, 'pincode').trim();
-  if (pincode === '') return [];
-  return data.areas.filter((area) => area.pincode === pincode).map((area) => locationRecord(data, area));
+  if (pincode === '' && area === '') return [];
+  const served = data.areas.filter((each) => (pincode !== '' ? each.pincode === pincode : each.name.toLowerCase().startsWith(area)));
+  return served.map((each) => locationRecord(data, each));
 };
 
 // Countries whose addresses carry no postal code.

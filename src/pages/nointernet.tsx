@@ -59,8 +59,15 @@ export function NoInternetDialog(): ReactElement {
               <p>{TRY_LATER}</p>
             </>
           )}
+          {/* Where the app cannot leave itself the control tries again, and says so; under the
+              words, in sight, rather than below the page's full height. */}
+          {!canExitApp() && (
+            <IonButton className="no-internet-retry" onClick={onClose}>
+              {Strings.actionRetry}
+            </IonButton>
+          )}
         </div>
-        {canExitApp() ? (
+        {canExitApp() && (
           <IonButton
             className="no-internet-close"
             fill="clear"
@@ -70,13 +77,6 @@ export function NoInternetDialog(): ReactElement {
           >
             <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
           </IonButton>
-        ) : (
-          // Where the app cannot leave itself the control tries again, and says so.
-          <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
-            <IonButton className="no-internet-retry" onClick={onClose}>
-              {Strings.actionRetry}
-            </IonButton>
-          </div>
         )}
       </IonContent>
     </IonPage>

@@ -37,6 +37,26 @@ const onNotifications = async (page: Page) => {
   await fromDrawer(page, 'Notifications');
   await shown(page.getByText('Notification #501', { exact: true }));
 };
+/** The service-area search, by pincode or by the area's name: both find Andheri East. */
+function serviceAreaRow(by: 'pincode' | 'area', text: string): Row {
+  const typed = { 'Search By Pin Code / Area': text };
+  return {
+    action: `Search a service area by ${by}`,
+    path: '/V1/GetLocation',
+    words: READ,
+    open: customer,
+    reach: async (page) => {
+      await fromDrawer(page, 'Domestic Service Areas');
+      await shown(title(page, 'Domestic Service Areas'));
+      if (by === 'area') await front(page).getByRole('radio', { name: 'Area' }).click();
+    },
+    fill: (page) => fillForm(page, typed),
+    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
+    typed,
+    succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
+  };
+}
+
 const TRACKING_REFUSED = 'Consignmnet number not exist. The counter is closed for stock-taking';
 
 const ROWS: readonly Row[] = [
@@ -121,36 +141,9 @@ const ROWS: readonly Row[] = [
       await front(page).getByText('Notification #501', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
     },
   },
-  {
-    action: 'Search a service area by area',
-    path: '/V1/GetLocation',
-    words: READ,
-    open: customer,
-    reach: async (page) => {
-      await fromDrawer(page, 'Domestic Service Areas');
-      await shown(title(page, 'Domestic Service Areas'));
-      await front(page).getByRole('radio', { name: 'Area' }).click();
-    },
-    fill: (page) => fillForm(page, { 'Search By Pin Code / Area': 'Andheri' }),
-    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
-    typed: { 'Search By Pin Code / Area': 'Andheri' },
-    succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
-  },
+  serviceAreaRow('area', 'Andheri'),
   drawerListRow('My Queries', '/V1/ComplaintlistV1', queryAuthor, (page) => shown(front(page).locator('ion-item').filter({ hasText: /^Query #/ }).first())),
-  {
-    action: 'Search a service area',
-    path: '/V1/GetLocation',
-    words: READ,
-    open: customer,
-    reach: async (page) => {
-      await fromDrawer(page, 'Domestic Service Areas');
-      await shown(title(page, 'Domestic Service Areas'));
-    },
-    fill: (page) => fillForm(page, { 'Search By Pin Code / Area': '400069' }),
-    send: (page) => page.getByText('SUBMIT', { exact: true }).click(),
-    typed: { 'Search By Pin Code / Area': '400069' },
-    succeeded: (page) => shown(page.getByText('Andheri East, Mumbai')),
-  },
+  serviceAreaRow('pincode', '400069'),
   {
     ...drawerListRow('Office Locator', '/V3/GetOfficeFinderV3', { ...customer, geolocation: HYDERABAD }, (page) =>
       shown(page.locator('.office-map .map-marker button[aria-label="Tessel Hyderabad Hub"]')),

@@ -250,7 +250,8 @@ async function runCell(page: Page, row: Row, fault: Fault): Promise<Cell> {
     reading.notices.some((notice) => notice.includes(expected)) || (reading.redrawn && reading.pageText.includes(expected));
   const tolerant = fault.shows === 'mistyped';
   if (expected === SUCCEEDS) {
-    const succeeded = await succeededWithin(page, row, 5000);
+    // A request that got no answer goes on only once its time limit has run out.
+    const succeeded = await succeededWithin(page, row, fault.shows === 'silent' ? 10000 : 5000);
     reading = await readScreen(page);
     if (succeeded) await row.again?.(page);
     return { reads: succeeded ? SUCCEEDS : reading.notices, rawText: null, busy: reading.busy, typed: await typedValues(page, row), sent: await sent() };

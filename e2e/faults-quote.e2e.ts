@@ -169,6 +169,32 @@ async function untick(page: Page, label: string): Promise<void> {
 const SAVE_PICKUP = 'Save pickup address to address book';
 const SAVE_DROPOFF = 'Save dropoff address to address book';
 
+/** An address page's save box: the address typed on the page reached goes to the address book. */
+const saveRow = (where: string, address: Readonly<Record<string, string>>, box: string, reach: Row['reach']): Row => ({
+  action: `${where}: ${box.toLowerCase()}`,
+  path: '/V2/SaveRecepientDetails',
+  words: WRITE,
+  open: customer,
+  reach,
+  send: (page) => saveBox(page, box).click(),
+  typed: address,
+  succeeded: (page) => saved(page, box),
+  again: (page) => untick(page, box),
+});
+
+/** Get Quote on the filled domestic form, one of the requests of its road. */
+const getQuoteRow = (what: string, path: string, words: Row['words']): Row => ({
+  action: `Quote: Get Quote, ${what}`,
+  path,
+  words,
+  open: customer,
+  reach: domesticFilled,
+  send: (page) => front(page).locator('.quote-fab').click(),
+  typed: { 'Pincode From': '560034', 'Pincode To': '400069', ...QUOTE_PARCEL },
+  succeeded: ratesShown,
+  again: backToForm,
+});
+
 const ROWS: readonly Row[] = [
   {
     action: 'Quote: type the pickup pincode',
@@ -211,18 +237,8 @@ const ROWS: readonly Row[] = [
       await expect.poll(async () => (await front(page).locator('.date-field').textContent())?.trim() ?? '', { timeout: 3000 }).not.toBe('');
     },
   },
-  {
-    action: 'Quote: Get Quote, the rates',
-    path: '/V4/RatesListV4',
-    // The rates reader takes the carrier's id in any JSON type.
-    words: { ...READ, mistyped: SUCCEEDS },
-    open: customer,
-    reach: domesticFilled,
-    send: (page) => front(page).locator('.quote-fab').click(),
-    typed: { 'Pincode From': '560034', 'Pincode To': '400069', ...QUOTE_PARCEL },
-    succeeded: ratesShown,
-    again: backToForm,
-  },
+  // The rates reader takes the carrier's id in any JSON type.
+  getQuoteRow('the rates', '/V4/RatesListV4', { ...READ, mistyped: SUCCEEDS }),
   {
     action: 'International quote: pick the drop-off country, its places',
     path: '/V1/GetLocationsByCountryV3',
@@ -255,18 +271,8 @@ const ROWS: readonly Row[] = [
     typed: { 'Pincode From': '560034' },
     succeeded: (page) => cityShown(page, 'first', 'Koramangala'),
   },
-  {
-    action: 'Quote: Get Quote, its pincode check',
-    path: '/V1/ValidatePincodeBasedOnLocation',
-    // An error reply is the service refusing the pickup pincode, which the form quotes all the same.
-    words: { ...READ, refused: SUCCEEDS },
-    open: customer,
-    reach: domesticFilled,
-    send: (page) => front(page).locator('.quote-fab').click(),
-    typed: { 'Pincode From': '560034', 'Pincode To': '400069', ...QUOTE_PARCEL },
-    succeeded: ratesShown,
-    again: backToForm,
-  },
+  // An error reply is the service refusing the pickup pincode, which the form quotes all the same.
+  getQuoteRow('its pincode check', '/V1/ValidatePincodeBasedOnLocation', { ...READ, refused: SUCCEEDS }),
   {
     action: 'Quote: open the domestic form, its areas (both sides)',
     path: '/V3/GetAreaByCountryV3',
@@ -302,40 +308,20 @@ const ROWS: readonly Row[] = [
     succeeded: (page) => shown(addressBook(page).locator('.consignee-row').first()),
     again: closeAddressBook,
   },
-  {
-    action: 'Pickup page: save the pickup address to the address book',
-    path: '/V2/SaveRecepientDetails',
-    words: WRITE,
-    open: customer,
-    reach: async (page) => {
-      await domesticFilled(page);
-      await quoteToPickupPage(page);
-      await typeAll(page, PICKUP_ADDRESS);
-    },
-    send: (page) => saveBox(page, SAVE_PICKUP).click(),
-    typed: PICKUP_ADDRESS,
-    succeeded: (page) => saved(page, SAVE_PICKUP),
-    again: (page) => untick(page, SAVE_PICKUP),
-  },
-  {
-    action: 'Drop-off page: save the drop-off address to the address book',
-    path: '/V2/SaveRecepientDetails',
-    words: WRITE,
-    open: customer,
-    reach: async (page) => {
-      await domesticFilled(page);
-      await quoteToPickupPage(page);
-      await typeAll(page, PICKUP_ADDRESS);
-      await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
-      await front(page).getByRole('button', { name: 'Next' }).click();
-      await shown(front(page).locator('.dropoff-page .address-page-title'));
-      await typeAll(page, DROPOFF_ADDRESS);
-    },
-    send: (page) => saveBox(page, SAVE_DROPOFF).click(),
-    typed: DROPOFF_ADDRESS,
-    succeeded: (page) => saved(page, SAVE_DROPOFF),
-    again: (page) => untick(page, SAVE_DROPOFF),
-  },
+  saveRow('Pickup page', PICKUP_ADDRESS, SAVE_PICKUP, async (page) => {
+    await domesticFilled(page);
+    await quoteToPickupPage(page);
+    await typeAll(page, PICKUP_ADDRESS);
+  }),
+  saveRow('Drop-off page', DROPOFF_ADDRESS, SAVE_DROPOFF, async (page) => {
+    await domesticFilled(page);
+    await quoteToPickupPage(page);
+    await typeAll(page, PICKUP_ADDRESS);
+    await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
+    await front(page).getByRole('button', { name: 'Next' }).click();
+    await shown(front(page).locator('.dropoff-page .address-page-title'));
+    await typeAll(page, DROPOFF_ADDRESS);
+  }),
   {
     action: 'See the courier on the map',
     path: '/V1/RunnerTracking',

@@ -86,8 +86,7 @@ async function fetchConsignees(store: AppStore, side: FetchSide): Promise<string
         call.dispatch(side.update(list));
       },
     },
-    // The reply is not tested for an error flag: an object instead of the list is a failure like any other.
-    replyTest: { rule: 'none' },
+    // An error reply instead of the list fails with the service's reason, which the picker shows.
     socketBranch: false,
     failActions: (failure, call) => {
       restoreMessage(failure, call, false);

@@ -107,8 +107,8 @@ async function openFormAgain(page: Page, from: 'product' | 'home'): Promise<void
 // Each address page has a picker of its own: the one open.
 const addressBook = (page: Page) => page.locator('ion-modal.address-book-dialog:not(.overlay-hidden)');
 
-async function openAddressBook(page: Page): Promise<void> {
-  await front(page).locator('.pickup-page').getByRole('button', { name: 'Address book' }).click();
+async function openAddressBook(page: Page, side: 'pickup' | 'dropoff' = 'pickup'): Promise<void> {
+  await front(page).locator(`.${side}-page`).getByRole('button', { name: 'Address book' }).click();
   await shown(addressBook(page).locator('h2'));
 }
 
@@ -148,6 +148,14 @@ const DROPOFF_ADDRESS = {
 
 async function typeAll(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
   for (const [label, value] of Object.entries(values)) await retype(page, label, value);
+}
+
+/** The pickup page filled, and Next: the drop-off page. */
+async function toDropoffPage(page: Page): Promise<void> {
+  await typeAll(page, PICKUP_ADDRESS);
+  await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
+  await front(page).getByRole('button', { name: 'Next' }).click();
+  await shown(front(page).locator('.dropoff-page .address-page-title'));
 }
 
 /** The save box of the address page in view. */
@@ -308,6 +316,21 @@ const ROWS: readonly Row[] = [
     succeeded: (page) => shown(addressBook(page).locator('.consignee-row').first()),
     again: closeAddressBook,
   },
+  {
+    action: "Quote: Get Quote, then the drop-off page's address book",
+    path: '/V2/GetConsigneeListV2',
+    words: READ,
+    open: customer,
+    reach: domesticFilled,
+    send: async (page) => {
+      await quoteToPickupPage(page);
+      await toDropoffPage(page);
+      await openAddressBook(page, 'dropoff');
+    },
+    // The customer has saved no one at the drop-off place: loaded, the book says so.
+    succeeded: (page) => shown(addressBook(page).getByText('No saved consignees for this location')),
+    again: closeAddressBook,
+  },
   saveRow('Pickup page', PICKUP_ADDRESS, SAVE_PICKUP, async (page) => {
     await domesticFilled(page);
     await quoteToPickupPage(page);
@@ -316,10 +339,7 @@ const ROWS: readonly Row[] = [
   saveRow('Drop-off page', DROPOFF_ADDRESS, SAVE_DROPOFF, async (page) => {
     await domesticFilled(page);
     await quoteToPickupPage(page);
-    await typeAll(page, PICKUP_ADDRESS);
-    await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
-    await front(page).getByRole('button', { name: 'Next' }).click();
-    await shown(front(page).locator('.dropoff-page .address-page-title'));
+    await toDropoffPage(page);
     await typeAll(page, DROPOFF_ADDRESS);
   }),
   {

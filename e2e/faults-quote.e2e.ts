@@ -303,6 +303,15 @@ const ROWS: readonly Row[] = [
     succeeded: (page) => placesOffered(page, 'Koramangala', 'first'),
   },
   {
+    action: "International quote: a guest opens the form, its pickup places",
+    path: '/V1/GetLocationsByCountryV3',
+    words: READ,
+    open: { prefs: GUEST_PREFS },
+    reach: (page) => shown(page.getByText('DULCARA')),
+    send: (page) => openFormAgain(page, 'home'),
+    succeeded: (page) => placesOffered(page, 'Koramangala', 'first'),
+  },
+  {
     action: "Quote: Get Quote, then the pickup page's address book",
     path: '/V2/GetConsigneeListV2',
     // The picker says the book could not be loaded, and why.

@@ -177,6 +177,22 @@ async function untick(page: Page, label: string): Promise<void> {
 const SAVE_PICKUP = 'Save pickup address to address book';
 const SAVE_DROPOFF = 'Save dropoff address to address book';
 
+/** Get Quote loads both address books; the side's page opens its picker. */
+const addressBookRow = (side: 'pickup' | 'dropoff', succeeded: Row['succeeded']): Row => ({
+  action: `Quote: Get Quote, then the ${side === 'pickup' ? 'pickup' : 'drop-off'} page's address book`,
+  path: '/V2/GetConsigneeListV2',
+  words: READ,
+  open: customer,
+  reach: domesticFilled,
+  send: async (page) => {
+    await quoteToPickupPage(page);
+    if (side === 'dropoff') await toDropoffPage(page);
+    await openAddressBook(page, side);
+  },
+  succeeded,
+  again: closeAddressBook,
+});
+
 /** An address page's save box: the address typed on the page reached goes to the address book. */
 const saveRow = (where: string, address: Readonly<Record<string, string>>, box: string, reach: Row['reach']): Row => ({
   action: `${where}: ${box.toLowerCase()}`,
@@ -311,35 +327,10 @@ const ROWS: readonly Row[] = [
     send: (page) => openFormAgain(page, 'home'),
     succeeded: (page) => placesOffered(page, 'Koramangala', 'first'),
   },
-  {
-    action: "Quote: Get Quote, then the pickup page's address book",
-    path: '/V2/GetConsigneeListV2',
-    // The picker says the book could not be loaded, and why.
-    words: READ,
-    open: customer,
-    reach: domesticFilled,
-    send: async (page) => {
-      await quoteToPickupPage(page);
-      await openAddressBook(page);
-    },
-    succeeded: (page) => shown(addressBook(page).locator('.consignee-row').first()),
-    again: closeAddressBook,
-  },
-  {
-    action: "Quote: Get Quote, then the drop-off page's address book",
-    path: '/V2/GetConsigneeListV2',
-    words: READ,
-    open: customer,
-    reach: domesticFilled,
-    send: async (page) => {
-      await quoteToPickupPage(page);
-      await toDropoffPage(page);
-      await openAddressBook(page, 'dropoff');
-    },
-    // The customer has saved no one at the drop-off place: loaded, the book says so.
-    succeeded: (page) => shown(addressBook(page).getByText('No saved consignees for this location')),
-    again: closeAddressBook,
-  },
+  // The picker says the book could not be loaded, and why.
+  addressBookRow('pickup', (page) => shown(addressBook(page).locator('.consignee-row').first())),
+  // The customer has saved no one at the drop-off place: loaded, the book says so.
+  addressBookRow('dropoff', (page) => shown(addressBook(page).getByText('No saved consignees for this location'))),
   saveRow('Pickup page', PICKUP_ADDRESS, SAVE_PICKUP, async (page) => {
     await domesticFilled(page);
     await quoteToPickupPage(page);

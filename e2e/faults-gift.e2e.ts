@@ -2,7 +2,7 @@
 // pincode's place, the hub serving it, and the delivery date's time slots.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PREFS, openOurProducts } from './harness';
+import { CUSTOMER_PREFS, onCustomerHome, openOurProducts } from './harness';
 import { NO_INTERNET, READ, SERVICE_TEXT, faultMatrix, field, front, goBack, retype, shown, title, type Row } from './faultmatrix';
 
 const customer = { prefs: CUSTOMER_PREFS };
@@ -30,6 +30,7 @@ const slotsOffered = (page: Page) => expect.poll(() => field(page, 'Preferred Dr
 
 /** From the drawer's Our Products to a cake's drop-off form, filled in full. */
 async function onFilledGiftForm(page: Page): Promise<void> {
+  await onCustomerHome(page);
   const catalogue = await openOurProducts(page);
   await catalogue.getByText('DULCARA', { exact: true }).click();
   await shown(title(page, 'DULCARA'));

@@ -155,6 +155,42 @@ describe('a bid thread', () => {
     expect(sent.map((entry) => entry.body)).toEqual([{ HostId: '14', bidsId: '9155', userId: '1045', message: 'Can you do it for 1150?', amount: '1150' }]);
   });
 
+  it('an amount that is no plain number, or too large, and a message of blanks are refused in words, keeping what was typed', async () => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await openFirstOpenBid(page);
+    await page.locator('.new-message-fab').click();
+    const dialog = page.locator('.new-message-dialog');
+    const amount = dialog.getByLabel('Amount');
+    await dialog.getByLabel('Message').fill('Can you do it for less?');
+    // The exponent's "e" is refused as it is typed, and the field says why until it takes a key.
+    await amount.pressSequentially('1e', { delay: 20 });
+    await shown(dialog.locator('.field-refusal', { hasText: 'Enter an amount in rupees, up to 9999999.99' }));
+    await page.screenshot({ path: 'test-results/bid-amount-refused-key.png' });
+    await amount.pressSequentially('9', { delay: 20 });
+    expect(await amount.inputValue()).toBe('19');
+    // A paste over the bound is refused whole; what was there stays.
+    await amount.fill('9,999,999,999');
+    expect(await amount.inputValue()).toBe('19');
+    // A message of blanks is no message.
+    await dialog.getByLabel('Message').fill('   ');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect.poll(() => lastToast(page)).toBe('Please fill required fields!');
+    expect(await dialog.getByLabel('Message').inputValue()).toBe('   ');
+    // A message longer than 500 characters is refused with a note.
+    await dialog.getByLabel('Message').fill('x'.repeat(501));
+    expect(await dialog.getByLabel('Message').inputValue()).toBe('   ');
+    await shown(dialog.locator('.field-refusal', { hasText: 'A message can be at most 500 characters long' }));
+    await page.screenshot({ path: 'test-results/bid-message-refused.png' });
+    // Grouped digits of a paste within the bound are taken.
+    await dialog.getByLabel('Message').fill('Can you do it for 1,150?');
+    await amount.fill(' 1,150 ');
+    expect(await amount.inputValue()).toBe('1150');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await shown(page.locator('.bid-message', { hasText: 'Can you do it for 1,150?' }));
+    expect((await pathsOf('/V1/InsertBidTransaction')).map((entry) => (entry.body as { amount: string }).amount)).toEqual(['1150']);
+  });
+
   it('rejecting a bid closes it and moves it to INACTIVE', async () => {
     const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
     await onCustomerHome(page);

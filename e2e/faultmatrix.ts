@@ -307,3 +307,10 @@ export function faultMatrix(area: string, rows: readonly Row[]): void {
 }
 
 export { shown };
+
+/** The Back button of the page in front, once that page has gone. */
+export async function goBack(page: Page): Promise<void> {
+  const leaving = await front(page).elementHandle();
+  await front(page).getByRole('button', { name: 'Back' }).click();
+  await leaving?.waitForElementState('hidden');
+}

@@ -1,8 +1,9 @@
-// The fault matrix (see faultmatrix.ts): the quote forms and their lookups, the gift form, the runner map.
+// The fault matrix (see faultmatrix.ts): the quote forms and their lookups, the pickup pages' address
+// books, the runner map.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome } from './harness';
-import { READ, SUCCEEDS, faultMatrix, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
+import { READ, SUCCEEDS, WRITE, faultMatrix, fromDrawer, front, goBack, retype, shown, title, type Row } from './faultmatrix';
 
 const customer = { prefs: CUSTOMER_PREFS };
 
@@ -59,9 +60,9 @@ async function pickCountry(page: Page, name: string): Promise<void> {
   await dialog.waitFor({ state: 'hidden' });
 }
 
-/** The drop-off city picker offers the country's places; closed again. */
-async function dropoffPlacesOffered(page: Page, place: string): Promise<void> {
-  await front(page).locator('.city-picker').last().click();
+/** A city picker (the pickup's first, the drop-off's last) offers the country's places; closed again. */
+async function placesOffered(page: Page, place: string, which: 'first' | 'last' = 'last'): Promise<void> {
+  await front(page).locator('.city-picker')[which]().click();
   const dialog = page.locator('ion-modal').filter({ has: page.locator('.search-dialog') }).last();
   try {
     await dialog.locator('ion-item').filter({ hasText: place }).first().waitFor({ state: 'visible', timeout: 2000 });
@@ -71,10 +72,152 @@ async function dropoffPlacesOffered(page: Page, place: string): Promise<void> {
   }
 }
 
-const backToForm = async (page: Page) => {
+/** The rates page of the form (its title "Quote" is also part of the form's "Get Quote"). */
+const ratesShown = (page: Page) => shown(front(page).locator('.quote-row').first());
+
+/**
+ * Back to the form from the pages the cell before left open: the pickup request is a page of its
+ * own, the rates are the form's own second page.
+ */
+async function backToForm(page: Page): Promise<void> {
+  await closeAddressBook(page);
+  if (await title(page, 'New Booking').isVisible()) await goBack(page);
+  if (await title(page, 'Get Quote').isVisible()) return;
   await front(page).getByRole('button', { name: 'Back' }).click();
   await shown(title(page, 'Get Quote'));
+}
+
+/** The product page of the domestic parcel, whose Get Quote opens the form afresh. */
+async function onDomesticProduct(page: Page): Promise<void> {
+  await onCustomerHome(page);
+  await page.getByText('DOMESTIC COURIER', { exact: true }).first().click();
+  await front(page).locator('.product-card').filter({ hasText: 'Door to Door Parcel' }).first().click();
+  await shown(title(page, 'Door to Door Parcel'));
+}
+
+/** Get Quote of the page in front, from the form the cell before left open. */
+async function openFormAgain(page: Page, from: 'product' | 'home'): Promise<void> {
+  if (await title(page, 'Get Quote').isVisible()) await goBack(page);
+  if (from === 'product') await front(page).getByRole('button', { name: 'Get Quote' }).click();
+  else await front(page).locator('.get-quote-fab').click();
+  await shown(title(page, 'Get Quote'));
+}
+
+/** The pickup page's address book picker; its list (or what it says) is read, then it closes. */
+// Each address page has a picker of its own: the one open.
+const addressBook = (page: Page) => page.locator('ion-modal.address-book-dialog:not(.overlay-hidden)');
+
+async function openAddressBook(page: Page, side: 'pickup' | 'dropoff' = 'pickup'): Promise<void> {
+  await front(page).locator(`.${side}-page`).getByRole('button', { name: 'Address book' }).click();
+  await shown(addressBook(page).locator('h2'));
+}
+
+async function closeAddressBook(page: Page): Promise<void> {
+  if (!(await addressBook(page).isVisible())) return;
+  await page.keyboard.press('Escape');
+  await addressBook(page).waitFor({ state: 'hidden' });
+}
+
+/** From the form (or the pages the cell before left open), Get Quote and Book Now: the pickup page. */
+async function quoteToPickupPage(page: Page): Promise<void> {
+  await backToForm(page);
+  await front(page).locator('.quote-fab').click();
+  await ratesShown(page);
+  await front(page).getByRole('button', { name: 'Book Now' }).first().click();
+  await shown(title(page, 'New Booking'));
+}
+
+const PICKUP_ADDRESS = {
+  'Pickup Name': 'Aarav Mehta',
+  'Pickup Mobile': '9876543210',
+  'Pickup Email': 'aarav.mehta@example.in',
+  'Pickup Flat # & building name': '4B Lake View',
+  'Pickup Street address': '80 Feet Road',
+  'Pickup Area': 'Koramangala',
+  'Pickup Landmark': 'Forum Mall',
 };
+const DROPOFF_ADDRESS = {
+  'Drop-off Name': 'Rohan Iyer',
+  'Drop-off Mobile': '9123456780',
+  'Drop-off Email': 'rohan@example.in',
+  'Drop-off Flat # & building name': 'B-14 Sai Residency',
+  'Drop-off Street address': 'MG Road',
+  'Drop-off Area': 'Andheri East',
+  'Drop-off Landmark': 'Metro station',
+};
+
+async function typeAll(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) await retype(page, label, value);
+}
+
+/** The pickup page filled, and Next: the drop-off page. */
+async function toDropoffPage(page: Page): Promise<void> {
+  await typeAll(page, PICKUP_ADDRESS);
+  await front(page).locator('select.pickup-time').selectOption('10:00 - 11:00');
+  await front(page).getByRole('button', { name: 'Next' }).click();
+  await shown(front(page).locator('.dropoff-page .address-page-title'));
+}
+
+/** The save box of the address page in view. */
+const saveBox = (page: Page, label: string) => front(page).locator('ion-checkbox').filter({ hasText: label });
+
+const ticked = (page: Page, label: string) => saveBox(page, label).evaluate((box) => (box as HTMLIonCheckboxElement).checked);
+
+/** The box shows ticked only once the address is saved. */
+async function saved(page: Page, label: string): Promise<void> {
+  await expect.poll(() => ticked(page, label), { timeout: 5000 }).toBe(true);
+}
+
+/** A ticked save box is unticked again (no request), so the next cell's tick saves. */
+async function untick(page: Page, label: string): Promise<void> {
+  await saveBox(page, label).click();
+  await expect.poll(() => ticked(page, label)).toBe(false);
+}
+
+const SAVE_PICKUP = 'Save pickup address to address book';
+const SAVE_DROPOFF = 'Save dropoff address to address book';
+
+/** Get Quote loads both address books; the side's page opens its picker. */
+const addressBookRow = (side: 'pickup' | 'dropoff', succeeded: Row['succeeded']): Row => ({
+  action: `Quote: Get Quote, then the ${side === 'pickup' ? 'pickup' : 'drop-off'} page's address book`,
+  path: '/V2/GetConsigneeListV2',
+  words: READ,
+  open: customer,
+  reach: domesticFilled,
+  send: async (page) => {
+    await quoteToPickupPage(page);
+    if (side === 'dropoff') await toDropoffPage(page);
+    await openAddressBook(page, side);
+  },
+  succeeded,
+  again: closeAddressBook,
+});
+
+/** An address page's save box: the address typed on the page reached goes to the address book. */
+const saveRow = (where: string, address: Readonly<Record<string, string>>, box: string, reach: Row['reach']): Row => ({
+  action: `${where}: ${box.toLowerCase()}`,
+  path: '/V2/SaveRecepientDetails',
+  words: WRITE,
+  open: customer,
+  reach,
+  send: (page) => saveBox(page, box).click(),
+  typed: address,
+  succeeded: (page) => saved(page, box),
+  again: (page) => untick(page, box),
+});
+
+/** Get Quote on the filled domestic form, one of the requests of its road. */
+const getQuoteRow = (what: string, path: string, words: Row['words']): Row => ({
+  action: `Quote: Get Quote, ${what}`,
+  path,
+  words,
+  open: customer,
+  reach: domesticFilled,
+  send: (page) => front(page).locator('.quote-fab').click(),
+  typed: { 'Pincode From': '560034', 'Pincode To': '400069', ...QUOTE_PARCEL },
+  succeeded: ratesShown,
+  again: backToForm,
+});
 
 const ROWS: readonly Row[] = [
   {
@@ -118,18 +261,8 @@ const ROWS: readonly Row[] = [
       await expect.poll(async () => (await front(page).locator('.date-field').textContent())?.trim() ?? '', { timeout: 3000 }).not.toBe('');
     },
   },
-  {
-    action: 'Quote: Get Quote, the rates',
-    path: '/V4/RatesListV4',
-    // The rates reader takes the carrier's id in any JSON type.
-    words: { ...READ, mistyped: SUCCEEDS },
-    open: customer,
-    reach: domesticFilled,
-    send: (page) => front(page).locator('.quote-fab').click(),
-    typed: { 'Pincode From': '560034', 'Pincode To': '400069', ...QUOTE_PARCEL },
-    succeeded: (page) => shown(title(page, 'Quote')),
-    again: backToForm,
-  },
+  // The rates reader takes the carrier's id in any JSON type.
+  getQuoteRow('the rates', '/V4/RatesListV4', { ...READ, mistyped: SUCCEEDS }),
   {
     action: 'International quote: pick the drop-off country, its places',
     path: '/V1/GetLocationsByCountryV3',
@@ -137,7 +270,7 @@ const ROWS: readonly Row[] = [
     open: customer,
     reach: onInternationalQuote,
     send: (page) => pickCountry(page, 'United Arab Emirates'),
-    succeeded: (page) => dropoffPlacesOffered(page, 'Deira'),
+    succeeded: (page) => placesOffered(page, 'Deira'),
   },
   {
     action: 'International quote: pick the drop-off country, its pincode rule',
@@ -146,7 +279,7 @@ const ROWS: readonly Row[] = [
     open: customer,
     reach: onInternationalQuote,
     send: (page) => pickCountry(page, 'United Arab Emirates'),
-    succeeded: (page) => dropoffPlacesOffered(page, 'Deira'),
+    succeeded: (page) => placesOffered(page, 'Deira'),
   },
   {
     action: "International quote: a guest's pickup pincode",
@@ -162,6 +295,53 @@ const ROWS: readonly Row[] = [
     typed: { 'Pincode From': '560034' },
     succeeded: (page) => cityShown(page, 'first', 'Koramangala'),
   },
+  // An error reply is the service refusing the pickup pincode, which the form quotes all the same.
+  getQuoteRow('its pincode check', '/V1/ValidatePincodeBasedOnLocation', { ...READ, refused: SUCCEEDS }),
+  {
+    action: 'Quote: open the domestic form, its areas (both sides)',
+    path: '/V3/GetAreaByCountryV3',
+    words: READ,
+    open: customer,
+    reach: onDomesticProduct,
+    send: (page) => openFormAgain(page, 'product'),
+    succeeded: async (page) => {
+      await placesOffered(page, 'Koramangala', 'first');
+      await placesOffered(page, 'Andheri East', 'last');
+    },
+  },
+  {
+    action: 'International quote: open the form, its pickup areas',
+    path: '/V3/GetAreaByCountryV3',
+    words: READ,
+    open: customer,
+    reach: onCustomerHome,
+    send: (page) => openFormAgain(page, 'home'),
+    succeeded: (page) => placesOffered(page, 'Koramangala', 'first'),
+  },
+  {
+    action: "International quote: a guest opens the form, its pickup places",
+    path: '/V1/GetLocationsByCountryV3',
+    words: READ,
+    open: { prefs: GUEST_PREFS },
+    reach: (page) => shown(page.getByText('DULCARA')),
+    send: (page) => openFormAgain(page, 'home'),
+    succeeded: (page) => placesOffered(page, 'Koramangala', 'first'),
+  },
+  // The picker says the book could not be loaded, and why.
+  addressBookRow('pickup', (page) => shown(addressBook(page).locator('.consignee-row').first())),
+  // The customer has saved no one at the drop-off place: loaded, the book says so.
+  addressBookRow('dropoff', (page) => shown(addressBook(page).getByText('No saved consignees for this location'))),
+  saveRow('Pickup page', PICKUP_ADDRESS, SAVE_PICKUP, async (page) => {
+    await domesticFilled(page);
+    await quoteToPickupPage(page);
+    await typeAll(page, PICKUP_ADDRESS);
+  }),
+  saveRow('Drop-off page', DROPOFF_ADDRESS, SAVE_DROPOFF, async (page) => {
+    await domesticFilled(page);
+    await quoteToPickupPage(page);
+    await toDropoffPage(page);
+    await typeAll(page, DROPOFF_ADDRESS);
+  }),
   {
     action: 'See the courier on the map',
     path: '/V1/RunnerTracking',

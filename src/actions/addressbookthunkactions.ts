@@ -15,7 +15,7 @@ import { showToast, type ToastStyle } from '../platform/toast';
 const SAVED_TOAST: ToastStyle = { length: 'short', tone: 'success', textSize: 14 };
 const NOT_SAVED_TOAST: ToastStyle = { length: 'short', tone: 'failure', textSize: 14 };
 import { Strings } from '../resource/strings';
-import { markListLoad } from '../utility/callfailure';
+import { failureWords, markListLoad } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { type Call, type Sender, serviceCall, statusTextOf } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -69,7 +69,7 @@ const FETCH_SIDES: Record<Side, FetchSide> = {
   },
 };
 
-async function fetchConsignees(store: AppStore, side: FetchSide): Promise<void> {
+async function fetchConsignees(store: AppStore, side: FetchSide): Promise<string | null> {
   const sender: Sender<void> = {
     ...consigneeListEndpoint,
     startText: 'message',
@@ -86,8 +86,7 @@ async function fetchConsignees(store: AppStore, side: FetchSide): Promise<void> 
         call.dispatch(side.update(list));
       },
     },
-    // The reply is not tested for an error flag: an object instead of the list is a failure like any other.
-    replyTest: { rule: 'none' },
+    // An error reply instead of the list fails with the service's reason, which the picker shows.
     socketBranch: false,
     failActions: (failure, call) => {
       restoreMessage(failure, call, false);
@@ -100,17 +99,25 @@ async function fetchConsignees(store: AppStore, side: FetchSide): Promise<void> 
     },
   };
   // The picker says when the book could not be loaded, rather than showing it empty.
-  markListLoad(side.list)(await serviceCall(store, sender), store);
+  const outcome = await serviceCall(store, sender);
+  markListLoad(side.list)(outcome, store);
+  return failureWords(outcome);
 }
 
-/** Loads the saved consignees of the pickup location into `AppState.originConsigneeList`. */
-export async function doFetchConsigneeFromAddressBook(store: AppStore): Promise<void> {
-  await fetchConsignees(store, FETCH_SIDES.pickup);
+/**
+ * Loads the saved consignees of the pickup location into `AppState.originConsigneeList`; yields
+ * what went wrong in words, or null.
+ */
+export function doFetchConsigneeFromAddressBook(store: AppStore): Promise<string | null> {
+  return fetchConsignees(store, FETCH_SIDES.pickup);
 }
 
-/** Loads the saved consignees of the drop-off location into `AppState.destinationConsigneeList`. */
-export async function doFetchConsigneeToAddressBook(store: AppStore): Promise<void> {
-  await fetchConsignees(store, FETCH_SIDES.dropoff);
+/**
+ * Loads the saved consignees of the drop-off location into `AppState.destinationConsigneeList`;
+ * yields what went wrong in words, or null.
+ */
+export function doFetchConsigneeToAddressBook(store: AppStore): Promise<string | null> {
+  return fetchConsignees(store, FETCH_SIDES.dropoff);
 }
 
 // ---------------------------------------------------------------------------------------------

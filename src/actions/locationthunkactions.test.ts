@@ -252,8 +252,8 @@ describe('the hub of the chosen pickup location', () => {
   it.each([
     // A failed lookup is no answer that the place is not served: it could not be checked.
     ['a status 500', { fault: 'status500' }, 'Something went wrong', 1, { kind: 'unchecked', why: 'failed' }],
-    ['a reply in the error form', { fault: 'isError', errorMessage: 'No hub serves this location' }, 'no-location', 1, { kind: 'none' }],
-    ['a member of the wrong type', { fault: 'reply', body: { LcnDescription: 4 } }, 'no-location', 1, { kind: 'none' }],
+    ['a reply in the error form', { fault: 'isError', errorMessage: 'No hub serves this location' }, 'no-location', 1, { kind: 'none', reason: 'No hub serves this location' }],
+    ['a member of the wrong type', { fault: 'reply', body: { LcnDescription: 4 } }, 'no-location', 1, { kind: 'none', reason: 'Something went wrong' }],
     ['a lost connection', { fault: 'drop' }, 'No Internet Connection', 0, { kind: 'unchecked', why: 'socket' }],
   ] as const)('%s leaves booking and selections, message %s', async (_case, fault, message, logs, lookup) => {
     await standin.fault({ path: HUB, ...fault });

@@ -219,10 +219,10 @@ function textWithDefault(row: JsonObject, key: string, fallback: string): string
 class NoHubAnswer extends ServiceFailure {}
 
 /**
- * How a hub lookup ended: a hub found, the service's answer that there is none, or no answer to
- * go by: refused while another request ran, no connection, or a failure of any other kind.
+ * How a hub lookup ended: a hub found, the service's answer that there is none (with its reason), or
+ * no answer to go by: refused while another request ran, no connection, or a failure of any other kind.
  */
-export type HubLookup = { readonly kind: 'found' } | { readonly kind: 'none' } | { readonly kind: 'unchecked'; readonly why: 'busy' | 'socket' | 'failed' };
+export type HubLookup = { readonly kind: 'found' } | { readonly kind: 'none'; readonly reason: string } | { readonly kind: 'unchecked'; readonly why: 'busy' | 'socket' | 'failed' };
 
 /**
  * Fills the pickup of the booking being built from the hub of the chosen pickup location, and
@@ -274,7 +274,7 @@ export async function doFetchHubDetailsBasedOnLocation(store: AppStore): Promise
   if (outcome.ok) return { kind: 'found' };
   if (outcome.failure instanceof NoHubAnswer) {
     store.dispatch(UpdateMessage('no-location'));
-    return { kind: 'none' };
+    return { kind: 'none', reason: outcome.failure.message };
   }
   return { kind: 'unchecked', why: outcome.socket ? 'socket' : 'failed' };
 }

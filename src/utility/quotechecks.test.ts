@@ -50,6 +50,7 @@ describe('the quote form checks', () => {
     ['insured at exactly 25000', { isInsuranceChecked: true, invoice: 25000 }, ''],
     ['insured above 25000', { isInsuranceChecked: true, invoice: 25000.5 }, Strings.textInvoiceLimmit],
     ['no package content', { selPkgCont: Strings.defPkgCont }, Strings.textEnterPkgCont],
+    ['a package content of blanks', { selPkgCont: '   ' }, Strings.textEnterPkgCont],
     ['a bid weight of 49.9', { quoteForBid: true, weight: 49.9 }, Strings.textEnterBidWeight],
     ['a bid weight of 50', { quoteForBid: true, weight: 50 }, ''],
     ['no length', { length: 0 }, Strings.textEnterLength],

@@ -60,7 +60,8 @@ const PLACE_AND_DATE: readonly Check[] = [
 const PARCEL: readonly Check[] = [
   [(v) => v.isInsuranceChecked && v.invoice === 0, Strings.textEnterInvoice],
   [(v) => v.isInsuranceChecked && v.invoice > 25000, Strings.textInvoiceLimmit],
-  [(v) => v.selPkgCont === null || v.selPkgCont === Strings.defPkgCont || v.selPkgCont === '', Strings.textEnterPkgCont],
+  // A content of blanks is no content.
+  [(v) => v.selPkgCont === null || v.selPkgCont === Strings.defPkgCont || v.selPkgCont.trim() === '', Strings.textEnterPkgCont],
   [(v) => v.weight === 0, Strings.textEnterWeight],
   [(v) => v.quoteForBid && v.weight < 50, Strings.textEnterBidWeight],
   [(v) => v.height === 0, Strings.textEnterHeight],

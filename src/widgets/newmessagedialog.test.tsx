@@ -20,13 +20,22 @@ function open(pending: BidmessageModel | null, bid: BidModel | null = null) {
 }
 
 describe('the new-message dialog', () => {
-  it('opens with what was typed before, and the amount takes at most 10 characters', async () => {
+  it('opens with what was typed before', async () => {
     open(new BidmessageModel({ Message: 'Earlier words', amount: '1200' }));
     const message = (await screen.findByLabelText('Message')) as HTMLTextAreaElement;
     const amount = screen.getByLabelText('Amount') as HTMLInputElement;
     expect(message.value).toBe('Earlier words');
     expect(amount.value).toBe('1200');
-    expect(amount.maxLength).toBe(10);
+  });
+
+  it('an edit the amount or the message refuses leaves the pending message as it was and says why', async () => {
+    const store = open(new BidmessageModel({ Message: 'Earlier words', amount: '1200' }));
+    fireEvent.change(await screen.findByLabelText('Amount'), { target: { value: '1e9' } });
+    fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'x'.repeat(501) } });
+    await screen.findByText('Enter an amount in rupees, up to 9999999.99');
+    screen.getByText('A message can be at most 500 characters long');
+    expect(store.getState().currBidMessage).toMatchObject({ Message: 'Earlier words', amount: '1200' });
+    expect((screen.getByLabelText('Amount') as HTMLInputElement).value).toBe('1200');
   });
 
   it('typing writes the pending message (a new one, on a new bid, at the first keystroke)', async () => {

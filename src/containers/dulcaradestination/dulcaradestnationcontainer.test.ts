@@ -107,7 +107,7 @@ describe('the pincode', () => {
 
   it.each([
     // the fault, what the form reports, the message left, whether the pincode counts as served
-    ['an error reply of the hub', HUB, { fault: 'isError', errorMessage: 'No hub serves this location' }, null, 'no-location', true],
+    ['an error reply of the hub', HUB, { fault: 'isError', errorMessage: 'No hub serves this location' }, 'No hub serves this location', 'no-location', true],
     ['a lost connection to the hub', HUB, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', null],
     ['a bad status of the hub', HUB, { fault: 'status500' }, GIFT_PINCODE_UNCHECKED, 'Something went wrong', null],
     ['a lost connection to the place lookup', LOCATION, { fault: 'drop' }, 'No Internet Connection', 'No Internet Connection', false],

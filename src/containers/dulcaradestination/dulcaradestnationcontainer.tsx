@@ -55,7 +55,9 @@ async function lookUpPincode(store: AppStore, pincode: string): Promise<string |
   if (served === false) return lookupFailureText(message());
   if (served === true && message() === 'success') {
     const hub = await doFetchHubDetailsBasedOnLocation(store);
-    if (hub.kind !== 'unchecked') return null;
+    if (hub.kind === 'found') return null;
+    // Not served: the field says so in the form's words, the snack bar the service's reason.
+    if (hub.kind === 'none') return hub.reason;
     store.dispatch(UpdateIsDulcaraPincodeValid(null));
     unchecked = pincode;
     return { busy: REQUEST_BUSY, socket: Strings.noInternetConnection, failed: GIFT_PINCODE_UNCHECKED }[hub.why];

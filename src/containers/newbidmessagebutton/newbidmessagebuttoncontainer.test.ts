@@ -11,6 +11,7 @@ import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
 import { resetBidRequests } from '../../actions/bidrequeststate';
 import { REQUEST_BUSY } from '../../utility/callfailure';
+import { BID_AMOUNT_RULE } from '../../utility/bidinput';
 import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer';
 
 const standin = useListStandin();
@@ -40,24 +41,32 @@ function storeWith(Message: string | null, amount: string | null, state: AppStat
 const options = (isBid: boolean, close = vi.fn(), openPlacedBid = vi.fn()) => ({ isBid, doNavigate: isBid, quote, close, openPlacedBid });
 
 describe('SUBMIT of the new-message dialog', () => {
-  it.each<[string, string | null, string | null, boolean]>([
-    ['a text and a whole amount', 'Counter', '1100', true],
-    ['a text and an amount with a fraction', 'Counter', '12.5', true],
-    ['an amount that is no number', 'Counter', 'abc', false],
-    ['an amount of 0', 'Counter', '0', false],
-    ['a negative amount', 'Counter', '-5', false],
-    ['no amount', 'Counter', null, false],
-    ['an empty text', '', '100', false],
-    ['no text', null, '100', false],
-  ])('%s: sent %s', async (_case, text, amount, sent) => {
+  it.each<[string, string | null, string | null, string | null]>([
+    ['a text and a whole amount', 'Counter', '1100', null],
+    ['a text and an amount with a fraction', 'Counter', '12.5', null],
+    ['the largest amount', 'Counter', '9999999.99', null],
+    ['an amount with spaces around it', 'Counter', ' 1100 ', null],
+    ['an amount that is no number', 'Counter', 'abc', BID_AMOUNT_RULE],
+    ['an amount in exponent form', 'Counter', '1e9', BID_AMOUNT_RULE],
+    ['an amount over the bound', 'Counter', '9999999999', BID_AMOUNT_RULE],
+    ['an amount of 0', 'Counter', '0', BID_AMOUNT_RULE],
+    ['a negative amount', 'Counter', '-5', BID_AMOUNT_RULE],
+    ['no amount', 'Counter', null, FILL_REQUIRED],
+    ['an amount of spaces', 'Counter', '   ', FILL_REQUIRED],
+    ['an empty text', '', '100', FILL_REQUIRED],
+    ['a text of spaces only', '   ', '100', FILL_REQUIRED],
+    ['no text', null, '100', FILL_REQUIRED],
+  ])('%s: refused with %s', async (_case, text, amount, refusal) => {
     const close = vi.fn();
     const store = storeWith(text, amount);
     await submitBidMessage(store, options(false, close));
     await standin.settle();
     const sends = (await standin.paths()).filter((path) => path === '/V1/InsertBidTransaction');
-    expect(sends).toHaveLength(sent ? 1 : 0);
-    expect(close).toHaveBeenCalledTimes(sent ? 1 : 0);
-    expect(toasts).toEqual(sent ? [] : [FILL_REQUIRED]);
+    expect(sends).toHaveLength(refusal === null ? 1 : 0);
+    expect(close).toHaveBeenCalledTimes(refusal === null ? 1 : 0);
+    expect(toasts).toEqual(refusal === null ? [] : [refusal]);
+    // What was typed stays for the next try.
+    if (refusal !== null) expect(store.getState().currBidMessage).toMatchObject({ Message: text, amount });
   });
 
   it('a bid that fails its checks is not marked', async () => {

@@ -8,15 +8,15 @@ import { doSaveBidMessageThunk, doSaveBidThunk } from '../../actions/bidthunkact
 import { SelectQuote } from '../../actions/quoteactions';
 import { BidStatus } from '../../api/bids';
 import { BidModel } from '../../models/bidmodel';
-import { parseRealText } from '../../models/jsonreaders';
 import type { QuoteModel } from '../../models/quotemodel';
 import { showToast } from '../../platform/toast';
 import { Strings } from '../../resource/strings';
+import { BID_AMOUNT_RULE, bidAmountOf } from '../../utility/bidinput';
 import { asThunk, type AppStore } from '../../utility/store';
 import { useAppStore } from '../../utility/viewmodel';
 import { Newbidmessagebutton } from './newbidmessagebutton';
 
-/** The toast of a message without text or without a positive amount. */
+/** The toast of a message without text (spaces only count as none) or without an amount. */
 export const FILL_REQUIRED = 'Please fill required fields!';
 
 export interface SubmitOptions {
@@ -31,17 +31,22 @@ export interface SubmitOptions {
   readonly openPlacedBid: () => void;
 }
 
-/** The pending message's text and amount, as SUBMIT checks them. */
-export function pendingMessageOf(store: AppStore): { text: string; amount: number } {
+/**
+ * What is wrong with the pending message, as SUBMIT checks it: a text of spaces only or no amount
+ * is a required field left empty; an amount that is no plain number within the bound is refused.
+ * Null when it may be sent. What was typed stays either way.
+ */
+export function pendingMessageFault(store: AppStore): string | null {
   const pending = store.getState().currBidMessage;
-  const amount = parseRealText(pending?.amount ?? '0', Number.NaN);
-  return { text: pending?.Message ?? '', amount: Number.isNaN(amount) ? 0 : amount };
+  const amount = (pending?.amount ?? '').trim();
+  if ((pending?.Message ?? '').trim() === '' || amount === '') return FILL_REQUIRED;
+  return bidAmountOf(amount) === null ? BID_AMOUNT_RULE : null;
 }
 
 export async function submitBidMessage(store: AppStore, options: SubmitOptions): Promise<void> {
-  const { text, amount } = pendingMessageOf(store);
-  if (text === '' || !(amount > 0)) {
-    await showToast(FILL_REQUIRED);
+  const fault = pendingMessageFault(store);
+  if (fault !== null) {
+    await showToast(fault);
     return;
   }
   const state = store.getState();

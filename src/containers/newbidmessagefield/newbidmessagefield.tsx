@@ -1,9 +1,12 @@
 // The two fields of the new-message dialog: the message and the amount asked or offered. They keep
 // no text of their own: each redraw shows the pending message, with the cursor at the shared position.
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+// An edit a field refuses (a message too long, an amount that is no amount) leaves the field as it
+// was and says why once, under the field, until the next edit it takes.
+import { useId, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
+import { BID_AMOUNT_RULE, BID_MESSAGE_RULE, bidAmountEdit, bidMessageEdit } from '../../utility/bidinput';
 
 export interface NewbidmessagefieldProps {
   readonly message: string;
@@ -13,9 +16,6 @@ export interface NewbidmessagefieldProps {
   readonly onAmountChanged: (text: string) => void;
   readonly onCursor: (pos: number) => void;
 }
-
-/** The amount field takes at most this many characters. */
-export const AMOUNT_MAX_LENGTH = 10;
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -33,11 +33,36 @@ function useCursorAt<E extends TextElement>(text: string, textPos: number) {
   return field;
 }
 
+const REFUSAL = { color: 'var(--app-red)', fontSize: 12, marginTop: -6 } as const;
+
+/** A field's edits through its rule: a refused edit puts the field back and says why. */
+function useRuledEdits(rule: (typed: string) => string | null, shown: string, changed: (text: string) => void, onCursor: (pos: number) => void) {
+  const [refused, setRefused] = useState(false);
+  const refusalId = useId();
+  const edit = (element: TextElement) => {
+    const kept = rule(element.value);
+    if (kept === null) {
+      const at = Math.max((element.selectionStart ?? shown.length) - (element.value.length - shown.length), 0);
+      element.value = shown;
+      element.setSelectionRange(at, at);
+      onCursor(at);
+      setRefused(true);
+      return;
+    }
+    setRefused(false);
+    changed(kept);
+    onCursor(element.selectionStart ?? kept.length);
+  };
+  return { refused, refusalId, edit };
+}
+
 export function Newbidmessagefield(props: NewbidmessagefieldProps): ReactElement {
   const { message, amount, textPos, onMessageChanged, onAmountChanged, onCursor } = props;
   const messageField = useCursorAt<HTMLTextAreaElement>(message, textPos);
   const amountField = useCursorAt<HTMLInputElement>(amount, textPos);
   const cursorOf = (element: TextElement) => element.selectionStart ?? element.value.length;
+  const messageEdits = useRuledEdits(bidMessageEdit, message, onMessageChanged, onCursor);
+  const amountEdits = useRuledEdits(bidAmountEdit, amount, onAmountChanged, onCursor);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ fontSize: 20 }}>{Strings.textBidMessage}</div>
@@ -50,14 +75,17 @@ export function Newbidmessagefield(props: NewbidmessagefieldProps): ReactElement
           rows={2}
           enterKeyHint="done"
           value={message}
-          onChange={(event) => {
-            onMessageChanged(event.currentTarget.value);
-            onCursor(cursorOf(event.currentTarget));
-          }}
+          aria-describedby={messageEdits.refused ? messageEdits.refusalId : undefined}
+          onChange={(event) => messageEdits.edit(event.currentTarget)}
           onClick={(event) => onCursor(cursorOf(event.currentTarget))}
           style={FIELD}
         />
       </label>
+      {messageEdits.refused && (
+        <div id={messageEdits.refusalId} className="field-refusal" role="status" style={REFUSAL}>
+          {BID_MESSAGE_RULE}
+        </div>
+      )}
       <div style={BOX}>
         <input
           ref={amountField}
@@ -65,16 +93,18 @@ export function Newbidmessagefield(props: NewbidmessagefieldProps): ReactElement
           type="text"
           inputMode="decimal"
           enterKeyHint="done"
-          maxLength={AMOUNT_MAX_LENGTH}
           value={amount}
-          onChange={(event) => {
-            onAmountChanged(event.currentTarget.value);
-            onCursor(cursorOf(event.currentTarget));
-          }}
+          aria-describedby={amountEdits.refused ? amountEdits.refusalId : undefined}
+          onChange={(event) => amountEdits.edit(event.currentTarget)}
           onClick={(event) => onCursor(cursorOf(event.currentTarget))}
           style={FIELD}
         />
       </div>
+      {amountEdits.refused && (
+        <div id={amountEdits.refusalId} className="field-refusal" role="status" style={REFUSAL}>
+          {BID_AMOUNT_RULE}
+        </div>
+      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@
 // fields, the address book (a member's, or any booking from a bid) and its save box; the pickup page
 // also asks for a GST invoice and the preferred pickup time.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
 import { IonModal } from '../../widgets/ionic/modal';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import {
@@ -30,8 +30,11 @@ import type { _ViewModel } from './pickupreqdetailscontainer';
 const SAVE_DROPOFF_ADDRESS = 'Save dropoff address to address book';
 const ADDRESS_BOOK = 'Address book';
 const NO_CONSIGNEES = 'No saved consignees for this location';
-/** What the picker says when the side's address book could not be loaded. */
-export const PICKER_BOOK_NOT_LOADED = 'Your address book could not be loaded. Add a new address below.';
+/** What the picker says when the side's address book could not be loaded, with what went wrong. */
+export function bookNotLoadedText(reason: string | null): string {
+  const why = reason === null ? '' : ` ${/[.!?]$/.test(reason) ? reason : `${reason}.`}`;
+  return `Your address book could not be loaded.${why} Add a new address below.`;
+}
 const NEW_ADDRESS = 'New Address';
 const FROM_ADDRESS_BOOK = 'Select address from address book';
 const FUTURE_DATE_MS = 1000;
@@ -67,8 +70,32 @@ const FIELDS: readonly FieldSpec[] = [
   { field: 'landmark', label: Strings.textLandm, icon: locate, capitalize: 'words' },
 ];
 
+/**
+ * Opened while the side's book could not be loaded, the picker loads it again (reopening it is the
+ * page's reload): a spinner, then the book, or what went wrong.
+ */
+function useReloadWhenUnloaded(vm: _ViewModel, side: Side, open: boolean) {
+  const unloaded = vm.unloadedConsignees.includes(side);
+  const [reload, setReload] = useState<{ busy: boolean; reason: string | null }>({ busy: false, reason: null });
+  const { reloadConsignees } = vm;
+  useEffect(() => {
+    if (!open || !unloaded) return;
+    let current = true;
+    setReload({ busy: true, reason: null });
+    reloadConsignees(side)
+      .then((reason) => current && setReload({ busy: false, reason }))
+      .catch(() => current && setReload({ busy: false, reason: Strings.textGenericErr }));
+    return () => {
+      current = false;
+    };
+    // Once per opening: the reload itself changes the list and its load flag.
+  }, [open]);
+  return { ...reload, unloaded };
+}
+
 function AddressBookDialog({ vm, side, open, onClose }: { vm: _ViewModel; side: Side; open: boolean; onClose: () => void }): ReactElement {
   const entries = side === 'pickup' ? vm.originConsigneeList : vm.destinationConsigneeList;
+  const reload = useReloadWhenUnloaded(vm, side, open);
   const fill = (entry: ConsigneeModel | null) => {
     const values: Record<AddressField, string> = entry === null
       ? { name: '', mobile: '', email: '', flat: '', street: '', area: '', landmark: '' }
@@ -92,8 +119,12 @@ function AddressBookDialog({ vm, side, open, onClose }: { vm: _ViewModel; side: 
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 16, background: '#FFFFFF' }}>
           <h2 style={{ marginTop: 0 }}>{ADDRESS_BOOK}</h2>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            {(entries ?? []).length === 0 ? (
-              <div style={{ textAlign: 'center', marginTop: 40 }}>{vm.unloadedConsignees.includes(side) ? PICKER_BOOK_NOT_LOADED : NO_CONSIGNEES}</div>
+            {reload.busy ? (
+              <div style={{ textAlign: 'center', marginTop: 40 }}>
+                <IonSpinner name="circular" aria-label="Loading" />
+              </div>
+            ) : (entries ?? []).length === 0 ? (
+              <div style={{ textAlign: 'center', marginTop: 40 }}>{reload.unloaded ? bookNotLoadedText(reload.reason) : NO_CONSIGNEES}</div>
             ) : (
               <IonList>
                 {(entries ?? []).map((entry, index) => (

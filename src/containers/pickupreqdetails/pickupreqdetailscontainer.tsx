@@ -3,7 +3,12 @@
 // save-to-address-book box saves that page's address, and the box shows ticked only once the save
 // has succeeded; it can be unticked again.
 import type { ReactElement } from 'react';
-import { doSaveDropOffAddrToAddressBook, doSavePickupAddrToAddressBook } from '../../actions/addressbookthunkactions';
+import {
+  doFetchConsigneeFromAddressBook,
+  doFetchConsigneeToAddressBook,
+  doSaveDropOffAddrToAddressBook,
+  doSavePickupAddrToAddressBook,
+} from '../../actions/addressbookthunkactions';
 import { UpdateBooking, UpdateSelPickupTime } from '../../actions/bookingactions';
 import { DoUpdateTextPos } from '../../actions/defactions';
 import { DoUpdateGuestBooking } from '../../actions/guestbookingactions';
@@ -49,6 +54,8 @@ export class _ViewModel {
     readonly onNewAddressClicked: (side: Side) => void,
     readonly onSaveAddrChanged: (side: Side, checked: boolean) => Promise<void>,
     readonly onTappedCallback: (pos: number) => void,
+    /** Loads the side's address book again; yields what went wrong in words, or null. */
+    readonly reloadConsignees: (side: Side) => Promise<string | null>,
   ) {}
 
   static fromStore(store: AppStore): _ViewModel {
@@ -111,6 +118,7 @@ export class _ViewModel {
         if (saved) change((b) => void (b[SAVE_FLAG[side]] = true));
       },
       (pos) => void store.dispatch(DoUpdateTextPos(pos)),
+      (side) => (side === 'pickup' ? doFetchConsigneeFromAddressBook(store) : doFetchConsigneeToAddressBook(store)),
     );
   }
 }

@@ -13,9 +13,8 @@ import { pickDropoffCountry } from './countrydropdown/countrydropoffdropdowncont
 import { pickUserCountry } from './countrydropdown/countrydropdowncontainer';
 import { pickUserState } from './statedropdown/statedropdowncontainer';
 import { pickUserCity } from './citydropdown/citydropdowncontainer';
-import { pickPickupCity } from './citydropdown/citypickupdropdowncontainer';
-import { pickDropoffCity } from './citydropdown/citydropoffdropdowncontainer';
-import { CountrydropdownContainer, CountrydropoffdropdownContainer, StatedropdownContainer, CitypickupdropdownContainer } from './placepickers';
+import { pickBookingCity } from './citydropdown/bookingcitydropdowncontainer';
+import { BookingCitydropdownContainer, CountrydropdownContainer, CountrydropoffdropdownContainer, StatedropdownContainer } from './placepickers';
 
 const india = new CountryModel({ CountryId: '1', CountryName: 'India', CountryCode: 'IN' });
 const indiaUpper = new CountryModel({ CountryId: '9', CountryName: 'INDIA', CountryCode: 'IX' });
@@ -136,7 +135,7 @@ describe('the booking city picks', () => {
 
   it('a signed-in pickup pick selects the first entry of that name and writes its id into the booking', () => {
     const store = storeWith({ pickupCities: cities, currentBooking: new BookingModel() });
-    pickPickupCity(store, cities[1]!, false);
+    pickBookingCity(store, 'pickup', cities[1]!, false);
     const state = store.getState();
     expect(store.dispatchedTypes()).toEqual(['ChangeSelPickupCity', 'ChangeSelPickupCt', 'UpdateBooking']);
     expect(state.selPickupCt).toBe(cities[0]);
@@ -145,7 +144,7 @@ describe('the booking city picks', () => {
 
   it("a guest's drop-off pick is then found again by name, so the first match wins over the tap", () => {
     const store = storeWith({ dropoffCities: cities, guestBooking: new BookingModel(), currentUser: new UserModel({ guestIsLoggedIn: true }) });
-    pickDropoffCity(store, cities[1]!, true);
+    pickBookingCity(store, 'dropoff', cities[1]!, true);
     const state = store.getState();
     expect(store.dispatchedTypes()).toEqual(['ChangeSelDropoffCity', 'ChangeSelDropoffCt', 'ChangeSelDropoffCt', 'DoUpdateGuestBooking']);
     expect(state.selDropoffCt).toBe(cities[0]);
@@ -155,13 +154,13 @@ describe('the booking city picks', () => {
   it('a city id that is not a number gives the booking the id 0', () => {
     const odd = new CityModel({ CityId: 'x1', CityName: 'Deira' });
     const store = storeWith({ dropoffCities: [odd], currentBooking: new BookingModel() });
-    pickDropoffCity(store, odd, false);
+    pickBookingCity(store, 'dropoff', odd, false);
     expect(store.getState().currentBooking!.dropoffCityId).toBe(0);
   });
 
   it('without a booking being built the pick still selects the city', () => {
     const store = storeWith({ pickupCities: cities, currentBooking: null });
-    pickPickupCity(store, cities[0]!, false);
+    pickBookingCity(store, 'pickup', cities[0]!, false);
     expect(store.getState().selPickupCity).toBe('Koramangala (Karnataka)');
     expect(store.dispatchedTypes()).not.toContain('UpdateBooking');
   });
@@ -210,11 +209,11 @@ describe('the picker views', () => {
   });
 
   it('the pickup city box, named by its side and the city it shows, is grey until a city is chosen', () => {
-    const { rerender } = show(storeWith({ selPickupCity: null }), <CitypickupdropdownContainer />);
+    const { rerender } = show(storeWith({ selPickupCity: null }), <BookingCitydropdownContainer side="pickup" />);
     expect(screen.getByRole('button', { name: 'Pickup city Select City' })).toHaveStyle({ color: 'rgba(0, 0, 0, 0.54)' });
     rerender(
       <StoreProvider store={storeWith({ selPickupCity: 'Fort (Maharashtra)' })}>
-        <CitypickupdropdownContainer />
+        <BookingCitydropdownContainer side="pickup" />
       </StoreProvider>,
     );
     expect(screen.getByRole('button', { name: 'Pickup city Fort (Maharashtra)' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });

@@ -4,12 +4,11 @@
 // `CitydropdownContainer`, in that order; a pick resets the dependent text, loads the next list and
 // copies the place into `AppState.currentUser`; the form's page should dispatch `FetchStates`,
 // `StopLoading`, `FetchCities` once as it opens so the lists match the chosen place. The booking (the
-// quote forms): `CountrydropoffdropdownContainer`, `CitypickupdropdownContainer`,
-// `CitydropoffdropdownContainer`; they write the guest booking for a guest, else the current booking.
+// quote forms): `CountrydropoffdropdownContainer` and `BookingCitydropdownContainer` (side "pickup" or
+// "dropoff"); they write the guest booking for a guest, else the current booking.
 // The country and city boxes open a search dialog (`CountryDialog`, `CityDialog` in widgets/).
 export { CountrydropdownContainer } from './countrydropdown/countrydropdowncontainer';
 export { CountrydropoffdropdownContainer } from './countrydropdown/countrydropoffdropdowncontainer';
 export { StatedropdownContainer } from './statedropdown/statedropdowncontainer';
 export { CitydropdownContainer } from './citydropdown/citydropdowncontainer';
-export { CitypickupdropdownContainer } from './citydropdown/citypickupdropdowncontainer';
-export { CitydropoffdropdownContainer } from './citydropdown/citydropoffdropdowncontainer';
+export { BookingCitydropdownContainer } from './citydropdown/bookingcitydropdowncontainer';

@@ -14,7 +14,7 @@ import { focusPageTitle } from '../../utility/pagefocus';
 import { memoShown } from '../../utility/shownprops';
 import { DateField, type DateRange } from '../../widgets/datepicker';
 import { DIGITS, FieldError, FormField, LabelRow, ReadOnlyBox, decimalEdit } from '../../widgets/formfield';
-import { CitydropoffdropdownContainer, CitypickupdropdownContainer, CountrydropoffdropdownContainer } from '../placepickers';
+import { BookingCitydropdownContainer, CountrydropoffdropdownContainer } from '../placepickers';
 import type { _ViewModel, TextField } from './getquotedetailscontainer';
 import { QuoteList } from './quotelist';
 
@@ -126,7 +126,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
         onChanged={(text) => void vm.onPincodeFromChanged(text)}
         onSubmitted={vm.onPincodeFromSubmitted}
       />
-      {prefilled ? <ReadOnlyBox text={vm.selPickupCity} /> : <CitypickupdropdownContainer />}
+      {prefilled ? <ReadOnlyBox text={vm.selPickupCity} /> : <BookingCitydropdownContainer side="pickup" />}
       {verdicts.pickup && <FieldError id={PICKUP_PINCODE_ERROR} text={Strings.textPincodeInvalidPickup} style={{ marginBottom: 20 }} />}
       <LabelRow text={Strings.textToCity} />
       {vm.isDomestic || prefilled ? <ReadOnlyBox text={vm.selDropoffCountry} label="Drop-off country" /> : <CountrydropoffdropdownContainer />}
@@ -148,7 +148,7 @@ function Form({ vm }: { vm: _ViewModel }): ReactElement {
           />
         </>
       )}
-      {prefilled ? <ReadOnlyBox text={vm.selDropoffCity} /> : <CitydropoffdropdownContainer />}
+      {prefilled ? <ReadOnlyBox text={vm.selDropoffCity} /> : <BookingCitydropdownContainer side="dropoff" />}
       {verdicts.dropoff && <FieldError id={DROPOFF_PINCODE_ERROR} text={Strings.textPincodeInvalidDropoff} />}
 
       <LabelRow text={Strings.textPickupDate} />

@@ -72,6 +72,18 @@ export function readQueryRow(element: unknown, road: Road): ComplaintModel | nul
   });
 }
 
+/**
+ * The queries of a list reply, rows without a query number left out, added to `into` as they are
+ * read (so a row that fails the reply leaves those before it in place).
+ */
+export function readQueryRows(rows: readonly unknown[], road: Road, into: ComplaintModel[] = []): ComplaintModel[] {
+  for (const element of rows) {
+    const complaint = readQueryRow(element, road);
+    if (complaint) into.push(complaint);
+  }
+  return into;
+}
+
 /** Posts a new query. */
 export const saveQueryEndpoint = endpoint('apiUrlV1', '/UpsertComplaintV1');
 

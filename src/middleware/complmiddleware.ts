@@ -5,8 +5,7 @@
 // failure (the list on screen stays), and an object reply is always one.
 import type { Middleware } from 'redux';
 import { DoFetchComplaintsFail, DoFetchComplaintsSuccessful, type DoFetchComplaints } from '../actions/complactions';
-import type { ComplaintModel } from '../models/complaintmodel';
-import { queryListEndpoint, queryPageBody, readQueryRow } from '../api/queries';
+import { queryListEndpoint, queryPageBody, readQueryRows } from '../api/queries';
 import { markListLoad, toastFailure } from '../utility/callfailure';
 import { serviceHandler } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
@@ -26,13 +25,8 @@ export function createFetchComplMiddleware(): TypedHandler<DoFetchComplaints> {
     reply: {
       kind: 'list',
       parse: (rows, call) => {
-        const complaints: ComplaintModel[] = [];
-        for (const element of rows) {
-          const complaint = readQueryRow(element, 'reload');
-          if (complaint) complaints.push(complaint);
-        }
         // A customer without queries has an empty list, not a failure.
-        call.dispatch(DoFetchComplaintsSuccessful(complaints));
+        call.dispatch(DoFetchComplaintsSuccessful(readQueryRows(rows, 'reload')));
       },
     },
     successText: 'success',

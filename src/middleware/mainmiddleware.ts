@@ -26,7 +26,6 @@ import {
 import type { LoadedList } from '../models/appstate';
 import type { BidModel } from '../models/bidmodel';
 import type { BookingModel } from '../models/bookingmodel';
-import type { ComplaintModel } from '../models/complaintmodel';
 import type { CountryModel } from '../models/countrymodel';
 import { formatValue } from '../models/format';
 import { flagContains, type JsonObject } from '../models/jsonreaders';
@@ -37,7 +36,7 @@ import { appendBid, bidListBody, bidListEndpoint, readBidRow } from '../api/bidl
 import { isCurrentBidListLoad, startBidListLoad } from '../actions/bidrequeststate';
 import { orderHistoryBody, orderHistoryEndpoint, readBookingRow } from '../api/bookings';
 import { addProduct, productListBody, productListEndpoint, readProductRow, type CategoryMap } from '../api/products';
-import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
+import { queryListBody, queryListEndpoint, readQueryRows } from '../api/queries';
 import { commodityListBody, commodityListEndpoint, countryListBody, countryListEndpoint, readCommodityRow, readCountryRow } from '../api/startup';
 import { debugPrint } from '../utility/debugprint';
 import { type CallOutcome, RELOAD, errorReplyText, failWith, serviceHandler } from '../utility/servicecall';
@@ -247,11 +246,7 @@ export function createFetchComplaintsMiddleware(): TypedHandler<DoFetchMainCompl
     reply: {
       kind: 'list',
       parse: (rows, call) => {
-        const complaints: ComplaintModel[] = [];
-        for (const element of rows) {
-          const complaint = readQueryRow(element, 'reload');
-          if (complaint) complaints.push(complaint);
-        }
+        const complaints = readQueryRows(rows, 'reload');
         call.dispatch(DoFetchComplaintsSuccessful(complaints));
         if (complaints.length > 0) call.message = 'success';
       },

@@ -12,7 +12,7 @@ import { appendBid, bidListBody, bidListEndpoint, readBidRow } from '../api/bidl
 import { orderHistoryBody, orderHistoryEndpoint, readBookingRow } from '../api/bookings';
 import { notificationListBody, notificationListEndpoint, readNotificationRow } from '../api/notifications';
 import { addProduct, productListBody, productListEndpoint, readProductRow, type CategoryMap } from '../api/products';
-import { queryListBody, queryListEndpoint, readQueryRow } from '../api/queries';
+import { queryListBody, queryListEndpoint, readQueryRows } from '../api/queries';
 import {
   commodityListBody,
   commodityListEndpoint,
@@ -215,10 +215,7 @@ export function fetchComplaints(): Promise<boolean> {
         // Replaced once the reply is decoded as an object or a list.
         const complaints: ComplaintModel[] = (startupLists.complaints = []);
         if (!Array.isArray(reply)) failAsQueryErrorObject(reply);
-        for (const element of reply) {
-          const complaint = readQueryRow(element, 'startup');
-          if (complaint) complaints.push(complaint);
-        }
+        readQueryRows(reply, 'startup', complaints);
         return complaints.length > 0;
       },
     },

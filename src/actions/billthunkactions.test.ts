@@ -4,13 +4,7 @@ import { UserModel } from '../models/usermodel';
 import type { AppStateInit } from '../models/appstate';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import {
-  doBillReceiptLink,
-  doGenerateBillForConsignment,
-  doInsertReceipt,
-  doUpdatePickupPaymentStatus,
-  doVerifyDsrConsignment,
-} from './billthunkactions';
+import { recordStep } from './billthunkactions';
 
 const standin = useListStandin();
 
@@ -47,8 +41,8 @@ const TIMESTAMP = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
 describe('the bodies of the recording requests, key by key', () => {
   it('payment status and verification', async () => {
     const store = storeWith();
-    await doUpdatePickupPaymentStatus(store);
-    await doVerifyDsrConsignment(store);
+    await recordStep(store, 'statusUpdated');
+    await recordStep(store, 'verified');
     expect(JSON.stringify(await lastBody('/V1/UpdatePickupPaymentStatus'))).toBe(
       JSON.stringify({ HostId: 14, consignmentid: 'CI7100045001', PaymentTypE: '1' }),
     );
@@ -58,7 +52,7 @@ describe('the bodies of the recording requests, key by key', () => {
   });
 
   it('bill: 24 keys, the consignment with its own year, the day either side of now', async () => {
-    await doGenerateBillForConsignment(storeWith());
+    await recordStep(storeWith(), 'billed');
     const body = (await lastBody('/V1/GenerateBillForConsignment')) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'FromDate', 'ToDate', 'CustomerId', 'BillDate', 'ConsignmentNo', 'LcnId', 'UserCd', 'CompanyId', 'CarrierId',
@@ -87,8 +81,8 @@ describe('the bodies of the recording requests, key by key', () => {
   it('receipt and link', async () => {
     const store = storeWith({ currentUser: new UserModel({ CustomerId: 2207, UserId: null, CustomerName: 'Aarav Mehta' }) });
     store.getState().currentBooking!.contractCode = null;
-    await doInsertReceipt(store);
-    await doBillReceiptLink(store);
+    await recordStep(store, 'receipted');
+    await recordStep(store, 'linked');
     const receipt = (await lastBody('/V1/InsertReceipt')) as Record<string, unknown>;
     expect(Object.keys(receipt)).toEqual([
       'BankName', 'CustomerCd', 'ReceiptId', 'ReceivedAmt', 'PaymentDate', 'Paymenttype', 'PaymentNo', 'UserCd',
@@ -118,7 +112,7 @@ describe('the bodies of the recording requests, key by key', () => {
 describe('how each step is judged', () => {
   it('a step is sent while the store is busy, and clears the busy flag when it ends', async () => {
     const store = storeWith({ isLoading: true });
-    expect(await doUpdatePickupPaymentStatus(store)).toBe(true);
+    expect(await recordStep(store, 'statusUpdated')).toBe(true);
     expect(store.reducedTypes()).toEqual(['StartLoading', 'StopLoading']);
     expect(store.getState().isLoading).toBe(false);
   });
@@ -127,7 +121,7 @@ describe('how each step is judged', () => {
     const store = storeWith();
     const booking = store.getState().currentBooking!;
     booking.billNo = null;
-    expect(await doGenerateBillForConsignment(store)).toBe(true);
+    expect(await recordStep(store, 'billed')).toBe(true);
     expect(booking).toMatchObject({ billNo: '5100001', billId: '90001', contractCode: '1' });
     expect(store.getState().currentBooking).toBe(booking);
     expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateBooking', 'StopLoading']);
@@ -140,7 +134,7 @@ describe('how each step is judged', () => {
   ])('a receipt reply with $name: done $done, and a failure is logged as "Something went wrong"', async ({ reply, done }) => {
     await standin.fault({ path: '/V1/InsertReceipt', fault: 'reply', body: reply });
     const store = storeWith();
-    expect(await doInsertReceipt(store)).toBe(done);
+    expect(await recordStep(store, 'receipted')).toBe(done);
     const logs = await standin.logs();
     expect(logs.map((log) => log.ExceptionMessage)).toEqual(done ? [] : ['Something went wrong']);
     expect(store.getState().message).toBe('');
@@ -153,14 +147,14 @@ describe('how each step is judged', () => {
   ])('the verification with $name is not done, whatever an earlier payment left in the flag', async ({ fault }) => {
     await standin.fault({ path: '/V1/DsrVerifyConsignment', fault });
     const store = storeWith({ isDSRVerificationSuccess: true });
-    expect(await doVerifyDsrConsignment(store)).toBe(false);
+    expect(await recordStep(store, 'verified')).toBe(false);
     expect(store.getState().isDSRVerificationSuccess).toBe(false);
     expect(store.getState().isLoading).toBe(false);
   });
 
   it('no log carries the merchant values or the payment reference', async () => {
     await standin.fault({ path: '/V1/InsertReceipt', fault: 'status500' });
-    await doInsertReceipt(storeWith());
+    await recordStep(storeWith(), 'receipted');
     const [log] = await standin.logs();
     expect(JSON.stringify(log)).toContain('"PaymentNo\\":\\"\\"');
     expect(JSON.stringify(log)).not.toMatch(/kv_Q7mT2xR9pL4nB8wZ3cF6hJ1d/);

@@ -1,8 +1,9 @@
-// The five requests that record a paid order with the firm's service, in the order the pay action
-// runs them: the payment status, the DSR verification, the bill, the receipt, and the link of bill and
-// receipt. Each reports through the store only (never the status text) and answers whether its step
-// was done, so that the caller can judge the whole recording. None is skipped by the busy flag: once
-// the gateway has taken the money, every step must be tried.
+// The five requests that record a paid order with the firm's service, in the order they run: the
+// payment status, the DSR verification, the bill, the receipt, and the link of bill and receipt. Each
+// is one entry of a table that says only what differs (its endpoint, body and what its reply gives);
+// one runner sends them all. A step reports through the store only (never the status text) and
+// answers whether it was done, so that the caller can judge the whole recording. None is skipped by
+// the busy flag: once the gateway has taken the money, every step must be tried.
 import { UpdateBooking } from './bookingactions';
 import { DSRVerificationFailure, DSRVerificationSuccess } from './billactions';
 import {
@@ -49,35 +50,121 @@ export function currentPaidOrder(store: AppStore): PaidOrder {
   return { booking: state.currentBooking, payer: state.currentUser };
 }
 
-interface StepTags {
-  readonly request: string;
-  readonly reply: string;
-  readonly failure: string;
-}
+/** The recording steps, in the order they run. */
+export const RECORDING_STEPS = ['statusUpdated', 'verified', 'billed', 'receipted', 'linked'] as const;
+export type RecordingStep = (typeof RECORDING_STEPS)[number];
 
-function tags(name: string, failure = `Exception billthunkactions ${name}`): StepTags {
-  return {
-    request: `billthunkactions request ${name}==`,
-    reply: `billthunkactions response ${name}==`,
-    failure,
-  };
-}
-
-interface Step {
+/** What one recording step declares. */
+interface StepDeclaration {
+  /** The step's name in the debug lines and the exception log. */
+  readonly name: string;
+  /** The exception log's tag, where it is not "Exception billthunkactions <name>". */
+  readonly failureTag?: string;
   readonly endpoint: Endpoint;
-  readonly body: () => RequestBody;
-  readonly tags: StepTags;
-  /** Reads a good reply; answers whether the step was done. */
-  readonly apply: (reply: JsonObject, dispatch: AppStore['dispatch']) => boolean;
+  readonly body: (order: PaidOrder) => RequestBody;
   /** Default: an error reply fails with "Something went wrong". */
   readonly replyTest?: ReplyTest;
+  /** Done before the request is sent. */
+  readonly before?: (store: AppStore, order: PaidOrder) => void;
+  /** True when there is nothing to send: the step counts as done. */
+  readonly nothingToSend?: (order: PaidOrder) => boolean;
+  /** Reads a good reply; answers whether the step was done. */
+  readonly apply: (reply: JsonObject, order: PaidOrder, store: AppStore) => boolean;
 }
 
+/** Publishes a change of the order's booking when it is the one the store holds. */
+function publish(store: AppStore, booking: BookingModel): void {
+  if (store.getState().currentBooking === booking) store.dispatch(UpdateBooking(booking));
+}
+
+const isFilled = (text: string | null): boolean => text !== null && text !== '';
+
+const STEPS: Readonly<Record<RecordingStep, StepDeclaration>> = {
+  statusUpdated: {
+    name: 'doUpdatePickupPaymentStatus',
+    endpoint: paymentStatusEndpoint,
+    body: ({ booking }) => paymentStatusBody(booking),
+    before: (_store, { booking }) =>
+      debugPrint(`billthunkactions doUpdatePickupPaymentStatus consignmentId==${String(booking.ConsignmentId)}`),
+    apply: () => {
+      debugPrint('billReceiptLink pickup payment status updated');
+      return true;
+    },
+  },
+  // The verdict flag is reset first, so a verdict left by an earlier payment never counts; done only
+  // when this verification answered "verified".
+  verified: {
+    name: 'doVerifyDsrConsignment',
+    failureTag: 'Exception billthunkactions doVerifyDsrConnsignment',
+    endpoint: dsrVerifyEndpoint,
+    body: ({ booking }) => dsrVerifyBody(booking),
+    before: (store) => store.dispatch(DSRVerificationFailure()),
+    // The verdict is the reply's own flag; an error reply is a verdict, not a failed request.
+    replyTest: { rule: 'none' },
+    apply: (reply, _order, store) => {
+      if (isErrorReply(reply)) {
+        debugPrint('billthunkactions request isError true');
+        store.dispatch(DSRVerificationFailure());
+        return false;
+      }
+      debugPrint('billthunkactions request isError false');
+      store.dispatch(DSRVerificationSuccess());
+      return true;
+    },
+  },
+  // The bill's number, id and contract code are kept in the booking.
+  billed: {
+    name: 'doGenerateBillForConsignment',
+    endpoint: billEndpoint,
+    body: ({ booking, payer }) => billBody(booking, payer),
+    apply: (reply, { booking }, store) => {
+      const bill = readBill(reply);
+      booking.billNo = bill.billNo;
+      booking.billId = bill.billId;
+      booking.contractCode = bill.contractCode;
+      publish(store, booking);
+      debugPrint('generateBillForConsignment bill no updated');
+      return true;
+    },
+  },
+  // The receipt of the online payment; its number is kept in the booking.
+  receipted: {
+    name: 'doInsertReceipt',
+    endpoint: receiptEndpoint,
+    body: ({ booking, payer }) => receiptBody(booking, payer),
+    apply: (reply, { booking }, store) => {
+      booking.receiptNo = readReceiptNo(reply);
+      publish(store, booking);
+      return true;
+    },
+  },
+  // Bill and receipt are linked only when both numbers are known; without them there is nothing to link.
+  linked: {
+    name: 'doBillReceiptLink',
+    endpoint: billReceiptLinkEndpoint,
+    body: ({ booking, payer }) => billReceiptLinkBody(booking, payer),
+    nothingToSend: ({ booking }) => !isFilled(booking.billNo) || !isFilled(booking.receiptNo),
+    apply: () => {
+      debugPrint('billReceiptLink bill and receipt linked');
+      return true;
+    },
+  },
+};
+
 /**
- * One recording request in the frame: no busy guard, no status text, a socket failure logged like
- * any other, an error reply failing with "Something went wrong", and the long limit of a write.
+ * Sends one recording step of an order (by default the booking being paid in the store) in the
+ * frame: no busy guard, no status text, a socket failure logged like any other, an error reply
+ * failing with "Something went wrong", and the long limit of a write. Answers whether it was done.
  */
-async function recordingStep(store: AppStore, order: PaidOrder, options: RecordingOptions, step: Step): Promise<boolean> {
+export async function recordStep(
+  store: AppStore,
+  stepName: RecordingStep,
+  order: PaidOrder = currentPaidOrder(store),
+  options: RecordingOptions = {},
+): Promise<boolean> {
+  const step = STEPS[stepName];
+  if (step.nothingToSend?.(order) === true) return true;
+  step.before?.(store, order);
   const busy = options.busy !== false;
   const sender: Sender<boolean> = {
     ...step.endpoint,
@@ -90,121 +177,14 @@ async function recordingStep(store: AppStore, order: PaidOrder, options: Recordi
     socketBranch: false,
     replyTest: step.replyTest ?? { errorText: 'generic' },
     username: () => order.payer?.firstName ?? null,
-    body: step.body,
-    reply: { kind: 'object', parse: (reply, call) => step.apply(reply, call.dispatch) },
-    print: step.tags,
+    body: () => step.body(order),
+    reply: { kind: 'object', parse: (reply) => step.apply(reply, order, store) },
+    print: {
+      request: `billthunkactions request ${step.name}==`,
+      reply: `billthunkactions response ${step.name}==`,
+      failure: step.failureTag ?? `Exception billthunkactions ${step.name}`,
+    },
   };
   const outcome = await serviceCall(store, sender);
   return outcome.ok && outcome.value === true;
-}
-
-/** Publishes a change of the order's booking when it is the one the store holds. */
-function publish(store: AppStore, booking: BookingModel): void {
-  if (store.getState().currentBooking === booking) store.dispatch(UpdateBooking(booking));
-}
-
-export async function doUpdatePickupPaymentStatus(
-  store: AppStore,
-  order: PaidOrder = currentPaidOrder(store),
-  options: RecordingOptions = {},
-): Promise<boolean> {
-  debugPrint(`billthunkactions doUpdatePickupPaymentStatus consignmentId==${String(order.booking.ConsignmentId)}`);
-  return recordingStep(store, order, options, {
-    endpoint: paymentStatusEndpoint,
-    body: () => paymentStatusBody(order.booking),
-    tags: tags('doUpdatePickupPaymentStatus'),
-    apply: () => {
-      debugPrint('billReceiptLink pickup payment status updated');
-      return true;
-    },
-  });
-}
-
-/**
- * Asks the service to verify the consignment. The verdict flag is reset first, so a verdict left
- * by an earlier payment never counts; true only when this verification answered "verified".
- */
-export async function doVerifyDsrConsignment(
-  store: AppStore,
-  order: PaidOrder = currentPaidOrder(store),
-  options: RecordingOptions = {},
-): Promise<boolean> {
-  store.dispatch(DSRVerificationFailure());
-  const verified = await recordingStep(store, order, options, {
-    endpoint: dsrVerifyEndpoint,
-    body: () => dsrVerifyBody(order.booking),
-    tags: tags('doVerifyDsrConsignment', 'Exception billthunkactions doVerifyDsrConnsignment'),
-    // The verdict is the reply's own flag; an error reply is a verdict, not a failed request.
-    replyTest: { rule: 'none' },
-    apply: (reply, dispatch) => {
-      if (isErrorReply(reply)) {
-        debugPrint('billthunkactions request isError true');
-        dispatch(DSRVerificationFailure());
-        return false;
-      }
-      debugPrint('billthunkactions request isError false');
-      dispatch(DSRVerificationSuccess());
-      return true;
-    },
-  });
-  return verified && store.getState().isDSRVerificationSuccess === true;
-}
-
-/** Makes the bill and keeps its number, id and contract code in the booking. */
-export async function doGenerateBillForConsignment(
-  store: AppStore,
-  order: PaidOrder = currentPaidOrder(store),
-  options: RecordingOptions = {},
-): Promise<boolean> {
-  const { booking, payer } = order;
-  return recordingStep(store, order, options, {
-    endpoint: billEndpoint,
-    body: () => billBody(booking, payer),
-    tags: tags('doGenerateBillForConsignment'),
-    apply: (reply) => {
-      const bill = readBill(reply);
-      booking.billNo = bill.billNo;
-      booking.billId = bill.billId;
-      booking.contractCode = bill.contractCode;
-      publish(store, booking);
-      debugPrint('generateBillForConsignment bill no updated');
-      return true;
-    },
-  });
-}
-
-/** Records the receipt of the online payment and keeps its number in the booking. */
-export async function doInsertReceipt(
-  store: AppStore,
-  order: PaidOrder = currentPaidOrder(store),
-  options: RecordingOptions = {},
-): Promise<boolean> {
-  const { booking, payer } = order;
-  return recordingStep(store, order, options, {
-    endpoint: receiptEndpoint,
-    body: () => receiptBody(booking, payer),
-    tags: tags('doInsertReceipt'),
-    apply: (reply) => {
-      booking.receiptNo = readReceiptNo(reply);
-      publish(store, booking);
-      return true;
-    },
-  });
-}
-
-export async function doBillReceiptLink(
-  store: AppStore,
-  order: PaidOrder = currentPaidOrder(store),
-  options: RecordingOptions = {},
-): Promise<boolean> {
-  const { booking, payer } = order;
-  return recordingStep(store, order, options, {
-    endpoint: billReceiptLinkEndpoint,
-    body: () => billReceiptLinkBody(booking, payer),
-    tags: tags('doBillReceiptLink'),
-    apply: () => {
-      debugPrint('billReceiptLink bill and receipt linked');
-      return true;
-    },
-  });
 }

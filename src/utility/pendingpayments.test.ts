@@ -4,8 +4,8 @@ import { UserModel } from '../models/usermodel';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
+import { RECORDING_STEPS } from '../actions/billthunkactions';
 import {
-  RECORDING_STEPS,
   pendingPaymentFinder,
   pendingPaymentOf,
   pendingPayments,

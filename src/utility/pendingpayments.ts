@@ -10,15 +10,7 @@
 //
 // The link of a bid to the booking saved from it is kept the same way (pendingbidlinks.ts, loaded
 // only when there is one), and retried with the payments.
-import {
-  doBillReceiptLink,
-  doGenerateBillForConsignment,
-  doInsertReceipt,
-  doUpdatePickupPaymentStatus,
-  doVerifyDsrConsignment,
-  type PaidOrder,
-  type RecordingOptions,
-} from '../actions/billthunkactions';
+import { RECORDING_STEPS, recordStep, type PaidOrder, type RecordingOptions, type RecordingStep } from '../actions/billthunkactions';
 import { bookingYear } from '../api/payment';
 import { BookingModel } from '../models/bookingmodel';
 import { moneyOrUnset } from '../models/format';
@@ -27,10 +19,6 @@ import { preferences } from '../platform/preferences';
 import { debugPrint } from './debugprint';
 import { PENDING_BID_LINKS_KEY, PENDING_PAYMENTS_KEY, drop, keep, readList, type StoredList } from './storedlists';
 import type { AppStore } from './store';
-
-/** The recording steps, in the order they run. */
-export const RECORDING_STEPS = ['statusUpdated', 'verified', 'billed', 'receipted', 'linked'] as const;
-export type RecordingStep = (typeof RECORDING_STEPS)[number];
 
 /** One paid order whose recording is not finished. */
 export interface PendingPayment {
@@ -150,22 +138,6 @@ function orderOf(entry: PendingPayment): PaidOrder {
   };
 }
 
-const isFilled = (text: string | null): boolean => text !== null && text !== '';
-
-type StepRunner = (store: AppStore, order: PaidOrder, options: RecordingOptions) => Promise<boolean>;
-
-const STEP_RUNNERS: Readonly<Record<RecordingStep, StepRunner>> = {
-  statusUpdated: doUpdatePickupPaymentStatus,
-  verified: doVerifyDsrConsignment,
-  billed: doGenerateBillForConsignment,
-  receipted: doInsertReceipt,
-  // Bill and receipt are linked only when both numbers are known; without them there is nothing to link.
-  linked: (store, order, options) =>
-    isFilled(order.booking.billNo) && isFilled(order.booking.receiptNo)
-      ? doBillReceiptLink(store, order, options)
-      : Promise.resolve(true),
-};
-
 // Orders whose steps are running now, so that two roads never record one order at once.
 const inProgress = new Set<string>();
 
@@ -183,7 +155,7 @@ async function runSteps(
   let current = entry;
   for (const step of RECORDING_STEPS) {
     if (current.done.includes(step)) continue;
-    const done = await STEP_RUNNERS[step](store, order, options);
+    const done = await recordStep(store, step, order, options);
     if (!done) {
       debugPrint(`pendingpayments order ${current.orderNumber} not recorded: ${step} failed`);
       return step;

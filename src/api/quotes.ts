@@ -21,8 +21,12 @@ import { COMPANY_ID, HOST_ID, endpoint } from './endpoint';
 /** The pattern of a booking's `PickupDate`. */
 export const PICKUP_DATE_PATTERN = 'dd/MM/yyyy HH:mm:ss';
 
-/** Reads a booking's pickup date; a text that is not such a date fails with a plain reason. */
-export function readPickupDate(text: string | null): Date {
+/**
+ * Reads a booking's pickup date for a request, day first only; a text that is not such a date fails
+ * with a plain reason (the display's reader, `readPickupDateEitherOrder`, takes either order and
+ * answers null).
+ */
+export function readPickupDateOrThrow(text: string | null): Date {
   const date = text === null ? null : parse(text, PICKUP_DATE_PATTERN, new Date(0));
   if (date === null || !isValid(date)) throw new ReplyShapeError(`Trying to read ${PICKUP_DATE_PATTERN} from ${String(text)}`);
   return date;
@@ -62,7 +66,7 @@ export const ratesEndpoint = endpoint('apiUrlV4', '/RatesListV4');
 /** Fails before anything is sent when the pickup date does not read. */
 export function ratesBody(request: RatesRequest): RequestBody {
   const { booking } = request;
-  const bookedOn = format(readPickupDate(booking.PickupDate), 'yyyy/MM/dd HH:mm:ss');
+  const bookedOn = format(readPickupDateOrThrow(booking.PickupDate), 'yyyy/MM/dd HH:mm:ss');
   const parcel = booking.ConsType === null || booking.ConsType === 2;
   return {
     ActualWeight: formatReal(actualWeight(booking)),
@@ -175,7 +179,7 @@ export const timeSlotsEndpoint = endpoint('apiUrl', '/TimeSlotsForPickUpBooking'
 
 /** Only the day of the pickup date is sent; fails before sending when the date does not read. */
 export function timeSlotsBody(pickupDate: string | null): RequestBody {
-  return { HostId: HOST_ID, BookingDate: format(readPickupDate(pickupDate), 'yyyy-MM-dd') };
+  return { HostId: HOST_ID, BookingDate: format(readPickupDateOrThrow(pickupDate), 'yyyy-MM-dd') };
 }
 
 /** One slot per item with a "PickupTime"; items without one are skipped. */

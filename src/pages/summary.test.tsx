@@ -4,7 +4,7 @@ import { UpdateMessage } from '../actions/defactions';
 import { StartLoading } from '../actions/loadingactions';
 import { notRecordedText, TEXT_PAYMENT_COMPLETED } from '../actions/saveandpay';
 import { payButtonLabel } from '../containers/summaryfab/summaryfabcontainer';
-import { addressText, chargeRows, contentsText, pickupDateText } from '../containers/summarydetails/summaryrows';
+import { summaryAddressText, summaryChargeRows, summaryContentsText, pickupDateText } from '../containers/summarydetails/summaryrows';
 import { offeredTypes } from '../containers/paymentoption/paymentoptioncontainer';
 import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
@@ -107,7 +107,7 @@ describe('the summary itself', () => {
 });
 
 describe('the rules the summary shows by', () => {
-  const labels = (rows: ReturnType<typeof chargeRows>) => rows.map((row) => `${row.label} ${row.value}`);
+  const labels = (rows: ReturnType<typeof summaryChargeRows>) => rows.map((row) => `${row.label} ${row.value}`);
 
   it.each([
     {
@@ -126,7 +126,7 @@ describe('the rules the summary shows by', () => {
       rows: ['Sub Total 0', 'Total 0'],
     },
   ])('$name', ({ quote, rows }) => {
-    expect(labels(chargeRows(quote, new BookingModel(), false))).toEqual(rows);
+    expect(labels(summaryChargeRows(quote, new BookingModel(), false))).toEqual(rows);
   });
 
   it.each([
@@ -134,12 +134,12 @@ describe('the rules the summary shows by', () => {
     { lines: [null, '', '  '], pincode: '560034', text: '560034' },
     { lines: ['12, Orchid Residency', null, 'Koramangala'], pincode: null, text: '12, Orchid Residency, Koramangala' },
   ])('the address "$text" leaves out the lines not given', ({ lines, pincode, text }) => {
-    expect(addressText(lines, pincode)).toBe(text);
+    expect(summaryAddressText(lines, pincode)).toBe(text);
   });
 
   it("a booking from a bid shows its own values alone, even with a quote chosen: no docket or ODA charge of the quote's", () => {
     const booking = new BookingModel({ FreightCharge: 900, codCharges: 100, SubTotal: 1000, IGST: 180, IGSTPercentage: 18, GrtTotal: 1180 });
-    expect(labels(chargeRows(chosenQuote({ ODACharges: 40, CodCharges: 30 }), booking, true))).toEqual([
+    expect(labels(summaryChargeRows(chosenQuote({ ODACharges: 40, CodCharges: 30 }), booking, true))).toEqual([
       'Freight Charge 900',
       'COD Charges 100',
       'Sub Total 1000',
@@ -153,7 +153,7 @@ describe('the rules the summary shows by', () => {
     { name: 'a parcel with invoice value "0"', fields: { InvoiceValue: '0' }, text: 'Non-Docs, Content pieces: 1,\nPackage Content: Cotton sarees,\nWeight: 1.5 Kgs,\n' },
     { name: 'documents', fields: { ConsType: 1 }, text: 'Docs, Weight: 1.5 Kgs' },
   ])('contents of $name', ({ fields, text }) => {
-    expect(contentsText(builtBooking(fields), false)).toBe(text);
+    expect(summaryContentsText(builtBooking(fields), false)).toBe(text);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BookingModel } from '../models/bookingmodel';
 import {
-  addressText,
+  bookingAddressText,
   bookingDestination,
   bookingOrigin,
   bookingRowSubtitle,
-  chargeRows,
-  contentsText,
+  bookingChargeRows,
+  bookingContentsText,
   formatPickupDate,
   isPaidBooking,
   paidBookings,
@@ -104,7 +104,7 @@ describe('the detail texts', () => {
     ['documents with an invoice value', { ConsType: 1, NoOfPieces: '1', InvoiceValue: '200' }, 'Docs, Content pieces: 1,\nInvoice value: 200'],
     ['documents without one', { ConsType: 1, NoOfPieces: '1', InvoiceValue: 'none' }, 'Docs, Content pieces: 1,\n'],
   ])('contents: %s', (_case, fields, contents) => {
-    expect(contentsText(new BookingModel(fields))).toBe(contents);
+    expect(bookingContentsText(new BookingModel(fields))).toBe(contents);
   });
 
   it.each<[string, [string | null, string | null, string | null, string | null], string]>([
@@ -112,12 +112,12 @@ describe('the detail texts', () => {
     ['unset parts left out', [null, 'MIDC Road', null, '400069'], 'MIDC Road, 400069'],
     ['nothing set', [null, null, null, null], ''],
   ])('address: %s', (_case, parts, address) => {
-    expect(addressText(...parts)).toBe(address);
+    expect(bookingAddressText(...parts)).toBe(address);
   });
 });
 
 describe('the charge rows', () => {
-  const rowsOf = (fields: Partial<BookingModel>) => chargeRows(new BookingModel(fields)).map((row) => `${row.label} ${row.value}`);
+  const rowsOf = (fields: Partial<BookingModel>) => bookingChargeRows(new BookingModel(fields)).map((row) => `${row.label} ${row.value}`);
 
   it('shows every charge above 0 from the booking, in order, with the total last', () => {
     const booking = {
@@ -149,7 +149,7 @@ describe('the charge rows', () => {
   });
 
   it('an empty booking still shows the subtotal and the total, and only the total is bold', () => {
-    const rows = chargeRows(new BookingModel());
+    const rows = bookingChargeRows(new BookingModel());
     expect(rows.map((row) => `${row.label} ${row.value}`)).toEqual(['Sub Total: ₹ 0.0', 'Total ₹ 0.0']);
     expect(rows.map((row) => row.bold)).toEqual([false, true]);
   });

@@ -110,8 +110,12 @@ function dateOf(year: number, month: number, day: number, hour: number, minute: 
   return fits ? date : null;
 }
 
-/** The pickup date read day first ("dd/MM/yyyy HH:mm:ss") or year first ("yyyy-MM-dd HH:mm:ss"). */
-export function readPickupDate(value: string | null): Date | null {
+/**
+ * The pickup date for display, read day first ("dd/MM/yyyy HH:mm:ss") or year first
+ * ("yyyy-MM-dd HH:mm:ss"); null when it is neither (the request builders' reader,
+ * `readPickupDateOrThrow`, takes day first only and fails).
+ */
+export function readPickupDateEitherOrder(value: string | null): Date | null {
   if (value === null) return null;
   const dayFirst = DAY_FIRST.exec(value);
   const yearFirst = dayFirst ? null : YEAR_FIRST.exec(value);
@@ -123,21 +127,21 @@ export function readPickupDate(value: string | null): Date | null {
 
 /** The pickup date as "Wed May 01 2024, 02:30 PM"; a date in neither order shows as sent. */
 export function formatPickupDate(value: string | null): string {
-  const date = readPickupDate(value);
+  const date = readPickupDateEitherOrder(value);
   return date === null ? text(value) : format(date, 'EE MMM dd yyyy, hh:mm a');
 }
 
 // ---------------------------------------------------------------------------------------------
 // The detail page
 
-/** The parts of an address that are set, as "building, street, area pincode". */
-export function addressText(building: string | null, street: string | null, area: string | null, pincode: string | null): string {
+/** The parts of a saved booking's address that are set, as "building, street, area pincode". */
+export function bookingAddressText(building: string | null, street: string | null, area: string | null, pincode: string | null): string {
   const place = [text(area), text(pincode)].filter((part) => part !== '').join(' ');
   return [text(building), text(street), place].filter((part) => part !== '').join(', ');
 }
 
 /** What the consignment holds: its kind and pieces, and for parcels the content and weight; the invoice value when there is one. */
-export function contentsText(booking: BookingModel): string {
+export function bookingContentsText(booking: BookingModel): string {
   const invoiceValue = parseRealText(booking.InvoiceValue ?? '0', 0);
   const kind = booking.ConsType === 1 ? 'Docs' : 'Non-Docs';
   const pieces = `${kind}, Content pieces: ${text(booking.NoOfPieces)},\n`;
@@ -148,7 +152,8 @@ export function contentsText(booking: BookingModel): string {
   return invoiceValue > 0 ? `${pieces}Invoice value: ${text(booking.InvoiceValue)}` : pieces;
 }
 
-export interface ChargeRow {
+/** A charge row of a saved booking: the amount already written as text. */
+export interface BookingChargeRow {
   readonly label: string;
   /** "₹ " and the amount as a real ("₹ 150.0"). */
   readonly value: string;
@@ -163,7 +168,7 @@ const percent = (label: string, value: number | null): string => `${label} (${fo
  * The charge rows of a booking, every amount its own (never a quote's). A charge shows only when
  * above 0; the subtotal and the total always; CGST and SGST only when no IGST was charged.
  */
-export function chargeRows(booking: BookingModel): ChargeRow[] {
+export function bookingChargeRows(booking: BookingModel): BookingChargeRow[] {
   const noIgst = amount(booking.IGST) === 0;
   const rows: [label: string, value: number | null, shown: boolean][] = [
     [`${Strings.textFreightRate}:`, booking.FreightCharge, amount(booking.FreightCharge) > 0],

@@ -5,7 +5,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { callOutline, giftOutline, location, locationOutline, mailOutline, navigate, receiptOutline, scaleOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
-import { addressText, bookingStatus, chargeRows, contentsText, formatPickupDate } from '../../utility/bookingdisplay';
+import { bookingAddressText, bookingStatus, bookingChargeRows, bookingContentsText, formatPickupDate } from '../../utility/bookingdisplay';
 
 export interface BookingdetailsProps {
   readonly booking: BookingModel | null;
@@ -57,7 +57,7 @@ export function Bookingdetails({ booking, from, to, isLoading, onTrack }: Bookin
         <Line>{`Pick up date: ${formatPickupDate(booking.PickupDate)}`}</Line>
         <Line>{`${text(booking.PickupName)},`}</Line>
         <Line icon={locationOutline}>
-          {`Address: ${addressText(booking.PickupBuildingNo, booking.PickupStreetAddress, booking.PickupArea, booking.PickupPincode)}`}
+          {`Address: ${bookingAddressText(booking.PickupBuildingNo, booking.PickupStreetAddress, booking.PickupArea, booking.PickupPincode)}`}
         </Line>
         <Line icon={callOutline}>{`Mobile: ${text(booking.PickupMobileNumber)}`}</Line>
         <Line icon={mailOutline}>{`Email: ${text(booking.PickupEmailId)}`}</Line>
@@ -66,19 +66,19 @@ export function Bookingdetails({ booking, from, to, isLoading, onTrack }: Bookin
         <div style={{ fontWeight: 700, fontSize: 18 }}>{`To - ${to}`}</div>
         <Line>{`${text(booking.DropOffName)},`}</Line>
         <Line icon={locationOutline}>
-          {`Address: ${addressText(booking.DropOffBuildingNo, booking.DropOffStreet, booking.DropOffArea, booking.DropOffPincode)}`}
+          {`Address: ${bookingAddressText(booking.DropOffBuildingNo, booking.DropOffStreet, booking.DropOffArea, booking.DropOffPincode)}`}
         </Line>
         <Line icon={callOutline}>{`Mobile: ${text(booking.DropOffMobileNumber)}`}</Line>
         <Line icon={mailOutline}>{`Email: ${text(booking.DropOffEmailId)}`}</Line>
       </Block>
       <Block icon={giftOutline}>
         <div style={{ fontWeight: 700 }}>{Strings.textContents}</div>
-        <div style={{ whiteSpace: 'pre-line' }}>{contentsText(booking)}</div>
+        <div style={{ whiteSpace: 'pre-line' }}>{bookingContentsText(booking)}</div>
       </Block>
       <Block icon={receiptOutline}>
         <div style={{ fontWeight: 700, marginBottom: 4 }}>{Strings.textStdSrvHead}</div>
         <div className="charge-rows" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', columnGap: 12, rowGap: 4 }}>
-          {chargeRows(booking).map((row) => (
+          {bookingChargeRows(booking).map((row) => (
             <div key={row.label} style={{ display: 'contents' }}>
               <span style={{ textAlign: 'right', fontWeight: 700, overflowWrap: 'anywhere' }}>{row.label}</span>
               <span style={{ fontWeight: row.bold ? 700 : 400 }}>{row.value}</span>

@@ -5,7 +5,7 @@ import type { BookingModel } from '../../models/bookingmodel';
 import type { QuoteModel } from '../../models/quotemodel';
 import { Strings } from '../../resource/strings';
 import { PaymentoptionContainer } from '../paymentoption/paymentoptioncontainer';
-import { addressText, chargeRows, contentsText, pickupDateText, rupees } from './summaryrows';
+import { summaryAddressText, summaryChargeRows, summaryContentsText, pickupDateText, rupees } from './summaryrows';
 
 export interface SummarydetailsProps {
   readonly booking: BookingModel | null;
@@ -54,7 +54,7 @@ const Contact = ({
 }) => (
   <>
     <div>{name},</div>
-    <div>Address: {addressText(lines, pincode)}</div>
+    <div>Address: {summaryAddressText(lines, pincode)}</div>
     <div>Mobile: {mobile}</div>
     <div>Email: {email}</div>
   </>
@@ -110,11 +110,11 @@ export function Summarydetails(props: SummarydetailsProps): ReactElement {
       </Block>
       <Block icon={gift}>
         <div style={{ fontWeight: 'bold' }}>{Strings.textContents}</div>
-        <div style={{ whiteSpace: 'pre-line', lineHeight: 1.2 }}>{contentsText(booking, props.isFromDulcara)}</div>
+        <div style={{ whiteSpace: 'pre-line', lineHeight: 1.2 }}>{summaryContentsText(booking, props.isFromDulcara)}</div>
       </Block>
       <Block icon={receipt}>
         <div style={{ fontWeight: 'bold', marginBottom: 6 }}>{Strings.textStdSrvHead}</div>
-        {chargeRows(props.selQuote, booking, props.bookingFromBid).map((row) => (
+        {summaryChargeRows(props.selQuote, booking, props.bookingFromBid).map((row) => (
           <div key={row.label} className="charge-row" style={{ display: 'flex', padding: '2px 0' }}>
             <span style={{ flex: 6, minWidth: 0, overflowWrap: 'anywhere', textAlign: 'right', fontWeight: 'bold', paddingRight: 12 }}>{row.label}</span>
             {/* An amount is never broken inside its number: at a large text size the label gives way. */}

@@ -8,7 +8,8 @@ import { parseRealText } from '../../models/jsonreaders';
 import type { QuoteModel } from '../../models/quotemodel';
 import { Strings } from '../../resource/strings';
 
-export interface ChargeRow {
+/** A charge row of the summary: the amount as a number, which the summary writes with `rupees`. */
+export interface SummaryChargeRow {
   readonly label: string;
   readonly value: number;
   readonly bold?: boolean;
@@ -33,7 +34,12 @@ function percentage(quote: QuoteModel | null, booking: BookingModel, fromBid: bo
   return quote?.[`${tax}Percentage`] ?? ownText ?? '0.0';
 }
 
-export function chargeRows(quote: QuoteModel | null, booking: BookingModel, fromBid: boolean): ChargeRow[] {
+/**
+ * The summary's charge rows of the booking being made: the chosen rate's charges (the booking's where
+ * there is no rate), or the booking's own for a booking from a bid. Unlike a saved booking's rows
+ * (`bookingChargeRows`), docket, ODA and COD charges come from the rate.
+ */
+export function summaryChargeRows(quote: QuoteModel | null, booking: BookingModel, fromBid: boolean): SummaryChargeRow[] {
   const c = (q: QuoteCharge, b: BookingCharge) => charge(quote, booking, fromBid, q, b);
   // Docket and ODA charges come only from the chosen rate; a booking from a bid has its own charges
   // alone (its COD charge among them), so that every row shown is one its total counts.
@@ -43,7 +49,7 @@ export function chargeRows(quote: QuoteModel | null, booking: BookingModel, from
   const cgst = c('CGST', 'CGST');
   const sgst = c('SGST', 'SGST');
   const tax = (label: string, name: 'CGST' | 'SGST' | 'IGST') => `${label} (${percentage(quote, booking, fromBid, name)}):`;
-  const rows: (ChargeRow | false)[] = [
+  const rows: (SummaryChargeRow | false)[] = [
     c('FreightRate', 'FreightCharge') > 0 && { label: Strings.textFreightRate, value: c('FreightRate', 'FreightCharge') },
     c('FuelSurCharge', 'fuelSurCharge') > 0 && { label: Strings.textFuelSurCharge, value: c('FuelSurCharge', 'fuelSurCharge') },
     quoteOnly(quote?.DocketCharge) > 0 && { label: Strings.textDocketCharge, value: quoteOnly(quote?.DocketCharge) },
@@ -57,11 +63,11 @@ export function chargeRows(quote: QuoteModel | null, booking: BookingModel, from
     igst > 0 && { label: tax(Strings.textIGST, 'IGST'), value: igst },
     { label: Strings.textTotal, value: c('GrandTotal', 'GrtTotal'), bold: true },
   ];
-  return rows.filter((row): row is ChargeRow => row !== false);
+  return rows.filter((row): row is SummaryChargeRow => row !== false);
 }
 
-/** What the booking holds, as the contents block says it. */
-export function contentsText(booking: BookingModel, isGift: boolean): string {
+/** What the booking being made holds, as the summary's contents block says it (a gift: its content alone). */
+export function summaryContentsText(booking: BookingModel, isGift: boolean): string {
   if (isGift) return booking.PackageContent ?? '';
   const kind = booking.ConsType === 1 ? 'Docs' : 'Non-Docs';
   if (booking.ConsType === 2 || booking.ConsType === null) {
@@ -91,10 +97,11 @@ export function placeText(own: string | null, picked: string | null): string {
 }
 
 /**
- * An address as the summary writes it: the address lines given, comma-separated, then the pincode.
+ * An address as the summary writes it: the address lines given, comma-separated, then the pincode
+ * after a space (a saved booking's detail joins the pincode to the area instead: `bookingAddressText`).
  * Lines left empty (the pickup address is optional without a GST invoice) leave no stray commas.
  */
-export function addressText(lines: readonly (string | null)[], pincode: string | null): string {
+export function summaryAddressText(lines: readonly (string | null)[], pincode: string | null): string {
   const given = (text: string | null): text is string => text !== null && text.trim() !== '';
   return [lines.filter(given).join(', '), pincode].filter(given).join(' ');
 }

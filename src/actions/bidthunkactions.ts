@@ -33,7 +33,7 @@ import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
 import { appendBid, bidListEndpoint, bidListBody } from '../api/bidlist';
 import { localTimestamp } from '../models/format';
-import { acceptFlags, bookingFromBid, type AcceptFlags } from '../utility/biddisplay';
+import { acceptFlags, bookingFromBid, type AcceptFlags } from './bidoffer';
 import { countryNamed } from '../utility/bookingtaps';
 import { REQUEST_BUSY, markListLoad } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';

@@ -5,7 +5,7 @@
 import type { ReactElement } from 'react';
 import { acceptOffer, currentAcceptFlags, rejectBid } from '../../actions/bidthunkactions';
 import { Strings } from '../../resource/strings';
-import type { AcceptFlags } from '../../utility/biddisplay';
+import type { AcceptFlags } from '../../actions/bidoffer';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage, popToRoot } from '../../utility/navigation';
 import { isBidBooked } from '../../utility/pendingbidlinks';

@@ -17,7 +17,6 @@ import {
   insertBidMessageBody,
   readBidBookingLinkReply,
   readBidMessageRow,
-  readBidPageRow,
   readBidStatusReply,
   readInsertBidReply,
   type BidDecision,
@@ -31,7 +30,7 @@ import { parseIntText, parseRealText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
-import { appendBid, bidListEndpoint, bidListBody } from '../api/bidlist';
+import { appendBid, bidListEndpoint, bidListBody, readBidPageRow } from '../api/bidlist';
 import { localTimestamp } from '../models/format';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from './bidoffer';
 import { countryNamed } from '../utility/bookingtaps';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BidModel } from '../models/bidmodel';
 import { CommodityModel } from '../models/commoditymodel';
-import { appendBid, bidListBody, readBidRow } from './bidlist';
+import { appendBid, bidListBody, readBidPageRow, readBidRow } from './bidlist';
 
 const commodities = [new CommodityModel({ Text: 'Documents', Value: 1 }), new CommodityModel({ Text: 'Garments', Value: 3 })];
 
@@ -93,5 +93,46 @@ describe('appendBid', () => {
     const list = [bid(0)];
     for (const added of [bid(0), bid(null)]) appendBid(list, added);
     expect(list).toHaveLength(3);
+  });
+});
+
+const pageRow = (init: Record<string, unknown> = {}) => ({
+  BidsId: '9155',
+  IsError: 'false',
+  StatusId: '6064',
+  ConsignmentNo: '0',
+  PickUpDate: '30/12/2026 10:00:00',
+  Commodities: '5',
+  FreightCharge: '1999.9',
+  FovCharge: '20.00',
+  ObjBidPieceOutPutList: [{ PieceLength: '40', PieceBreadth: '30.5', PieceHeight: '25', FreightRate: '100', NoOfPieces: '3' }],
+  ...init,
+});
+
+describe('a bid of a bids-page load', () => {
+  const commodities = [new CommodityModel({ Text: 'Garments', Value: 5 })];
+
+  it('keeps the fractions of the freight charge and the sizes, and carries no booking', () => {
+    const bid = readBidPageRow(pageRow(), commodities);
+    expect(bid).toMatchObject({ BidsId: 9155, FreightRate: 1999.9, Breadth: 30.5, NoOfPieces: '3', Commodities: 'Garments', FovCharge: 20, booking: null });
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<BidModel>]>([
+    ['a commodity no entry has keeps its text', { Commodities: '9' }, { Commodities: '9' }],
+    ['no freight charge is 0', { FreightCharge: undefined }, { FreightRate: 0 }],
+    ['no pieces leave the sizes unset', { ObjBidPieceOutPutList: undefined }, { Length: null, NoOfPieces: '' }],
+    ['"IsError" with "False" is an error row, still read', { IsError: 'False' }, { IsError: true }],
+  ])('%s', (_case, init, expected) => {
+    expect(readBidPageRow(pageRow(init), commodities)).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no "IsError"', { IsError: undefined }],
+    ['a number where a text belongs', { StatusId: 6064 }],
+    ['an empty piece list', { ObjBidPieceOutPutList: [] }],
+    ['a piece without its height', { ObjBidPieceOutPutList: [{ PieceLength: '1', PieceBreadth: '1', FreightRate: '1' }] }],
+    ['a freight charge that is no number', { FreightCharge: 'abc' }],
+  ])('fails the reply with %s', (_case, init) => {
+    expect(() => readBidPageRow(pageRow(init), commodities)).toThrow();
   });
 });

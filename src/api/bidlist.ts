@@ -1,6 +1,7 @@
-// The bid list: the signed-in customer's bids of the last 30 days, paged (the other bid endpoints
-// are in bids.ts). Start-up asks for page 1; a reload asks
-// for the state's page and appends to the state's list. Both build the body and read the rows here.
+// The bid list: the signed-in customer's bids of the last 30 days, paged, and every reading of a bid
+// row (the other bid endpoints are in bids.ts). Start-up asks for page 1; a reload asks for the
+// state's page and appends to the state's list; both read a row with the booking the bid turns into.
+// The bids page reads the same rows with every charge of the bid and no booking.
 import { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
@@ -60,7 +61,7 @@ function requiredText(row: JsonObject, key: string): string {
 }
 
 // A decimal that must be there and be a number; its fraction is kept.
-export function strictDecimal(row: JsonObject, key: string, absent: string | null = null): number {
+function strictDecimal(row: JsonObject, key: string, absent: string | null = null): number {
   const text = readText(row, key) ?? absent;
   if (text === null) throw new ReplyShapeError(`"${key}" is missing`);
   const value = parseRealText(text, Number.NaN);
@@ -88,7 +89,7 @@ function readPiece(row: JsonObject, bid: BidModel, road: Road): void {
  * The commodity's display text for a commodity value. Without a commodity list (it failed to load)
  * the reply's text is kept, as for a value no entry matches, so the bids still load.
  */
-export function commodityText(commodities: readonly CommodityModel[] | null, value: string | null): string | null {
+function commodityText(commodities: readonly CommodityModel[] | null, value: string | null): string | null {
   const id = parseIntText(value ?? '0', Number.NaN);
   if (Number.isNaN(id) || !commodities) return value;
   const match = commodities.find((commodity) => commodity.Value === id);
@@ -99,7 +100,7 @@ export function commodityText(commodities: readonly CommodityModel[] | null, val
  * The fields every reading of a bid row shares, from its id to its countries, in the reply's order
  * (so a row with several faults names the same one first on every road).
  */
-export function readBidHead(row: JsonObject): BidModel {
+function readBidHead(row: JsonObject): BidModel {
   const bid = new BidModel();
   bid.BidsId = readInt(row, 'BidsId');
   bid.IsError = !requiredText(row, 'IsError').includes('false');
@@ -198,3 +199,46 @@ export function appendBid(bids: BidModel[], bid: BidModel): void {
 }
 
 const knownIds = new WeakMap<readonly BidModel[], { readonly ids: Set<number | null>; length: number }>();
+
+// ---------------------------------------------------------------------------------------------
+// The bid list as the bids page reads it: every charge of the bid, no booking attached
+
+/** One bid of a bids-page load. */
+export function readBidPageRow(element: unknown, commodities: readonly CommodityModel[] | null): BidModel {
+  const row = asObject(element, 'bid');
+  const bid = readBidHead(row);
+  bid.CommodityName = readText(row, 'CommodityName');
+  const pieces = readList(row, 'ObjBidPieceOutPutList');
+  if (pieces !== null) {
+    if (pieces.length === 0) throw new ReplyShapeError('"ObjBidPieceOutPutList" is empty');
+    const piece = asObject(pieces[0], 'piece');
+    bid.Length = strictDecimal(piece, 'PieceLength');
+    bid.Breadth = strictDecimal(piece, 'PieceBreadth');
+    bid.Height = strictDecimal(piece, 'PieceHeight');
+    bid.FreightRate = strictDecimal(piece, 'FreightRate');
+    bid.NoOfPieces = readText(piece, 'NoOfPieces') ?? '';
+  }
+  bid.FromPincode = readText(row, 'FromPincode') ?? '';
+  bid.Topincode = readText(row, 'Topincode') ?? '';
+  bid.Commodities = readText(row, 'Commodities');
+  bid.InvValue = readReal(row, 'InvValue');
+  bid.PackageType = readText(row, 'PackageType');
+  bid.FovCharge = readReal(row, 'FovCharge');
+  bid.FreightRate = strictDecimal(row, 'FreightCharge', '0');
+  bid.FuelSurCharge = readReal(row, 'FuelCharge');
+  bid.ToPayCharge = readReal(row, 'ToPayCharges');
+  bid.CODCharge = readReal(row, 'CODCharges');
+  bid.ODACharges = readReal(row, 'ODACharges');
+  bid.OtherCharges = readReal(row, 'OtherCharges');
+  bid.DocketCharge = readReal(row, 'DocketCharge');
+  bid.SubTotal = readReal(row, 'SubTotal');
+  bid.GrandTotal = readReal(row, 'GrandTotal');
+  bid.CGST = readReal(row, 'CGST');
+  bid.SGST = readReal(row, 'SGST');
+  bid.IGST = readReal(row, 'IGST');
+  bid.IGSTPercentage = readText(row, 'IGSTPercentage');
+  bid.SGSTPercentage = readText(row, 'SGSTPercentage');
+  bid.CGSTPercentage = readText(row, 'CGSTPercentage');
+  bid.Commodities = commodityText(commodities, bid.Commodities);
+  return bid;
+}

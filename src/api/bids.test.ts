@@ -4,11 +4,10 @@ import { AppState, type AppStateInit } from '../models/appstate';
 import { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
-import { CommodityModel } from '../models/commoditymodel';
 import { QuoteModel } from '../models/quotemodel';
 import { UserModel } from '../models/usermodel';
 import { ServiceFailure } from '../utility/servicecall';
-import { insertBidBody, readBidPageRow, readBidStatusReply, readInsertBidReply } from './bids';
+import { insertBidBody, readBidStatusReply, readInsertBidReply } from './bids';
 
 const quote = (init: Partial<QuoteModel> = {}) =>
   new QuoteModel({
@@ -134,46 +133,5 @@ describe('the reply of a decision', () => {
   ])('%s', (_case, reply, failure) => {
     if (failure === null) expect(() => readBidStatusReply(reply)).not.toThrow();
     else expect(() => readBidStatusReply(reply)).toThrow(failure);
-  });
-});
-
-const row = (init: Record<string, unknown> = {}) => ({
-  BidsId: '9155',
-  IsError: 'false',
-  StatusId: '6064',
-  ConsignmentNo: '0',
-  PickUpDate: '30/12/2026 10:00:00',
-  Commodities: '5',
-  FreightCharge: '1999.9',
-  FovCharge: '20.00',
-  ObjBidPieceOutPutList: [{ PieceLength: '40', PieceBreadth: '30.5', PieceHeight: '25', FreightRate: '100', NoOfPieces: '3' }],
-  ...init,
-});
-
-describe('a bid of a bids-page load', () => {
-  const commodities = [new CommodityModel({ Text: 'Garments', Value: 5 })];
-
-  it('keeps the fractions of the freight charge and the sizes, and carries no booking', () => {
-    const bid = readBidPageRow(row(), commodities);
-    expect(bid).toMatchObject({ BidsId: 9155, FreightRate: 1999.9, Breadth: 30.5, NoOfPieces: '3', Commodities: 'Garments', FovCharge: 20, booking: null });
-  });
-
-  it.each<[string, Record<string, unknown>, Partial<BidModel>]>([
-    ['a commodity no entry has keeps its text', { Commodities: '9' }, { Commodities: '9' }],
-    ['no freight charge is 0', { FreightCharge: undefined }, { FreightRate: 0 }],
-    ['no pieces leave the sizes unset', { ObjBidPieceOutPutList: undefined }, { Length: null, NoOfPieces: '' }],
-    ['"IsError" with "False" is an error row, still read', { IsError: 'False' }, { IsError: true }],
-  ])('%s', (_case, init, expected) => {
-    expect(readBidPageRow(row(init), commodities)).toMatchObject(expected);
-  });
-
-  it.each<[string, Record<string, unknown>]>([
-    ['no "IsError"', { IsError: undefined }],
-    ['a number where a text belongs', { StatusId: 6064 }],
-    ['an empty piece list', { ObjBidPieceOutPutList: [] }],
-    ['a piece without its height', { ObjBidPieceOutPutList: [{ PieceLength: '1', PieceBreadth: '1', FreightRate: '1' }] }],
-    ['a freight charge that is no number', { FreightCharge: 'abc' }],
-  ])('fails the reply with %s', (_case, init) => {
-    expect(() => readBidPageRow(row(init), commodities)).toThrow();
   });
 });

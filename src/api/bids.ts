@@ -1,24 +1,19 @@
-// The bid endpoints of the firm's service: for each its address, the body in wire key order and the
-// reading of its reply. The bid list itself is shared with the start-up loader; its body is built in
-// bidlist.ts and only its bids-page reading is here.
+// The bid endpoints of the firm's service but the list: for each its address, the body in wire key
+// order and the reading of its reply. The bid list and every reading of a bid row are in bidlist.ts,
+// which start-up loads with the first screens (this module's date reading is too heavy for them).
 import { isValid, parse, format } from 'date-fns';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
-import type { CommodityModel } from '../models/commoditymodel';
 import { formatReal } from '../models/format';
 import {
   asObject,
   parseIntText,
   readFlagText,
   readInt,
-  readList,
-  readReal,
   readText,
-  ReplyShapeError,
   type JsonObject,
 } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
-import { commodityText, readBidHead, strictDecimal } from './bidlist';
 import { HOST_ID, endpoint } from './endpoint';
 import { failWith, type RequestBody } from '../utility/servicecall';
 
@@ -194,47 +189,4 @@ export const bidBookingLinkBody = (
 export function readBidBookingLinkReply(reply: JsonObject): void {
   readText(reply, 'ErrorMessage');
   readText(reply, 'Message');
-}
-
-// ---------------------------------------------------------------------------------------------
-// The bid list as the bids page reads it: every charge of the bid, no booking attached
-
-/** One bid of a bids-page load. */
-export function readBidPageRow(element: unknown, commodities: readonly CommodityModel[] | null): BidModel {
-  const row = asObject(element, 'bid');
-  const bid = readBidHead(row);
-  bid.CommodityName = readText(row, 'CommodityName');
-  const pieces = readList(row, 'ObjBidPieceOutPutList');
-  if (pieces !== null) {
-    if (pieces.length === 0) throw new ReplyShapeError('"ObjBidPieceOutPutList" is empty');
-    const piece = asObject(pieces[0], 'piece');
-    bid.Length = strictDecimal(piece, 'PieceLength');
-    bid.Breadth = strictDecimal(piece, 'PieceBreadth');
-    bid.Height = strictDecimal(piece, 'PieceHeight');
-    bid.FreightRate = strictDecimal(piece, 'FreightRate');
-    bid.NoOfPieces = readText(piece, 'NoOfPieces') ?? '';
-  }
-  bid.FromPincode = readText(row, 'FromPincode') ?? '';
-  bid.Topincode = readText(row, 'Topincode') ?? '';
-  bid.Commodities = readText(row, 'Commodities');
-  bid.InvValue = readReal(row, 'InvValue');
-  bid.PackageType = readText(row, 'PackageType');
-  bid.FovCharge = readReal(row, 'FovCharge');
-  bid.FreightRate = strictDecimal(row, 'FreightCharge', '0');
-  bid.FuelSurCharge = readReal(row, 'FuelCharge');
-  bid.ToPayCharge = readReal(row, 'ToPayCharges');
-  bid.CODCharge = readReal(row, 'CODCharges');
-  bid.ODACharges = readReal(row, 'ODACharges');
-  bid.OtherCharges = readReal(row, 'OtherCharges');
-  bid.DocketCharge = readReal(row, 'DocketCharge');
-  bid.SubTotal = readReal(row, 'SubTotal');
-  bid.GrandTotal = readReal(row, 'GrandTotal');
-  bid.CGST = readReal(row, 'CGST');
-  bid.SGST = readReal(row, 'SGST');
-  bid.IGST = readReal(row, 'IGST');
-  bid.IGSTPercentage = readText(row, 'IGSTPercentage');
-  bid.SGSTPercentage = readText(row, 'SGSTPercentage');
-  bid.CGSTPercentage = readText(row, 'CGSTPercentage');
-  bid.Commodities = commodityText(commodities, bid.Commodities);
-  return bid;
 }

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome, openMyBookings, readJournal, scriptFault, shown, useJourneys } from './harness';
-import { customerPendingPayment } from '../src/testing/pendingpayment';
+import { RECORDING_PATHS, customerPendingPayment } from '../src/testing/pendingpayment';
 import {
   closeResultPage,
   field,
@@ -20,14 +20,6 @@ import {
 } from './bookingroad';
 
 const journeys = useJourneys();
-
-const RECORDING = [
-  '/V1/UpdatePickupPaymentStatus',
-  '/V1/DsrVerifyConsignment',
-  '/V1/GenerateBillForConsignment',
-  '/V1/InsertReceipt',
-  '/V1/BillReceiptLink',
-];
 
 const rowTitles = (page: Page) => page.locator('.bookings-page [role="listitem"] h2').allTextContents();
 
@@ -48,8 +40,8 @@ describe('a payment not recorded on an earlier run', () => {
     await onCustomerHome(page);
 
     await expect
-      .poll(async () => (await readJournal()).map((entry) => entry.path).filter((path) => RECORDING.includes(path)))
-      .toEqual(RECORDING);
+      .poll(async () => (await readJournal()).map((entry) => entry.path).filter((path) => RECORDING_PATHS.includes(path)))
+      .toEqual(RECORDING_PATHS);
     const bill = (await readJournal()).find((entry) => entry.path === '/V1/GenerateBillForConsignment');
     expect(bill?.body).toMatchObject({ CustomerId: 2207, ConsignmentNo: `7100045001$${year}^` });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingpayments'))).toBeNull();
@@ -83,8 +75,8 @@ describe('paying a pickup at the checkout', () => {
     expect(await paidConsignment(page)).toBe('7100047001');
 
     const year = new Date().getFullYear();
-    const requests = await requestsTo([...SAVE, ...RECORDING]);
-    expect(requests.map((request) => request.path)).toEqual([...SAVE, ...RECORDING]);
+    const requests = await requestsTo([...SAVE, ...RECORDING_PATHS]);
+    expect(requests.map((request) => request.path)).toEqual([...SAVE, ...RECORDING_PATHS]);
     const bodyTo = (path: string) => requests.find((request) => request.path === path)?.body;
     expect(bodyTo('/V4/PickupBooking')).toMatchObject({ IsSave: 'true', IsAmountPaid: 0, PickupPincode: '560034', ...payer });
     expect(bodyTo('/V1/DsrVerifyConsignment')).toMatchObject({ ConsignmentNo: 7100047001, ConsignmentYear: String(year) });
@@ -99,7 +91,7 @@ describe('paying a pickup at the checkout', () => {
     // Close at the checkout says the same of the booking: it is kept either way.
     await shown(front(page).getByText('The payment was not made. Your booking is saved: you can pay for it here or from My Bookings.'));
     await page.screenshot({ path: 'test-results/payment-cancelled.png' });
-    expect(await requestsTo(RECORDING)).toEqual([]);
+    expect(await requestsTo(RECORDING_PATHS)).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingpayments'))).toBeNull();
     const callback = (await readJournal()).find((entry) => entry.path === '/theia/paytmCallback');
     expect(callback?.body).toMatchObject({ STATUS: 'TXN_FAILURE', RESPMSG: 'Transaction cancelled by the customer' });
@@ -123,7 +115,7 @@ describe('paying a pickup at the checkout', () => {
       ['false', 7100047001],
     ]);
     expect(new Set(saves.map(({ body }) => body.OrderNumber)).size).toBe(2);
-    expect((await requestsTo(RECORDING)).map((request) => request.path)).toEqual(RECORDING);
+    expect((await requestsTo(RECORDING_PATHS)).map((request) => request.path)).toEqual(RECORDING_PATHS);
   });
 
   it('a bill failing after the payment: the honest message with the order number, and the order kept as paid but not recorded', async () => {
@@ -141,7 +133,7 @@ describe('paying a pickup at the checkout', () => {
       ),
       20000,
     );
-    expect((await requestsTo(RECORDING)).map((request) => request.path)).toEqual(RECORDING.slice(0, 3));
+    expect((await requestsTo(RECORDING_PATHS)).map((request) => request.path)).toEqual(RECORDING_PATHS.slice(0, 3));
     const logged = await requestsTo(['/V1/ExceptionForMobileWebApi']);
     expect(logged.map(({ body }) => body.ExceptionMessage)).toContain(`Payment recording failed at billed for order ${orderNumber}`);
     const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingpayments'));

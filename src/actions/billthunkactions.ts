@@ -8,19 +8,14 @@ import { UpdateBooking } from './bookingactions';
 import { DSRVerificationFailure, DSRVerificationSuccess } from './billactions';
 import {
   billBody,
-  billEndpoint,
   billReceiptLinkBody,
-  billReceiptLinkEndpoint,
   dsrVerifyBody,
-  dsrVerifyEndpoint,
   paymentStatusBody,
-  paymentStatusEndpoint,
   readBill,
   readReceiptNo,
+  recordingEndpoints,
   receiptBody,
-  receiptEndpoint,
 } from '../api/payment';
-import type { Endpoint } from '../api/endpoint';
 import type { BookingModel } from '../models/bookingmodel';
 import type { JsonObject } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
@@ -50,9 +45,9 @@ export function currentPaidOrder(store: AppStore): PaidOrder {
   return { booking: state.currentBooking, payer: state.currentUser };
 }
 
-/** The recording steps, in the order they run. */
-export const RECORDING_STEPS = ['statusUpdated', 'verified', 'billed', 'receipted', 'linked'] as const;
-export type RecordingStep = (typeof RECORDING_STEPS)[number];
+export type RecordingStep = keyof typeof recordingEndpoints;
+/** The recording steps, in the order they run (their endpoints' order). */
+export const RECORDING_STEPS = Object.keys(recordingEndpoints) as readonly RecordingStep[];
 
 /** What one recording step declares. */
 interface StepDeclaration {
@@ -60,7 +55,6 @@ interface StepDeclaration {
   readonly name: string;
   /** The exception log's tag, where it is not "Exception billthunkactions <name>". */
   readonly failureTag?: string;
-  readonly endpoint: Endpoint;
   readonly body: (order: PaidOrder) => RequestBody;
   /** Default: an error reply fails with "Something went wrong". */
   readonly replyTest?: ReplyTest;
@@ -82,7 +76,6 @@ const isFilled = (text: string | null): boolean => text !== null && text !== '';
 const STEPS: Readonly<Record<RecordingStep, StepDeclaration>> = {
   statusUpdated: {
     name: 'doUpdatePickupPaymentStatus',
-    endpoint: paymentStatusEndpoint,
     body: ({ booking }) => paymentStatusBody(booking),
     before: (_store, { booking }) =>
       debugPrint(`billthunkactions doUpdatePickupPaymentStatus consignmentId==${String(booking.ConsignmentId)}`),
@@ -96,7 +89,6 @@ const STEPS: Readonly<Record<RecordingStep, StepDeclaration>> = {
   verified: {
     name: 'doVerifyDsrConsignment',
     failureTag: 'Exception billthunkactions doVerifyDsrConnsignment',
-    endpoint: dsrVerifyEndpoint,
     body: ({ booking }) => dsrVerifyBody(booking),
     before: (store) => store.dispatch(DSRVerificationFailure()),
     // The verdict is the reply's own flag; an error reply is a verdict, not a failed request.
@@ -115,7 +107,6 @@ const STEPS: Readonly<Record<RecordingStep, StepDeclaration>> = {
   // The bill's number, id and contract code are kept in the booking.
   billed: {
     name: 'doGenerateBillForConsignment',
-    endpoint: billEndpoint,
     body: ({ booking, payer }) => billBody(booking, payer),
     apply: (reply, { booking }, store) => {
       const bill = readBill(reply);
@@ -130,7 +121,6 @@ const STEPS: Readonly<Record<RecordingStep, StepDeclaration>> = {
   // The receipt of the online payment; its number is kept in the booking.
   receipted: {
     name: 'doInsertReceipt',
-    endpoint: receiptEndpoint,
     body: ({ booking, payer }) => receiptBody(booking, payer),
     apply: (reply, { booking }, store) => {
       booking.receiptNo = readReceiptNo(reply);
@@ -141,7 +131,6 @@ const STEPS: Readonly<Record<RecordingStep, StepDeclaration>> = {
   // Bill and receipt are linked only when both numbers are known; without them there is nothing to link.
   linked: {
     name: 'doBillReceiptLink',
-    endpoint: billReceiptLinkEndpoint,
     body: ({ booking, payer }) => billReceiptLinkBody(booking, payer),
     nothingToSend: ({ booking }) => !isFilled(booking.billNo) || !isFilled(booking.receiptNo),
     apply: () => {
@@ -167,7 +156,7 @@ export async function recordStep(
   step.before?.(store, order);
   const busy = options.busy !== false;
   const sender: Sender<boolean> = {
-    ...step.endpoint,
+    ...recordingEndpoints[stepName],
     access: 'write',
     guard: false,
     startLoading: busy,

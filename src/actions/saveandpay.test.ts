@@ -7,6 +7,7 @@ import { Strings } from '../resource/strings';
 import { builtBooking, guest, summaryState } from '../testing/bookingfixture';
 import { seedPreferences } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
+import { RECORDING_PATHS } from '../testing/pendingpayment';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { bookingYear } from '../api/payment';
 import { BidModel } from '../models/bidmodel';
@@ -44,13 +45,6 @@ function storeWith(state: AppStateInit = {}): TestStore {
 
 const paths = async () => (await standin.paths()).filter((path) => !path.includes('ExceptionForMobileWebApi'));
 const SAVE_AND_CHECKSUM = ['/V4/PickupBooking', '/V1/PaytmPaymentGateWaygenerateCheckSum'];
-const RECORDING = [
-  '/V1/UpdatePickupPaymentStatus',
-  '/V1/DsrVerifyConsignment',
-  '/V1/GenerateBillForConsignment',
-  '/V1/InsertReceipt',
-  '/V1/BillReceiptLink',
-];
 
 describe('the gateway answers', () => {
   it('paid: the payment is recorded and the success page shows', async () => {
@@ -59,7 +53,7 @@ describe('the gateway answers', () => {
     await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
 
     expect(store.getState()).toMatchObject({ message: TEXT_PAYMENT_COMPLETED, payResult: 'paySuccess' });
-    expect(await paths()).toEqual([...SAVE_AND_CHECKSUM, ...RECORDING]);
+    expect(await paths()).toEqual([...SAVE_AND_CHECKSUM, ...RECORDING_PATHS]);
     const booking = store.getState().currentBooking!;
     expect(booking).toMatchObject({ IsSave: false, IsAmountPaid: 1, ConsignmentNo: 7100047001 });
     expect(booking.billNo).toMatch(/^\d+$/);
@@ -120,7 +114,7 @@ describe('the gateway answers', () => {
 });
 
 describe('recording after the gateway took the money', () => {
-  it.each(RECORDING.map((path, index) => ({ path, index })))(
+  it.each(RECORDING_PATHS.map((path, index) => ({ path, index })))(
     'with $path failing the customer reads that the payment is received but not confirmed',
     async ({ path, index }) => {
       await standin.fault({ path, fault: 'status500' });
@@ -130,7 +124,7 @@ describe('recording after the gateway took the money', () => {
       const booking = store.getState().currentBooking!;
       expect(store.getState().message).toBe(notRecordedText(booking.OrderNumber));
       expect(store.getState().message).not.toMatch(/completed|failed|successfully|booking error/i);
-      expect(await paths()).toEqual([...SAVE_AND_CHECKSUM, ...RECORDING.slice(0, index + 1)]);
+      expect(await paths()).toEqual([...SAVE_AND_CHECKSUM, ...RECORDING_PATHS.slice(0, index + 1)]);
       expect(pendingPayments().map((entry) => entry.orderNumber)).toEqual([booking.OrderNumber]);
       expect(store.getState().isLoading).toBe(false);
       const logs = (await standin.logs()).map((log) => String(log.ExceptionMessage));
@@ -331,7 +325,6 @@ describe('the rules', () => {
   ])("the consignment's year when $name: $year", ({ fields, now, year }) => {
     expect(bookingYear(new BookingModel(fields), now)).toBe(year);
   });
-
 
   const base = { showPayment: true, bookingFromBid: false, isGift: false, isGuest: false, quoteTotal: 339.84 };
   it.each([

@@ -17,6 +17,15 @@ export const billEndpoint = endpoint('apiUrlV1', '/GenerateBillForConsignment');
 export const receiptEndpoint = endpoint('apiUrlV1', '/InsertReceipt');
 export const billReceiptLinkEndpoint = endpoint('apiUrlV1', '/BillReceiptLink');
 
+/** The requests that record a paid order, by the step each makes, in the order the steps run. */
+export const recordingEndpoints = {
+  statusUpdated: paymentStatusEndpoint,
+  verified: dsrVerifyEndpoint,
+  billed: billEndpoint,
+  receipted: receiptEndpoint,
+  linked: billReceiptLinkEndpoint,
+} as const;
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**

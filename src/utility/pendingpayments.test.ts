@@ -3,6 +3,7 @@ import { BookingModel } from '../models/bookingmodel';
 import { UserModel } from '../models/usermodel';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
+import { RECORDING_PATHS } from '../testing/pendingpayment';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { RECORDING_STEPS } from '../actions/billthunkactions';
 import {
@@ -20,14 +21,6 @@ const standin = useListStandin();
 // The stand-in's newest booking, not yet paid; its consignment was made this year.
 const CONSIGNMENT_NO = 7100045001;
 const YEAR = new Date(Date.now() - 2 * 3600_000).getFullYear();
-
-const STEP_PATHS = [
-  '/V1/UpdatePickupPaymentStatus',
-  '/V1/DsrVerifyConsignment',
-  '/V1/GenerateBillForConsignment',
-  '/V1/InsertReceipt',
-  '/V1/BillReceiptLink',
-];
 
 const paidBooking = () =>
   new BookingModel({
@@ -52,14 +45,14 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stepPaths = async () => (await standin.paths()).filter((path) => STEP_PATHS.includes(path));
+const stepPaths = async () => (await standin.paths()).filter((path) => RECORDING_PATHS.includes(path));
 
 describe('recording a paid order', () => {
   it('runs every step in order, keeps the bill and receipt in the booking and forgets the order', async () => {
     const booking = paidBooking();
     expect(await recordPaidOrder(store, { booking, payer: payer() })).toBeNull();
 
-    expect(await stepPaths()).toEqual(STEP_PATHS);
+    expect(await stepPaths()).toEqual(RECORDING_PATHS);
     expect(booking.billNo).toMatch(/^\d+$/);
     expect(booking.receiptNo).toBe('RC2207-1');
     expect(pendingPayments()).toEqual([]);
@@ -74,11 +67,11 @@ describe('recording a paid order', () => {
     { step: 'the receipt', failing: 3, done: ['statusUpdated', 'verified', 'billed'] },
     { step: 'the link', failing: 4, done: ['statusUpdated', 'verified', 'billed', 'receipted'] },
   ])('$step failing stops the recording there and keeps the order, which a retry finishes', async ({ failing, done }) => {
-    await standin.fault({ path: STEP_PATHS[failing]!, fault: 'status500', times: 1 });
+    await standin.fault({ path: RECORDING_PATHS[failing]!, fault: 'status500', times: 1 });
     const booking = paidBooking();
     expect(await recordPaidOrder(store, { booking, payer: payer() })).toBe(RECORDING_STEPS[failing]);
 
-    expect(await stepPaths()).toEqual(STEP_PATHS.slice(0, failing + 1));
+    expect(await stepPaths()).toEqual(RECORDING_PATHS.slice(0, failing + 1));
     const [kept] = pendingPayments();
     expect(kept).toMatchObject({ orderNumber: '1735212345678', consignmentNo: CONSIGNMENT_NO, year: YEAR, done });
     expect(pendingPaymentFinder()(new BookingModel({ ConsignmentNo: CONSIGNMENT_NO }))).not.toBeNull();
@@ -89,14 +82,14 @@ describe('recording a paid order', () => {
     expect(await retryPendingPayments(store)).toBe(0);
     const retried = (await standin.journal()).slice(sentBefore).map((entry) => entry.path);
     // Only the steps left, so no second bill or receipt is made.
-    expect(retried).toEqual(STEP_PATHS.slice(failing));
+    expect(retried).toEqual(RECORDING_PATHS.slice(failing));
     expect(pendingPayments()).toEqual([]);
   });
 
   it('a verification that answers "not verified" keeps the order unrecorded and sends no bill', async () => {
     await standin.fault({ path: '/V1/DsrVerifyConsignment', fault: 'isError' });
     expect(await recordPaidOrder(store, { booking: paidBooking(), payer: payer() })).toBe('verified');
-    expect(await stepPaths()).toEqual(STEP_PATHS.slice(0, 2));
+    expect(await stepPaths()).toEqual(RECORDING_PATHS.slice(0, 2));
     expect(pendingPayments()[0]?.done).toEqual(['statusUpdated']);
     expect(store.getState().isDSRVerificationSuccess).toBe(false);
   });
@@ -105,7 +98,7 @@ describe('recording a paid order', () => {
     await standin.fault({ path: '/V1/GenerateBillForConsignment', fault: 'reply', body: { IsError: 'false', Result: '7' } });
     const booking = paidBooking();
     expect(await recordPaidOrder(store, { booking, payer: payer() })).toBeNull();
-    expect(await stepPaths()).toEqual(STEP_PATHS.slice(0, 4));
+    expect(await stepPaths()).toEqual(RECORDING_PATHS.slice(0, 4));
     expect(booking.billNo).toBeNull();
     expect(pendingPayments()).toEqual([]);
   });
@@ -133,7 +126,7 @@ describe('retrying at start-up and on My Bookings', () => {
     storage = seedPreferences({ [PENDING_PAYMENTS_KEY]: JSON.stringify([stored()]) });
     const [first, second] = await Promise.all([retryPendingPayments(store), retryPendingPayments(store)]);
     expect([first, second]).toEqual([0, 0]);
-    expect(await stepPaths()).toEqual(STEP_PATHS);
+    expect(await stepPaths()).toEqual(RECORDING_PATHS);
   });
 
   it('an order still failing stays, and the others are recorded', async () => {

@@ -14,13 +14,13 @@ import {
   deliveryDateTexts,
   giftFormHandlers,
   lookupFailureText,
-  resetGiftPincodeForTests,
   type FetchTimeslots,
 } from './dulcaradestnationcontainer';
+import { resetGiftLookup } from './giftlookup';
 
 const standin = useListStandin();
 beforeEach(async () => {
-  resetGiftPincodeForTests();
+  resetGiftLookup();
   await standin.reset();
 });
 afterEach(() => {

@@ -18,6 +18,7 @@ import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar } from '../../widgets/snackbar';
 import { Dulcaradestination } from './dulcaradestination';
+import { giftLookup } from './giftlookup';
 
 /** The occasions, the placeholder first; made anew each time. */
 export function occasionList(): string[] {
@@ -59,7 +60,7 @@ async function lookUpPincode(store: AppStore, pincode: string): Promise<string |
     // Not served: the field says so in the form's words, the snack bar the service's reason.
     if (hub.kind === 'none') return hub.reason;
     store.dispatch(UpdateIsDulcaraPincodeValid(null));
-    unchecked = pincode;
+    giftLookup.unchecked = pincode;
     return { busy: REQUEST_BUSY, socket: Strings.noInternetConnection, failed: GIFT_PINCODE_UNCHECKED }[hub.why];
   }
   store.dispatch(UpdateIsDulcaraPincodeValid(false));
@@ -68,18 +69,14 @@ async function lookUpPincode(store: AppStore, pincode: string): Promise<string |
   return lookupFailureText(message()) ?? Strings.textGenericErr;
 }
 
-// The gift form's pincode lookup on its way, and the pincode whose hub could not be checked.
-let running: Promise<string | null> | null = null;
-let unchecked: string | null = null;
-
 function startLookup(store: AppStore, pincode: string): Promise<string | null> {
-  unchecked = null;
+  giftLookup.unchecked = null;
   // Neither served nor refused until this pincode's lookups answer.
   store.dispatch(UpdateIsDulcaraPincodeValid(null));
   const lookup = lookUpPincode(store, pincode);
-  running = lookup;
+  giftLookup.running = lookup;
   const done = () => {
-    if (running === lookup) running = null;
+    if (giftLookup.running === lookup) giftLookup.running = null;
   };
   lookup.then(done, done);
   return lookup;
@@ -90,16 +87,10 @@ function startLookup(store: AppStore, pincode: string): Promise<string | null> {
  * pincode whose hub could not be checked. Yields the failure in words, or null.
  */
 export async function settleGiftPincode(store: AppStore): Promise<string | null> {
-  if (running !== null) await running;
+  if (giftLookup.running !== null) await giftLookup.running;
   const pincode = store.getState().currentBooking?.DropOffPincode ?? '';
-  if (unchecked === null || unchecked !== pincode) return null;
+  if (giftLookup.unchecked === null || giftLookup.unchecked !== pincode) return null;
   return startLookup(store, pincode);
-}
-
-/** Test support: forget a lookup left over by an earlier test. @testseam */
-export function resetGiftPincodeForTests(): void {
-  running = null;
-  unchecked = null;
 }
 
 /**

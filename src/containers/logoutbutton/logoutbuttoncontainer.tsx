@@ -5,6 +5,7 @@ import { DoChangeRegPage } from '../../actions/authactions';
 import { doLogOutThunk } from '../../actions/auththunkactions';
 import { DoFetchBidsSuccessful } from '../../actions/bidactions';
 import { resetBidRequests } from '../../actions/bidrequeststate';
+import { resetGiftLookup } from '../dulcaradestination/giftlookup';
 import { FetchBookingsSuccessful, UpdateConsigneeList } from '../../actions/bookingactions';
 import { DoFetchComplaintsSuccessful } from '../../actions/complactions';
 import { DoChangePageNo } from '../../actions/defactions';
@@ -24,11 +25,12 @@ import { Logoutbutton } from './logoutbutton';
 /**
  * Signs out. Besides the queries and quotes, the bookings, notifications, address book and bid list
  * of the signed-out user are emptied, so the next sign-in in the same run shows none of them; bid
- * requests still on their way are forgotten.
+ * requests and the gift form's lookup still on their way are forgotten.
  */
 export async function signOut(store: AppStore): Promise<void> {
   Usersession.destroy();
   resetBidRequests();
+  resetGiftLookup();
   store.dispatch(DoChangeRegPage(0));
   store.dispatch(DoFetchComplaintsSuccessful([]));
   store.dispatch(DoUpdateQuotes([]));

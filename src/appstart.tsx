@@ -21,7 +21,7 @@ import { MyApp } from './myapp';
 import { reportCrash } from './platform/crashreporting';
 import { hideSplashScreen } from './platform/splashscreen';
 import { Maps } from './utility/maps';
-import { retryPendingPayments } from './utility/pendingpayments';
+import { retryPendingPayments } from './payment/paidorders';
 
 export interface StartedApp {
   /** The app object; null when start-up could not open the preference store. */

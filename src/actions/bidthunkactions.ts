@@ -33,7 +33,7 @@ import { Strings } from '../resource/strings';
 import { appendBid, bidListEndpoint, bidListBody, readBidPageRow } from '../api/bidlist';
 import { localTimestamp } from '../models/format';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from './bidoffer';
-import { countryNamed } from '../utility/bookingtaps';
+import { countryNamed } from './bookingtaps';
 import { REQUEST_BUSY, markListLoad } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { ServiceFailure, UNTRACKED, failWith, failureText, serviceCall, type CallOutcome } from '../utility/servicecall';

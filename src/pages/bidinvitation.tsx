@@ -21,7 +21,7 @@ import type { BidModel } from '../models/bidmodel';
 import type { QuoteModel } from '../models/quotemodel';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
-import { bidStatusText, detailAmount, detailNumber, isBidPageFailure } from '../utility/biddisplay';
+import { bidStatusText, detailAmount, detailNumber, isBidPageFailure } from '../containers/bidlist/biddisplay';
 import type { AppStore } from '../utility/store';
 import { useAppStore, useViewModel } from '../utility/viewmodel';
 import { ExtendedFab } from '../widgets/extendedfab';

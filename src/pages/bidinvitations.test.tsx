@@ -10,7 +10,7 @@ import { useListStandin } from '../testing/standin';
 import { useViewHeight } from '../testing/viewheight';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { push, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { PENDING_BID_LINKS_KEY } from '../utility/storedlists';
+import { PENDING_BID_LINKS_KEY } from '../payment/storedlists';
 import { BidDetails, Bidinvitationpage } from './bidinvitation';
 import { Bidinvitationspage } from './bidinvitations';
 import { renderWithStore } from '../testing/render';

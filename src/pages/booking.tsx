@@ -7,7 +7,7 @@ import { starHalfOutline } from 'ionicons/icons';
 import { BookingdetailsContainer } from '../containers/bookingdetails/bookingdetailscontainer';
 import type { BookingModel } from '../models/bookingmodel';
 import { Strings } from '../resource/strings';
-import { bookingTitle } from '../utility/bookingdisplay';
+import { bookingTitle } from '../containers/bookinglist/bookingdisplay';
 import { AppRatingDialog } from '../widgets/appratingdialog';
 import { PageBackButton } from '../widgets/pagebackbutton';
 import { useSnackBar } from '../widgets/snackbar';

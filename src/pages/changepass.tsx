@@ -14,7 +14,7 @@ import { credentials } from '../platform/credentials';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { openPage } from '../utility/navigation';
-import { postPasswordChange } from '../utility/passwordchange';
+import { postPasswordChange } from '../containers/changepassw/passwordchange';
 import { isErrorReply } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { useAppStore } from '../utility/viewmodel';

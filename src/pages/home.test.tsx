@@ -9,7 +9,7 @@ import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { handleBack, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
 import { setUpNotifications } from '../utility/notificationsetup';
-import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY, setRatingPrompt } from '../utility/ratingprompt';
+import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY, setRatingPrompt } from '../widgets/ratingprompt';
 import { useViewModel } from '../utility/viewmodel';
 import { Guesthomepage } from './guesthome';
 import { MyHomePage } from './home';

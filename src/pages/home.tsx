@@ -12,7 +12,7 @@ import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { useBackGuard, useDrawerPage } from '../utility/navigation';
 import { setUpNotifications } from '../utility/notificationsetup';
-import { RATE_BUTTONS, runRatingPrompt, type RateButton, type RateDialogOpener } from '../utility/ratingprompt';
+import { RATE_BUTTONS, runRatingPrompt, type RateButton, type RateDialogOpener } from '../widgets/ratingprompt';
 import { afterNextFrame } from '../utility/yieldtomain';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { useRatingDialog } from '../widgets/ratingdialog';

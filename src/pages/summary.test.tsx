@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { UpdateMessage } from '../actions/defactions';
 import { StartLoading } from '../actions/loadingactions';
-import { notRecordedText, TEXT_PAYMENT_COMPLETED } from '../actions/saveandpay';
+import { notRecordedText, TEXT_PAYMENT_COMPLETED } from '../payment/saveandpay';
 import { payButtonLabel } from '../containers/summaryfab/summaryfabcontainer';
 import { summaryAddressText, summaryChargeRows, summaryContentsText, pickupDateText } from '../containers/summarydetails/summaryrows';
 import { offeredTypes } from '../containers/paymentoption/paymentoptioncontainer';

@@ -3,7 +3,7 @@
 // paths the recording's requests reach the stand-in at, which they look for in its journal.
 import { route } from '../../standin/routes';
 import { recordingEndpoints } from '../api/payment';
-import type { PendingPayment } from '../utility/pendingpayments';
+import type { PendingPayment } from '../payment/paidorders';
 
 /** The paths of the recording's requests, in the order the steps run. */
 export const RECORDING_PATHS: readonly string[] = Object.values(recordingEndpoints).map(route);

@@ -1,7 +1,7 @@
 // The app's settings pointed at a stand-in on a free port, with short time limits, for tests whose
 // requests must go out exactly as the app builds them. Use it as the settings module's mock:
 //   vi.mock('../resource/settings', async (original) =>
-//     (await import('../testing/standinsettings')).settingsOnStandin(await original()));
+//     (await import('./standinsettings')).settingsOnStandin(await original()));
 // and reach the stand-in through `standinUrl()`.
 import type * as SettingsModule from '../resource/settings';
 import { startStandin, type Standin } from '../../standin/server';

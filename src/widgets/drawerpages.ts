@@ -14,7 +14,7 @@ import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
 import type { MapPosition } from '../models/mapposition';
 import { debugPrint } from '../utility/debugprint';
 import { closeDrawer, openPage, preloadPage, type PageKey } from '../utility/navigation';
-import { hasPendingRecordings, retryPendingPayments } from '../utility/pendingpayments';
+import { hasPendingRecordings, retryPendingPayments } from '../payment/paidorders';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { yieldToMain } from '../utility/yieldtomain';

@@ -6,7 +6,7 @@ import { alertCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { BidStatus } from '../../api/bids';
 import type { BidModel } from '../../models/bidmodel';
 import { Strings } from '../../resource/strings';
-import { bidRowSubtitle } from '../../utility/biddisplay';
+import { bidRowSubtitle } from './biddisplay';
 import { ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 

@@ -3,7 +3,7 @@ import { DoUpdateBid, DoUpdateBidMessages } from '../../actions/bidactions';
 import { doFetchBidMessagesThunk, loadMoreBids } from '../../actions/bidthunkactions';
 import { UpdateMessage } from '../../actions/defactions';
 import type { BidModel } from '../../models/bidmodel';
-import { bidsOfTab } from '../../utility/biddisplay';
+import { bidsOfTab } from './biddisplay';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import { asThunk, type AppStore } from '../../utility/store';

@@ -4,7 +4,7 @@ import { chatbubbleOutline, personOutline, timeOutline } from 'ionicons/icons';
 import type { BidmessageModel } from '../../models/bidmessagemodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
-import { formatMessageTime } from '../../utility/biddisplay';
+import { formatMessageTime } from '../bidlist/biddisplay';
 import { InlineIcon, ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 import { EmptyRecords } from '../bidlist/bidlist';

@@ -8,7 +8,7 @@ import { Strings } from '../../resource/strings';
 import type { AcceptFlags } from '../../actions/bidoffer';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage, popToRoot } from '../../utility/navigation';
-import { isBidBooked } from '../../utility/pendingbidlinks';
+import { isBidBooked } from '../../payment/bidlinks';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar } from '../../widgets/snackbar';

@@ -5,7 +5,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { callOutline, giftOutline, location, locationOutline, mailOutline, navigate, receiptOutline, scaleOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
-import { bookingAddressText, bookingStatus, bookingChargeRows, bookingContentsText, formatPickupDate } from '../../utility/bookingdisplay';
+import { bookingAddressText, bookingStatus, bookingChargeRows, bookingContentsText, formatPickupDate } from '../bookinglist/bookingdisplay';
 
 export interface BookingdetailsProps {
   readonly booking: BookingModel | null;

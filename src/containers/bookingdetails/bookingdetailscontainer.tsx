@@ -1,7 +1,7 @@
 // The detail view of the current booking, rebuilt on every state change. Track asks for the
 // consignment's tracking record and opens the tracking page at once, without waiting for it.
 import type { ReactElement } from 'react';
-import { consignmentText } from '../../utility/bookingtaps';
+import { consignmentText } from '../../actions/bookingtaps';
 import { Track } from '../../actions/trackactions';
 import type { BookingModel } from '../../models/bookingmodel';
 import { debugPrint } from '../../utility/debugprint';

@@ -5,7 +5,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
-import { AWAITING_CONFIRMATION, bookingRowSubtitle, bookingStatus, bookingTitle } from '../../utility/bookingdisplay';
+import { AWAITING_CONFIRMATION, bookingRowSubtitle, bookingStatus, bookingTitle } from './bookingdisplay';
 import { CustomColors } from '../../resource/customcolors';
 import { debugPrint } from '../../utility/debugprint';
 import { ListRow } from '../../widgets/listrow';

@@ -1,9 +1,9 @@
 // The "My Bookings" tab: the bookings with a bill. A tap makes the booking current and opens its
 // detail page above the list.
 import type { ReactElement } from 'react';
-import { paidBookingTapped } from '../../utility/bookingtaps';
+import { paidBookingTapped } from '../../actions/bookingtaps';
 import type { BookingModel } from '../../models/bookingmodel';
-import { paidBookings } from '../../utility/bookingdisplay';
+import { paidBookings } from './bookingdisplay';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';

@@ -4,9 +4,9 @@
 // offered for payment again.
 import type { ReactElement } from 'react';
 import type { BookingModel } from '../../models/bookingmodel';
-import { awaitingConfirmationNotice, unpaidBookings } from '../../utility/bookingdisplay';
-import { lookUpReopenedPlaces, unpaidBookingTapped, type WatchedStore } from '../../utility/bookingtaps';
-import { pendingPaymentFinder } from '../../utility/pendingpayments';
+import { awaitingConfirmationNotice, unpaidBookings } from './bookingdisplay';
+import { lookUpReopenedPlaces, unpaidBookingTapped, type WatchedStore } from '../../actions/bookingtaps';
+import { pendingPaymentFinder } from '../../payment/paidorders';
 import { debugPrint } from '../../utility/debugprint';
 import { replaceWithPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';

@@ -7,7 +7,7 @@ import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
-import { postPasswordChange } from '../../utility/passwordchange';
+import { postPasswordChange } from './passwordchange';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { backToSignIn } from '../changepasswcancelbutton/changepasswcancelbuttoncontainer';

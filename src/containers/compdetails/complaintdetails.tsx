@@ -14,7 +14,7 @@ import {
 import type { ComplaintModel } from '../../models/complaintmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
-import { formatQueryDate, hasConsignment } from '../../utility/querydisplay';
+import { formatQueryDate, hasConsignment } from '../compllist/querydisplay';
 
 interface Tile {
   readonly icon: string;

@@ -6,7 +6,7 @@ import { alertCircleOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import type { ComplaintModel } from '../../models/complaintmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
-import { formatQueryDate, hasConsignment } from '../../utility/querydisplay';
+import { formatQueryDate, hasConsignment } from './querydisplay';
 import { useLatestHandler } from '../../utility/latesthandler';
 import { VirtualList } from '../../widgets/virtuallist';
 

@@ -13,7 +13,7 @@ import { Strings } from '../../resource/strings';
 import { REQUEST_BUSY } from '../../utility/callfailure';
 import { debugPrint } from '../../utility/debugprint';
 import type { CallOutcome } from '../../utility/servicecall';
-import { writeGiftOrderValues } from '../../utility/giftorder';
+import { writeGiftOrderValues } from './giftorder';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { useSnackBar } from '../../widgets/snackbar';

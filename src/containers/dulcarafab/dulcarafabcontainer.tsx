@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
-import { isBlank, isIndianMobileNumber } from '../../utility/pickupchecks';
+import { isBlank, isIndianMobileNumber } from '../pickupreqfab/pickupchecks';
 import type { AppStore } from '../../utility/store';
 import { Validator } from '../../utility/validator';
 import { useViewModel } from '../../utility/viewmodel';

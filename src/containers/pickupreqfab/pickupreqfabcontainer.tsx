@@ -9,7 +9,7 @@ import { UpdateMessage } from '../../actions/defactions';
 import { CustomColors } from '../../resource/customcolors';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
-import { dropoffPageMessage, pickupPageMessage } from '../../utility/pickupchecks';
+import { dropoffPageMessage, pickupPageMessage } from './pickupchecks';
 import type { AppStore } from '../../utility/store';
 import { useViewModel } from '../../utility/viewmodel';
 import { type SnackBar, useSnackBar } from '../../widgets/snackbar';

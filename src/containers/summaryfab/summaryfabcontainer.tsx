@@ -1,6 +1,6 @@
 // The summary's pay button: labelled by the payment type, it runs the pay action of the summary.
 import type { ReactElement } from 'react';
-import { saveAndPay } from '../../actions/saveandpay';
+import { saveAndPay } from '../../payment/saveandpay';
 import { PAYMENT_CHANNEL } from '../../platform/paymentgateway';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';

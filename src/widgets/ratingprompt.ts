@@ -4,7 +4,7 @@
 import { preferences } from '../platform/preferences';
 import { reviewPlatform } from '../platform/review';
 import { settings } from '../resource/settings';
-import { debugPrint } from './debugprint';
+import { debugPrint } from '../utility/debugprint';
 
 const PREFIX = 'rateMyApp_';
 export const MINIMUM_DATE_KEY = `${PREFIX}minimumDate`;

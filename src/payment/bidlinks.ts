@@ -4,7 +4,7 @@
 // the rest of the run once linked, the bid is booked and never offered for booking again.
 import type { BidLink } from '../actions/bidthunkactions';
 import { PENDING_BID_LINKS_KEY, drop, keep, readList, type StoredList } from './storedlists';
-import type { AppStore } from './store';
+import type { AppStore } from '../utility/store';
 
 /** A bid booked whose link to the booking the service has not yet taken. */
 export interface PendingBidLink extends BidLink {

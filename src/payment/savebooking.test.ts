@@ -6,7 +6,7 @@ import { Strings } from '../resource/strings';
 import { builtBooking, summaryState } from '../testing/bookingfixture';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { doSaveBookingThunk } from './savebookingthunkactions';
+import { doSaveBookingThunk } from './savebooking';
 
 const standin = useListStandin();
 

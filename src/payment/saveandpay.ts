@@ -7,18 +7,18 @@
 // the device keeps the order until it is recorded. A failed save, checksum or payment keeps the
 // booking as typed (saved and unpaid once the service holds it), so the customer can pay again.
 import type { PayResult } from '../models/appstate';
-import { ChangeSelType, ShowPayResult, UpdateBooking } from './bookingactions';
-import { doSaveBookingThunk } from './savebookingthunkactions';
-import { UpdateMessage } from './defactions';
-import { doLogException } from './defthunkactions';
-import { StopLoading } from './loadingactions';
+import { ChangeSelType, ShowPayResult, UpdateBooking } from '../actions/bookingactions';
+import { doSaveBookingThunk } from './savebooking';
+import { UpdateMessage } from '../actions/defactions';
+import { doLogException } from '../actions/defthunkactions';
+import { StopLoading } from '../actions/loadingactions';
 import { gatewayRequest } from '../api/payment';
 import type { BookingModel } from '../models/bookingmodel';
 import { ExceptionLog } from '../models/exceptionlog';
 import { PaymentPlatformError, openPaymentChannel, type GatewayAnswer, type PaymentGateway } from '../platform/paymentgateway';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { recordPaidOrder } from '../utility/pendingpayments';
+import { recordPaidOrder } from './paidorders';
 import { failureText } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { userIsGuest } from '../models/selectors';

@@ -1,7 +1,7 @@
 // The lists the device keeps of what the firm's service has not yet taken (paid orders not
 // recorded, bid links not sent), each in the preference store under its own key.
 import { keepAcrossClear, preferences } from '../platform/preferences';
-import { debugPrint } from './debugprint';
+import { debugPrint } from '../utility/debugprint';
 
 /** The preference key of the paid orders not yet recorded (pendingpayments.ts). */
 export const PENDING_PAYMENTS_KEY = 'pendingpayments';

@@ -1,11 +1,11 @@
 // A guest's unfinished quote in the preference store, written after every quote fetch and read back
 // at start-up into the guest booking (`getGuestBooking`). An unset value removes its key, so it
 // comes back unset rather than as an empty text.
-import type { BookingModel } from '../models/bookingmodel';
-import type { CityModel } from '../models/citymodel';
-import type { CountryModel } from '../models/countrymodel';
-import { parseIntText } from '../models/jsonreaders';
-import { preferences } from '../platform/preferences';
+import type { BookingModel } from '../../models/bookingmodel';
+import type { CityModel } from '../../models/citymodel';
+import type { CountryModel } from '../../models/countrymodel';
+import { parseIntText } from '../../models/jsonreaders';
+import { preferences } from '../../platform/preferences';
 
 /** The selections of the quote form that the guest's quote keeps. */
 export interface GuestQuoteSelections {

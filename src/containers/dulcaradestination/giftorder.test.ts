@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BookingModel } from '../models/bookingmodel';
-import { CakeModel } from '../models/cakemodel';
-import { UserModel } from '../models/usermodel';
+import { BookingModel } from '../../models/bookingmodel';
+import { CakeModel } from '../../models/cakemodel';
+import { UserModel } from '../../models/usermodel';
 import { giftPackageContent, newGiftOrderNumber, writeGiftOrderValues, type RandomBelow } from './giftorder';
 
 const user = new UserModel({ UserId: 1045, CustomerShortName: 'AARAVM' });

@@ -1,10 +1,10 @@
 // How a booking of the history shows: which tab it belongs to, its list row and its detail page.
 // Unset fields show as nothing, never as the word "null".
 import { format } from 'date-fns';
-import type { BookingModel } from '../models/bookingmodel';
-import { formatReal } from '../models/format';
-import { parseIntText, parseRealText } from '../models/jsonreaders';
-import { Strings } from '../resource/strings';
+import type { BookingModel } from '../../models/bookingmodel';
+import { formatReal } from '../../models/format';
+import { parseIntText, parseRealText } from '../../models/jsonreaders';
+import { Strings } from '../../resource/strings';
 
 // ---------------------------------------------------------------------------------------------
 // The two tabs

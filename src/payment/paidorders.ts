@@ -10,15 +10,15 @@
 //
 // The link of a bid to the booking saved from it is kept the same way (pendingbidlinks.ts, loaded
 // only when there is one), and retried with the payments.
-import { RECORDING_STEPS, recordStep, type PaidOrder, type RecordingOptions, type RecordingStep } from '../actions/billthunkactions';
+import { RECORDING_STEPS, recordStep, type PaidOrder, type RecordingOptions, type RecordingStep } from './recordingsteps';
 import { bookingYear } from '../api/payment';
 import { BookingModel } from '../models/bookingmodel';
 import { moneyOrUnset } from '../models/format';
 import { UserModel } from '../models/usermodel';
 import { preferences } from '../platform/preferences';
-import { debugPrint } from './debugprint';
+import { debugPrint } from '../utility/debugprint';
 import { PENDING_BID_LINKS_KEY, PENDING_PAYMENTS_KEY, drop, keep, readList, type StoredList } from './storedlists';
-import type { AppStore } from './store';
+import type { AppStore } from '../utility/store';
 
 /** One paid order whose recording is not finished. */
 export interface PendingPayment {
@@ -205,7 +205,7 @@ export function hasPendingRecordings(): boolean {
 }
 
 async function retryAll(store: AppStore): Promise<number> {
-  const links = hasBidLinks() ? await import('./pendingbidlinks') : null;
+  const links = hasBidLinks() ? await import('./bidlinks') : null;
   const linksLeft = links === null ? 0 : await links.retryBidLinks(store);
   for (const entry of readList(PAYMENTS)) {
     if (inProgress.has(entry.orderNumber)) continue;

@@ -5,7 +5,7 @@ import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { useListStandin } from '../testing/standin';
 import { RECORDING_PATHS } from '../testing/pendingpayment';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { RECORDING_STEPS } from '../actions/billthunkactions';
+import { RECORDING_STEPS } from './recordingsteps';
 import {
   pendingPaymentFinder,
   pendingPaymentOf,
@@ -13,7 +13,7 @@ import {
   recordPaidOrder,
   retryPendingPayments,
   type PendingPayment,
-} from './pendingpayments';
+} from './paidorders';
 import { PENDING_PAYMENTS_KEY } from './storedlists';
 
 const standin = useListStandin();

@@ -9,8 +9,8 @@ import { QuoteModel } from '../models/quotemodel';
 import { formatReal } from '../models/format';
 import { settings } from '../resource/settings';
 import type { AppState } from '../models/appstate';
-import type { AppStore } from './store';
-import { DoChangeBookingFromBid } from '../actions/bidactions';
+import type { AppStore } from '../utility/store';
+import { DoChangeBookingFromBid } from './bidactions';
 import {
   ChangePage,
   FetchDropoffAreas,
@@ -26,11 +26,11 @@ import {
   DoQuotePrefill,
   UpdateBooking,
   UpdateSelPickupTime,
-} from '../actions/bookingactions';
-import { UpdateMessage } from '../actions/defactions';
-import { UpdateIsFromDulcara } from '../actions/dulcaraactions';
-import { DoUpdateQuoteForBid, SelectQuote } from '../actions/quoteactions';
-import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
+} from './bookingactions';
+import { UpdateMessage } from './defactions';
+import { UpdateIsFromDulcara } from './dulcaraactions';
+import { DoUpdateQuoteForBid, SelectQuote } from './quoteactions';
+import { EnterConsigNoSuccess } from './trackfieldactions';
 
 /** The consignment number as the tracking request takes it ("0" when the booking has none). */
 export function consignmentText(booking: BookingModel): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BookingModel } from '../models/bookingmodel';
-import { Strings } from '../resource/strings';
+import { BookingModel } from '../../models/bookingmodel';
+import { Strings } from '../../resource/strings';
 import { type QuoteCheckValues, quoteCheckMessage, quoteCheckValues } from './quotechecks';
 
 // A domestic parcel that passes every check; each case changes what it names.

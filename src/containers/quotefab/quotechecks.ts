@@ -1,10 +1,10 @@
 // The checks of the quote form before a quote is fetched. Every check of a group runs and a failing
 // one replaces the message, so the message shown is that of the last failing check in the table's
 // order; the goods checks run only when every place and date check has passed.
-import type { BookingModel } from '../models/bookingmodel';
-import { formatReal } from '../models/format';
-import { parseIntText, parseRealText } from '../models/jsonreaders';
-import { Strings } from '../resource/strings';
+import type { BookingModel } from '../../models/bookingmodel';
+import { formatReal } from '../../models/format';
+import { parseIntText, parseRealText } from '../../models/jsonreaders';
+import { Strings } from '../../resource/strings';
 
 /** The values the checks test, as the quote button reads them from the form's booking. */
 export interface QuoteCheckValues {

@@ -1,10 +1,10 @@
 // The values of a Dulcara gift order. Nobody fetches a quote for a gift: its service, carrier,
 // status, sales channel and amounts are fixed here and derived from the chosen item's price, and
 // written into the booking every time the receiver's name changes.
-import type { BookingModel } from '../models/bookingmodel';
-import type { CakeModel } from '../models/cakemodel';
-import { parseRealText } from '../models/jsonreaders';
-import type { UserModel } from '../models/usermodel';
+import type { BookingModel } from '../../models/bookingmodel';
+import type { CakeModel } from '../../models/cakemodel';
+import { parseRealText } from '../../models/jsonreaders';
+import type { UserModel } from '../../models/usermodel';
 
 /** The gift service and carrier of the firm's service, and the other fixed codes of a gift order. */
 export const GIFT_SERVICE_ID = 25;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BookingModel } from '../models/bookingmodel';
-import { CityModel } from '../models/citymodel';
-import { CountryModel } from '../models/countrymodel';
-import { seedPreferences } from '../testing/fakestorage';
+import { BookingModel } from '../../models/bookingmodel';
+import { CityModel } from '../../models/citymodel';
+import { CountryModel } from '../../models/countrymodel';
+import { seedPreferences } from '../../testing/fakestorage';
 import { guestQuoteEntries, saveGuestQuote, type GuestQuoteSelections } from './guestquote';
-import { getGuestBooking, startupSelections } from './initialstate';
+import { getGuestBooking, startupSelections } from '../../utility/initialstate';
 
 const selections: GuestQuoteSelections = {
   selPickupCt: new CityModel({ CityId: '1201', CityName: 'Koramangala' }),

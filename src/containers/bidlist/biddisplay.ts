@@ -1,10 +1,10 @@
 // How the bid screens read a bid: its tab, its row, its status line and the dates of its thread
 // (whether an offer may be accepted, and what it books, is the bid feature's: actions/bidoffer.ts).
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { BidStatus } from '../api/bids';
-import type { BidModel } from '../models/bidmodel';
-import { formatReal } from '../models/format';
-import { Strings } from '../resource/strings';
+import { BidStatus } from '../../api/bids';
+import type { BidModel } from '../../models/bidmodel';
+import { formatReal } from '../../models/format';
+import { Strings } from '../../resource/strings';
 
 // ---------------------------------------------------------------------------------------------
 // The bids page

@@ -1,6 +1,6 @@
 // How a query's date and consignment number show, in its list row and on its detail page alike.
 import { format, isValid, parse } from 'date-fns';
-import { parseIntText } from '../models/jsonreaders';
+import { parseIntText } from '../../models/jsonreaders';
 
 const PATTERNS = ['dd/MM/yyyy HH:mm:ss', 'dd-MM-yyyy'];
 

@@ -1,13 +1,13 @@
 // The password change request, sent by the change-password page and by the registration's
 // change-password form from their own submit handlers: it touches neither the busy flag nor the
 // status text. Each caller reads the reply its own way.
-import { passwordChangeBody, passwordChangeEndpoint, passwordChangeLine } from '../api/profile';
-import type { JsonObject } from '../models/jsonreaders';
-import { failureWords } from './callfailure';
-import { debugPrint } from './debugprint';
-import { UNTRACKED, serviceCall, type Sender } from './servicecall';
-import type { AppStore } from './store';
-import { Usersession } from './usersession';
+import { passwordChangeBody, passwordChangeEndpoint, passwordChangeLine } from '../../api/profile';
+import type { JsonObject } from '../../models/jsonreaders';
+import { failureWords } from '../../utility/callfailure';
+import { debugPrint } from '../../utility/debugprint';
+import { UNTRACKED, serviceCall, type Sender } from '../../utility/servicecall';
+import type { AppStore } from '../../utility/store';
+import { Usersession } from '../../utility/usersession';
 
 export interface PasswordChange {
   readonly userId: number | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BookingModel } from '../models/bookingmodel';
+import { BookingModel } from '../../models/bookingmodel';
 import {
   bookingAddressText,
   bookingDestination,

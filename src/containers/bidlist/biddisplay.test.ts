@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isValid, parse } from 'date-fns';
-import { BidModel } from '../models/bidmodel';
-import { BookingModel } from '../models/bookingmodel';
+import { BidModel } from '../../models/bidmodel';
+import { BookingModel } from '../../models/bookingmodel';
 import { bidRowSubtitle, bidStatusText, bidTab, formatBidPickupDate, formatMessageTime, isBidPageFailure } from './biddisplay';
 
 describe('the tab of a bid', () => {

@@ -4,7 +4,7 @@ import { UserModel } from '../models/usermodel';
 import type { AppStateInit } from '../models/appstate';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { recordStep } from './billthunkactions';
+import { recordStep } from './recordingsteps';
 
 const standin = useListStandin();
 

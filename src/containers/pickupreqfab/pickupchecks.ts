@@ -1,9 +1,9 @@
 // The checks of the pickup request's next button. Every check runs and a failing one replaces the
 // message, so the message shown is that of the last failing check: the first faulty entry from the
 // top of the page.
-import type { BookingModel } from '../models/bookingmodel';
-import { Strings } from '../resource/strings';
-import { Validator } from './validator';
+import type { BookingModel } from '../../models/bookingmodel';
+import { Strings } from '../../resource/strings';
+import { Validator } from '../../utility/validator';
 
 /** A mobile number of ten digits. */
 export function isMobileNumber(text: string): boolean {

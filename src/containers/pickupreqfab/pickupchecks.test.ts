@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BookingModel } from '../models/bookingmodel';
-import { Strings } from '../resource/strings';
+import { BookingModel } from '../../models/bookingmodel';
+import { Strings } from '../../resource/strings';
 import { dropoffPageMessage, isGstin, pickupPageMessage } from './pickupchecks';
 
 const SLOT = '10:00 - 11:00';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeSelPickupCt } from '../actions/bookingactions';
+import { ChangeSelPickupCt } from './bookingactions';
 import { createBookingMiddleware } from '../middleware/bookingmiddleware';
 import { useListStandin } from '../testing/standin';
 import { BookingModel } from '../models/bookingmodel';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
-import { StartLoading } from './loadingactions';
+import { StartLoading } from '../actions/loadingactions';
 import { PAYMENT_CHANNEL, PaymentPlatformError, type GatewayAnswer, type PaymentEntries, type PaymentGateway } from '../platform/paymentgateway';
 import { Strings } from '../resource/strings';
 import { builtBooking, guest, summaryState } from '../testing/bookingfixture';
@@ -11,8 +11,8 @@ import { RECORDING_PATHS } from '../testing/pendingpayment';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { bookingYear } from '../api/payment';
 import { BidModel } from '../models/bidmodel';
-import { isBidBooked, pendingBidLinks } from '../utility/pendingbidlinks';
-import { pendingPayments, retryPendingPayments } from '../utility/pendingpayments';
+import { isBidBooked, pendingBidLinks } from './bidlinks';
+import { pendingPayments, retryPendingPayments } from './paidorders';
 import { TEXT_PAYMENT_COMPLETED, applySaveFlags, notRecordedText, saveAndPay } from './saveandpay';
 
 const standin = useListStandin();

@@ -4,8 +4,8 @@
 // one runner sends them all. A step reports through the store only (never the status text) and
 // answers whether it was done, so that the caller can judge the whole recording. None is skipped by
 // the busy flag: once the gateway has taken the money, every step must be tried.
-import { UpdateBooking } from './bookingactions';
-import { DSRVerificationFailure, DSRVerificationSuccess } from './billactions';
+import { UpdateBooking } from '../actions/bookingactions';
+import { DSRVerificationFailure, DSRVerificationSuccess } from '../actions/billactions';
 import {
   billBody,
   billReceiptLinkBody,

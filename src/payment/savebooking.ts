@@ -1,10 +1,10 @@
 // Saving a booking being built with the firm's service, and asking for the gateway's checksum of a
 // booking to be paid online. Only the summary's pay action runs them; each hands it a typed outcome,
 // and the texts in the message are only shown, never read back for a verdict.
-import { DoUpdateBid } from './bidactions';
-import { DoCheckInsurance, DoSaveBookingFail, DoSaveBookingSuccessful, UpdateBooking } from './bookingactions';
-import { UpdateMessage } from './defactions';
-import { StopLoading } from './loadingactions';
+import { DoUpdateBid } from '../actions/bidactions';
+import { DoCheckInsurance, DoSaveBookingFail, DoSaveBookingSuccessful, UpdateBooking } from '../actions/bookingactions';
+import { UpdateMessage } from '../actions/defactions';
+import { StopLoading } from '../actions/loadingactions';
 import { IncompleteBookingError, pickupBookingBody, pickupBookingEndpoint, readSavedNumbers, type SavedNumbers } from '../api/booking';
 import { orderHistoryBody, orderHistoryEndpoint } from '../api/bookings';
 import { checksumBody, checksumEndpoint, readChecksum } from '../api/payment';
@@ -14,7 +14,7 @@ import { isJsonObject, parseIntText, parseRealText, readText } from '../models/j
 import type { QuoteModel } from '../models/quotemodel';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { recordBidLink } from '../utility/pendingbidlinks';
+import { recordBidLink } from './bidlinks';
 import { INNER_STEP, ServiceFailure, isErrorReply, serviceCall, type CallOutcome, type RequestBody } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
 import { bookingInProgress, userIsGuest } from '../models/selectors';

@@ -92,7 +92,7 @@ export default tseslint.config(
     ),
   },
   {
-    files: ['src/middleware/**', 'src/actions/**'],
+    files: ['src/middleware/**', 'src/actions/**', 'src/payment/**'],
     rules: restrict(uiFolders, 'Middleware and thunks never import containers, widgets or pages.'),
   },
   {

@@ -8,7 +8,7 @@
 // a retry works whoever is signed in by then, and which steps are done, so a retry never makes a
 // second bill or receipt.
 //
-// The link of a bid to the booking saved from it is kept the same way (pendingbidlinks.ts, loaded
+// The link of a bid to the booking saved from it is kept the same way (bidlinks.ts, loaded
 // only when there is one), and retried with the payments.
 import { RECORDING_STEPS, recordStep, type PaidOrder, type RecordingOptions, type RecordingStep } from './recordingsteps';
 import { bookingYear } from '../api/payment';

@@ -3,9 +3,9 @@
 import { keepAcrossClear, preferences } from '../platform/preferences';
 import { debugPrint } from '../utility/debugprint';
 
-/** The preference key of the paid orders not yet recorded (pendingpayments.ts). */
+/** The preference key of the paid orders not yet recorded (paidorders.ts). */
 export const PENDING_PAYMENTS_KEY = 'pendingpayments';
-/** The preference key of the bid links not yet taken by the service (pendingbidlinks.ts). */
+/** The preference key of the bid links not yet taken by the service (bidlinks.ts). */
 export const PENDING_BID_LINKS_KEY = 'pendingbidlinks';
 
 // The sign-in button clears the store; a payment or bid link not yet recorded must outlive that.

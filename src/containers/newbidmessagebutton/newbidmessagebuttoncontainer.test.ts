@@ -11,7 +11,7 @@ import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
 import { resetBidRequests } from '../../actions/bidrequeststate';
 import { REQUEST_BUSY } from '../../utility/callfailure';
-import { BID_AMOUNT_RULE } from '../../utility/bidinput';
+import { BID_AMOUNT_RULE } from '../newbidmessagefield/bidinput';
 import { FILL_REQUIRED, submitBidMessage } from './newbidmessagebuttoncontainer';
 
 const standin = useListStandin();

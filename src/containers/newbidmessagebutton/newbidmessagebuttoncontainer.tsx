@@ -11,7 +11,7 @@ import { BidModel } from '../../models/bidmodel';
 import type { QuoteModel } from '../../models/quotemodel';
 import { showToast } from '../../platform/toast';
 import { Strings } from '../../resource/strings';
-import { BID_AMOUNT_RULE, bidAmountOf } from '../../utility/bidinput';
+import { BID_AMOUNT_RULE, bidAmountOf } from '../newbidmessagefield/bidinput';
 import { asThunk, type AppStore } from '../../utility/store';
 import { useAppStore } from '../../utility/viewmodel';
 import { Newbidmessagebutton } from './newbidmessagebutton';

@@ -6,7 +6,7 @@ import { useId, useLayoutEffect, useRef, useState, type ReactElement } from 'rea
 import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
-import { BID_AMOUNT_RULE, BID_MESSAGE_RULE, bidAmountEdit, bidMessageEdit } from '../../utility/bidinput';
+import { BID_AMOUNT_RULE, BID_MESSAGE_RULE, bidAmountEdit, bidMessageEdit } from './bidinput';
 
 export interface NewbidmessagefieldProps {
   readonly message: string;

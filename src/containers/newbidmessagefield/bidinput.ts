@@ -1,7 +1,7 @@
 // What the new-message dialog takes as a bid's message and amount. An amount is a plain decimal
 // number of rupees (no exponent, no sign), at most BID_AMOUNT_MAX: more than any courier or cargo
 // price, far less than a mistyped run of digits. A message is at most BID_MESSAGE_MAX characters.
-import { cleanDigitsText } from '../widgets/formfield';
+import { cleanDigitsText } from '../../widgets/formfield';
 
 /** The largest amount a bid or a counter-offer may name, in rupees. */
 export const BID_AMOUNT_MAX = 9_999_999.99;

@@ -4,7 +4,8 @@
 // service's own reason, "No Internet Connection" or the screen's own words for a failure, never a
 // parser's or the browser's message. The app must not be left busy and what was typed must still
 // be there. After the last fault the service is mended and the same press must go through.
-// The rows live in the faults-<area>.e2e.ts files, so the journey workers share them.
+// The rows live in the faultrows-<area>.ts modules. An area's rows are split over several
+// faults-<area>-<part>.e2e.ts files, so the journey workers, which share files, share its rows.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onCustomerHome, openDrawer, readJournal, resetStandin, scriptFault, shown, useJourneys, type OpenOptions } from './harness';
@@ -277,11 +278,28 @@ async function runCell(page: Page, row: Row, fault: Fault): Promise<Cell> {
   };
 }
 
-/** The rows of one area, each a journey of its own: reach once, then the six faults, then the mended press. */
-export function faultMatrix(area: string, rows: readonly Row[]): void {
+/** Which share of an area's rows a journey file runs: the `part`-th (from 1) of `of` shares. */
+export interface Share {
+  readonly part: number;
+  readonly of: number;
+}
+
+/** The rows of the share: every row falls in exactly one share, in its order. */
+function rowsOfShare(rows: readonly Row[], { part, of }: Share): readonly Row[] {
+  if (!Number.isInteger(part) || !Number.isInteger(of) || part < 1 || part > of) throw new Error(`No share ${part} of ${of}`);
+  const size = Math.ceil(rows.length / of);
+  return rows.slice((part - 1) * size, part * size);
+}
+
+/**
+ * The rows of one area (or of a share of them), each a journey of its own: reach once, then the
+ * six faults, then the mended press.
+ */
+export function faultMatrix(area: string, rows: readonly Row[], share: Share = { part: 1, of: 1 }): void {
   const journeys = useJourneys();
-  describe(`every fault of the service: ${area}`, () => {
-    it.each(rows.map((row) => [`${row.action} (${row.path})`, row] as const))('%s', async (_name, row) => {
+  const title = share.of === 1 ? area : `${area}, part ${share.part} of ${share.of}`;
+  describe(`every fault of the service: ${title}`, () => {
+    it.each(rowsOfShare(rows, share).map((row) => [`${row.action} (${row.path})`, row] as const))('%s', async (_name, row) => {
       const session = await journeys.open(row.open);
       for (const line of [...FAULT_CONSOLE, ...(row.console ?? [])]) session.allowConsole(line);
       const { page } = session;

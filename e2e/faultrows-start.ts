@@ -2,7 +2,7 @@
 // reference lists and the customer's lists.
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome } from './harness';
-import { NO_INTERNET, READ, SERVICE_TEXT, always, faultMatrix, type Row } from './faultmatrix';
+import { NO_INTERNET, READ, SERVICE_TEXT, always, type Row } from './faultmatrix';
 
 /** The no-internet page's heading when the service failed. */
 const SERVICE_TROUBLE = 'Our service could not load the app';
@@ -30,7 +30,7 @@ function refreshRow(list: string, path: string): Row {
   };
 }
 
-const ROWS: readonly Row[] = [
+export const ROWS: readonly Row[] = [
   {
     action: 'Start the app: the countries',
     path: '/V2/GetCountryV2',
@@ -69,4 +69,3 @@ const ROWS: readonly Row[] = [
   refreshRow('notifications', '/V1/GetNotificationList'),
 ];
 
-faultMatrix('start-up and the home page', ROWS);

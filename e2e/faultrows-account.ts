@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PROFILE_PREFS, onCustomerHome, type OpenOptions } from './harness';
 import { NEW_EMAIL, NEW_NUMBER, NEW_PINCODE, STANDIN_OTP, fillRegistration, onCodeEntry, openRegistration, signUp, top } from './registering';
-import { GENERIC, NO_INTERNET, READ, SERVICE_TEXT, SUCCEEDS, WRITE, always, faultMatrix, field, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
+import { GENERIC, NO_INTERNET, READ, SERVICE_TEXT, SUCCEEDS, WRITE, always, field, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
 
 const REG_FAIL = 'Registration failed!';
 const EXPIRED = { login: '9988776655', password: 'Monsoon@2023' };
@@ -75,7 +75,7 @@ function pincodeRows(form: string, reach: (page: Page) => Promise<void>, open?: 
 
 const CHANGED = { 'Current password': EXPIRED.password, 'New Password': 'Rain#2025', 'Confirm password': 'Rain#2025' };
 
-const ROWS: readonly Row[] = [
+export const ROWS: readonly Row[] = [
   {
     action: 'Sign in',
     path: '/V1/GetLoginDetailsForMobile',
@@ -241,4 +241,3 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-faultMatrix('account', ROWS);

@@ -1,7 +1,7 @@
 // The fault matrix (see faultmatrix.ts): the lists a signed-in customer reads, and tracking.
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome } from './harness';
-import { READ, WRITE, drawerListRow, faultMatrix, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
+import { READ, WRITE, drawerListRow, fillForm, fromDrawer, front, retype, shown, title, type Row } from './faultmatrix';
 
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 
@@ -59,7 +59,7 @@ function serviceAreaRow(by: 'pincode' | 'area', text: string): Row {
 
 const TRACKING_REFUSED = 'Consignmnet number not exist. The counter is closed for stock-taking';
 
-const ROWS: readonly Row[] = [
+export const ROWS: readonly Row[] = [
   {
     action: 'Track a number',
     path: '/V2/TrackingConsignmentNoV2',
@@ -181,4 +181,3 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-faultMatrix('lists and tracking', ROWS);

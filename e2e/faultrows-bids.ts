@@ -4,7 +4,7 @@
 // it reopens the dialog and submits without typing again.
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, onCustomerHome } from './harness';
-import { READ, SUCCEEDS, WRITE, faultMatrix, fromDrawer, front, goBack, shown, type Row } from './faultmatrix';
+import { READ, SUCCEEDS, WRITE, fromDrawer, front, goBack, shown, type Row } from './faultmatrix';
 import { fillParcel, pickPlace, pickTomorrow, typeInto } from './bookingroad';
 
 const customer = { prefs: CUSTOMER_PREFS };
@@ -105,7 +105,7 @@ async function onBidQuote(page: Page): Promise<void> {
 
 const placeBid = (page: Page) => front(page).locator('.quote-row').first().getByRole('button', { name: 'Place Bid' }).click();
 
-const ROWS: readonly Row[] = [
+export const ROWS: readonly Row[] = [
   {
     action: 'Bid quote: open the form, its pickup areas',
     path: '/V3/GetAreaByCountryV3',
@@ -208,4 +208,3 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-faultMatrix('bids', ROWS);

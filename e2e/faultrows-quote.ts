@@ -3,7 +3,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PREFS, GUEST_PREFS, onCustomerHome } from './harness';
-import { READ, SUCCEEDS, WRITE, faultMatrix, fromDrawer, front, goBack, retype, shown, title, type Row } from './faultmatrix';
+import { READ, SUCCEEDS, WRITE, fromDrawer, front, goBack, retype, shown, title, type Row } from './faultmatrix';
 
 const customer = { prefs: CUSTOMER_PREFS };
 
@@ -219,7 +219,7 @@ const getQuoteRow = (what: string, path: string, words: Row['words']): Row => ({
   again: backToForm,
 });
 
-const ROWS: readonly Row[] = [
+export const ROWS: readonly Row[] = [
   {
     action: 'Quote: type the pickup pincode',
     path: '/V1/GetLocation',
@@ -361,4 +361,3 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-faultMatrix('quotes', ROWS);

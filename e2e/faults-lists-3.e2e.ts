@@ -1,0 +1,5 @@
+// The fault matrix's rows of lists and tracking, part 3 of 3 (see faultmatrix.ts).
+import { faultMatrix } from './faultmatrix';
+import { ROWS } from './faultrows-lists';
+
+faultMatrix('lists and tracking', ROWS, { part: 3, of: 3 });

@@ -1,0 +1,5 @@
+// The fault matrix's rows of start-up and the home page, part 1 of 2 (see faultmatrix.ts).
+import { faultMatrix } from './faultmatrix';
+import { ROWS } from './faultrows-start';
+
+faultMatrix('start-up and the home page', ROWS, { part: 1, of: 2 });

@@ -30,7 +30,7 @@ import { parseIntText, parseRealText } from '../models/jsonreaders';
 import type { UserModel } from '../models/usermodel';
 import { showToast } from '../platform/toast';
 import { Strings } from '../resource/strings';
-import { appendBid, bidListEndpoint, bidListBody, readBidPageRow } from '../api/bidlist';
+import { bidAppender, bidListEndpoint, bidListBody, readBidPageRow } from '../api/bidlist';
 import { localTimestamp } from '../models/format';
 import { acceptFlags, bookingFromBid, type AcceptFlags } from './bidoffer';
 import { countryNamed } from './bookingtaps';
@@ -126,7 +126,7 @@ export function doFetchBidsThunk(silent: boolean): ThunkBody<Promise<void>> {
           }
           const held = silent ? (state.bids ?? []) : [];
           const bids: BidModel[] = [...held];
-          for (const row of rows.map((element) => readBidPageRow(element, state.commodities))) appendBid(bids, row);
+          rows.map((element) => readBidPageRow(element, state.commodities)).forEach(bidAppender(bids));
           // A service that answers every page with the same bids would be asked for pages for ever:
           // a page that adds nothing new ends the list, as an empty one does.
           if (silent && bids.length === held.length) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BidModel } from '../models/bidmodel';
 import { CommodityModel } from '../models/commoditymodel';
-import { appendBid, bidListBody, readBidPageRow, readBidRow } from './bidlist';
+import { bidAppender, bidListBody, readBidPageRow, readBidRow } from './bidlist';
 
 const commodities = [new CommodityModel({ Text: 'Documents', Value: 1 }), new CommodityModel({ Text: 'Garments', Value: 3 })];
 
@@ -80,18 +80,18 @@ describe('readBidRow', () => {
   });
 });
 
-describe('appendBid', () => {
+describe('bidAppender', () => {
   const bid = (id: number | null) => new BidModel({ BidsId: id });
 
   it('adds a bid once, whatever page brings it again', () => {
     const list = [bid(1), bid(2)];
-    for (const added of [bid(2), bid(3), bid(3)]) appendBid(list, added);
+    [bid(2), bid(3), bid(3)].forEach(bidAppender(list));
     expect(list.map((b) => b.BidsId)).toEqual([1, 2, 3]);
   });
 
   it('keeps every bid without an id', () => {
     const list = [bid(0)];
-    for (const added of [bid(0), bid(null)]) appendBid(list, added);
+    [bid(0), bid(null)].forEach(bidAppender(list));
     expect(list).toHaveLength(3);
   });
 });

@@ -180,25 +180,20 @@ export function readBidRow(element: unknown, road: Road, commodities: readonly C
 }
 
 /**
- * Appends a bid unless a bid with the same id (above 0) is already in the list: a reload of a page
- * that start-up (or an earlier reload) already brought must not show its bids twice.
+ * What appends bids to `bids`, each unless a bid with the same id (above 0) is already in it: a
+ * reload of a page that start-up (or an earlier reload) already brought must not show its bids
+ * twice. The list's ids are gathered once per appender: a page of a thousand bids searched the
+ * whole list for every bid.
  */
-export function appendBid(bids: BidModel[], bid: BidModel): void {
-  const id = bid.BidsId ?? 0;
-  // The ids of the list, kept while only this function adds to it: a page of a thousand bids
-  // searched the whole list for every bid.
-  let known = knownIds.get(bids);
-  if (known?.length !== bids.length) {
-    known = { ids: new Set(bids.map((held) => held.BidsId)), length: bids.length };
-    knownIds.set(bids, known);
-  }
-  if (id > 0 && known.ids.has(id)) return;
-  bids.push(bid);
-  known.ids.add(bid.BidsId);
-  known.length = bids.length;
+export function bidAppender(bids: BidModel[]): (bid: BidModel) => void {
+  const ids = new Set(bids.map((held) => held.BidsId));
+  return (bid) => {
+    const id = bid.BidsId ?? 0;
+    if (id > 0 && ids.has(id)) return;
+    bids.push(bid);
+    ids.add(bid.BidsId);
+  };
 }
-
-const knownIds = new WeakMap<readonly BidModel[], { readonly ids: Set<number | null>; length: number }>();
 
 // ---------------------------------------------------------------------------------------------
 // The bid list as the bids page reads it: every charge of the bid, no booking attached

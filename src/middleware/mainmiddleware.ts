@@ -32,7 +32,7 @@ import { flagContains, type JsonObject } from '../models/jsonreaders';
 import type { ProductModel } from '../models/productmodel';
 import { Strings } from '../resource/strings';
 import { consigneeListBody, consigneeListEndpoint, readConsigneeRow } from '../api/addressbook';
-import { appendBid, bidListBody, bidListEndpoint, readBidRow } from '../api/bidlist';
+import { bidAppender, bidListBody, bidListEndpoint, readBidRow } from '../api/bidlist';
 import { isCurrentBidListLoad, startBidListLoad } from '../actions/bidrequeststate';
 import { orderHistoryBody, orderHistoryEndpoint, readBookingRow } from '../api/bookings';
 import { addProduct, productListBody, productListEndpoint, readProductRow, type CategoryMap } from '../api/products';
@@ -188,7 +188,8 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
           return;
         }
         const bids: BidModel[] = [];
-        for (const element of reply) appendBid(bids, readBidRow(element, 'reload', call.getState().commodities));
+        const append = bidAppender(bids);
+        for (const element of reply) append(readBidRow(element, 'reload', call.getState().commodities));
         call.dispatch(DoFetchBidsSuccessful(bids));
         call.dispatch(DoChangePageNo(1));
         call.dispatch(DoChangeStopFetch(false));

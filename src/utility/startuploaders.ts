@@ -8,7 +8,7 @@ import type { BidModel } from '../models/bidmodel';
 import type { BookingModel } from '../models/bookingmodel';
 import type { CommodityModel } from '../models/commoditymodel';
 import type { ComplaintModel } from '../models/complaintmodel';
-import { appendBid, bidListBody, bidListEndpoint, readBidRow } from '../api/bidlist';
+import { bidAppender, bidListBody, bidListEndpoint, readBidRow } from '../api/bidlist';
 import { orderHistoryBody, orderHistoryEndpoint, readBookingRow } from '../api/bookings';
 import { notificationListBody, notificationListEndpoint, readNotificationRow } from '../api/notifications';
 import { addProduct, productListBody, productListEndpoint, readProductRow, type CategoryMap } from '../api/products';
@@ -194,7 +194,8 @@ export function fetchBids(commoditiesLoaded?: Promise<unknown>): Promise<boolean
     reply: {
       kind: 'list',
       parse: (rows) => {
-        for (const element of rows) appendBid(bids, readBidRow(element, 'startup', startupLists.commodities));
+        const append = bidAppender(bids);
+        for (const element of rows) append(readBidRow(element, 'startup', startupLists.commodities));
         return rows.length > 0;
       },
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillBid } from '../actions/bidthunkactions';
+import { fillBid } from '../actions/bidplacingthunkactions';
 import { AppState, type AppStateInit } from '../models/appstate';
 import { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';

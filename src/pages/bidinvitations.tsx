@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment';
 import { refresh } from 'ionicons/icons';
-import { refreshBids } from '../actions/bidthunkactions';
+import { refreshBids } from '../actions/bidlistthunkactions';
 import { BidlistContainer } from '../containers/bidlist/bidlistcontainer';
 import { PlacebidFABContainer } from '../containers/placebidfab/placebidfabcontainer';
 import { Strings } from '../resource/strings';

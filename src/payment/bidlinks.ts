@@ -2,7 +2,7 @@
 // one of the recorded steps: the device keeps it from the save until the service takes it, and it
 // is retried with the payments at the next start and when My Bookings opens. Until then, and for
 // the rest of the run once linked, the bid is booked and never offered for booking again.
-import type { BidLink } from '../actions/bidthunkactions';
+import type { BidLink } from '../actions/bidbookinglinkthunkactions';
 import { PENDING_BID_LINKS_KEY, drop, keep, readList, type StoredList } from './storedlists';
 import type { AppStore } from '../utility/store';
 
@@ -42,7 +42,7 @@ async function sendBidLink(store: AppStore, entry: PendingBidLink, tell: boolean
   const running = linking.get(entry.bidsId);
   if (running !== undefined && (await running)) return true;
   // The bid code loads only when a link is sent, so that the start-up's script stays small.
-  const sending = import('../actions/bidthunkactions').then(async ({ linkBidToBooking }) => {
+  const sending = import('../actions/bidbookinglinkthunkactions').then(async ({ linkBidToBooking }) => {
     const linked = await linkBidToBooking(store, entry, tell);
     if (linked) await drop(BID_LINKS, (e) => e.bidsId === entry.bidsId);
     return linked;

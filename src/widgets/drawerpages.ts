@@ -232,7 +232,7 @@ export function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pa
  */
 export function makeFetchBidsCallback(store: AppStore): () => Promise<void> {
   return async () => {
-    const { refreshBids } = await import('../actions/bidthunkactions');
+    const { refreshBids } = await import('../actions/bidlistthunkactions');
     refreshBids(store);
   };
 }

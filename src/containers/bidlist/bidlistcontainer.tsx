@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { DoUpdateBid, DoUpdateBidMessages } from '../../actions/bidactions';
-import { doFetchBidMessagesThunk, loadMoreBids } from '../../actions/bidthunkactions';
+import { loadMoreBids } from '../../actions/bidlistthunkactions';
+import { doFetchBidMessagesThunk } from '../../actions/bidthreadthunkactions';
 import { UpdateMessage } from '../../actions/defactions';
 import type { BidModel } from '../../models/bidmodel';
 import { bidsOfTab } from './biddisplay';

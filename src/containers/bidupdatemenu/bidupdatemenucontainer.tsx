@@ -3,7 +3,7 @@
 // once the service has taken it. A bid booked already offers neither: it is never booked twice, even
 // while the service has not yet taken its link to the booking.
 import type { ReactElement } from 'react';
-import { acceptOffer, currentAcceptFlags, rejectBid } from '../../actions/bidthunkactions';
+import { acceptOffer, currentAcceptFlags, rejectBid } from '../../actions/biddecisionthunkactions';
 import { Strings } from '../../resource/strings';
 import type { AcceptFlags } from '../../actions/bidoffer';
 import { debugPrint } from '../../utility/debugprint';

@@ -4,7 +4,8 @@
 import type { ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { DoUpdateBid } from '../../actions/bidactions';
-import { doSaveBidMessageThunk, doSaveBidThunk } from '../../actions/bidthunkactions';
+import { doSaveBidThunk } from '../../actions/bidplacingthunkactions';
+import { doSaveBidMessageThunk } from '../../actions/bidthreadthunkactions';
 import { SelectQuote } from '../../actions/quoteactions';
 import { BidStatus } from '../../api/bids';
 import { BidModel } from '../../models/bidmodel';

@@ -3,5 +3,6 @@
 // is not reported. List only what nothing else reaches: a page that starts using one of these
 // removes it from this list, so that if it falls out of use again the check says so.
 
-// The profile page's provider links: the switches that link and unlink Facebook and Google.
+// The profile page's provider links: the switches that link and unlink Facebook and Google. Only they
+// reach `actions/providerlinkthunkactions` (and the unlink request in `api/provider`).
 export { FacebookLinkSwitch, GoogleLinkSwitch } from './containers/providerlinks/providerlinkswitches';

@@ -1,104 +1,31 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { LINKED_GOOGLE_ID } from '../../standin/fixtures/providerlinks';
 import { CountryModel } from '../models/countrymodel';
 import { UserModel } from '../models/usermodel';
 import { settings } from '../resource/settings';
-import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
+import { seedPreferences } from '../testing/fakestorage';
+import { facebookCancelled, facebookError, facebookLoggedIn, googleAccount } from '../testing/fakesociallogin';
 import {
-  facebookCancelled,
-  facebookError,
-  facebookLoggedIn,
-  googleAccount,
-  installFakeSocialLogin,
-  type FakeSocialLogin,
-} from '../testing/fakesociallogin';
-import { EXCEPTION_LOG_PATH, startListStandin, type ListStandin } from '../testing/standin';
-import { buildTestStore, type TestStore } from '../testing/teststore';
-import { setSocialLogin } from '../platform/sociallogin';
+  BIND,
+  FB_ID,
+  FB_TOKEN,
+  LOOKUP,
+  customer,
+  identity,
+  settled,
+  storeWith,
+  useProviderRequests,
+} from '../testing/providerrequests';
 import { Usersession } from '../utility/usersession';
-import {
-  doGetAuthProviderThunk,
-  doLinkFBThunk,
-  doLinkGoogleThunk,
-  doLogInFacebookThunk,
-  doSaveAuthProviderThunk,
-  doSaveUserThunk,
-  doUnlinkFBThunk,
-  doUnlinkGoogleThunk,
-  keptLinkedUser,
-  keptProviderSignIn,
-  runGoogleChooser,
-} from './providerthunkactions';
+import { doGetAuthProviderThunk, doLogInFacebookThunk, doSaveAuthProviderThunk, doSaveUserThunk, runGoogleChooser } from './providerthunkactions';
 
-const LOOKUP = '/V1/GetAuthenticationprovider';
-const BIND = '/V1/Insert_Authenticationprovider';
-const UNBIND = '/V1/UnLinkAuthentication';
-const FB_TOKEN = 'EAAGm0PX4ZCpsBAfbtoken777';
-const FB_ID = '4455667788';
-
-let standin: ListStandin;
-let social: FakeSocialLogin;
-let storage: SeededStorage;
-let printed: MockInstance<typeof console.log>;
-let graphAnswer: unknown;
-const graphRequests: string[] = [];
-let innerFetch: typeof fetch;
-
-const lines = () => printed.mock.calls.map(([line]) => String(line));
-
-beforeAll(async () => {
-  standin = await startListStandin();
-  innerFetch = globalThis.fetch;
-  // The Graph API is outside: its answer is the test's.
-  globalThis.fetch = (input: string | URL | Request, init?: RequestInit) => {
-    const url = String(input);
-    if (!url.startsWith(settings.facebookGraphOrigin + '/')) return innerFetch(input, init);
-    graphRequests.push(url);
-    if (graphAnswer === 'socket') return Promise.reject(new TypeError('fetch failed'));
-    // Some clients quote the address in their failure.
-    if (graphAnswer === 'socket quoting') return Promise.reject(new TypeError(`fetch failed: ${url}`));
-    if (graphAnswer === 'status 400') return Promise.resolve(new Response(JSON.stringify({ error: { message: 'Invalid OAuth access token' } }), { status: 400 }));
-    return Promise.resolve(new Response(typeof graphAnswer === 'string' ? graphAnswer : JSON.stringify(graphAnswer)));
-  };
-});
-afterAll(async () => {
-  globalThis.fetch = innerFetch;
-  await standin.close();
-});
-
-beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await standin.reset();
-  storage = seedPreferences({ userLogin: CUSTOMER_LOGIN, accountNumber: 'TSL0002207', linkgoogle: true });
-  social = installFakeSocialLogin();
-  graphAnswer = { name: 'Meera Iyer', email: 'meera@example.in', id: FB_ID };
-  graphRequests.length = 0;
-  Usersession.reset();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setSocialLogin(null);
-});
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function storeWith(user: UserModel | null, state: Record<string, unknown> = {}): TestStore {
-  return buildTestStore({ state: { currentUser: user, message: 'earlier', mainPage: 'login', ...state } });
-}
-
-const identity = (providerKey: string, providerType: string) => new UserModel({ providerKey, providerType, firstName: 'Asker' });
-
-/** The signed-in customer of the stand-in, as the password sign-in leaves the record. */
-const customer = (userId = 1045) =>
-  new UserModel({ UserId: userId, CustomerId: 2207, isLoggedIn: true, mail: 'aarav.mehta@example.in', firstName: 'Aarav Mehta' });
-
-async function bodiesOf(path: string): Promise<string[]> {
-  return (await standin.journal()).filter((entry) => entry.path === path).map((entry) => JSON.stringify(entry.body));
-}
+const world = useProviderRequests();
+const { bodiesOf } = world;
+const lines = () => vi.mocked(console.log).mock.calls.map(([line]) => String(line));
 
 async function bindOnService(providerKey: string, providerType: string, userid: number): Promise<void> {
-  await innerFetch(standin.url + BIND, {
+  await fetch(world.standin.url + BIND, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ HostId: 14, ProviderKey: providerKey, ProviderTye: providerType, userid, CompanyId: 1 }),
@@ -139,7 +66,7 @@ describe('the provider account lookup', () => {
     await doGetAuthProviderThunk(store);
     expect(store.dispatchedTypes()).toEqual(['UpdateMessage']);
     expect(store.getState().message).toBe('not-exists');
-    expect(await standin.logs()).toHaveLength(1);
+    expect(await world.standin.logs()).toHaveLength(1);
   });
 
   // Scripted replies: each row is what the service answers and what the record holds afterwards.
@@ -157,7 +84,7 @@ describe('the provider account lookup', () => {
     ['a mobile number that is no number', { ...known, MobileNo: '98-76' }, 'success', { mobile: '98-76', MobileNo: 0 }],
     ['no zip code gives the empty text', known, 'success', { zipCode: '', ZipCode: '' }],
   ])('%s', async (_name, reply, message, fields) => {
-    await standin.fault({ path: LOOKUP, fault: 'reply', body: reply });
+    await world.standin.fault({ path: LOOKUP, fault: 'reply', body: reply });
     const user = identity('k', 'google');
     const store = storeWith(user);
     await doGetAuthProviderThunk(store);
@@ -166,7 +93,7 @@ describe('the provider account lookup', () => {
   });
 
   it('a member of the wrong type fails the reply before anything is copied, and the log hides the password', async () => {
-    await standin.fault({ path: LOOKUP, fault: 'reply', body: { IsError: 'false', Userid: '77', Password: 's3cret-pass', CustomerName: 5 } });
+    await world.standin.fault({ path: LOOKUP, fault: 'reply', body: { IsError: 'false', Userid: '77', Password: 's3cret-pass', CustomerName: 5 } });
     const user = identity('k', 'google');
     const store = storeWith(user);
     await doGetAuthProviderThunk(store);
@@ -175,7 +102,7 @@ describe('the provider account lookup', () => {
     expect(store.getState().message).toBe('Something went wrong');
     expect(user.UserId).toBe(0);
     expect(Usersession.id).toBe(0);
-    const [log] = await standin.logs();
+    const [log] = await world.standin.logs();
     expect(JSON.stringify(log)).not.toContain('s3cret-pass');
     expect(lines().join('\n')).not.toContain('s3cret-pass');
   });
@@ -184,58 +111,27 @@ describe('the provider account lookup', () => {
     ['a lost connection', 'drop', 'No Internet Connection', 0],
     ['a status other than 200', 'status500', 'Something went wrong', 1],
   ])('%s', async (_name, fault, message, logs) => {
-    await standin.fault({ path: LOOKUP, fault });
+    await world.standin.fault({ path: LOOKUP, fault });
     const store = storeWith(identity(LINKED_GOOGLE_ID, 'google'));
     await doGetAuthProviderThunk(store);
     expect(store.getState().message).toBe(message);
-    expect(await standin.logs()).toHaveLength(logs);
+    expect(await world.standin.logs()).toHaveLength(logs);
     expect(lines()).toContain('Exception auththunkactions 5');
-  });
-});
-
-describe('what a provider sign-in and a link keep', () => {
-  const keys = (entries: readonly { key: string }[]) => entries.map((entry) => entry.key);
-
-  it('a provider sign-in writes its keys in its order, in three groups, the link key last', () => {
-    const kept = keptProviderSignIn(new UserModel({ company: 'C', UserCompanyName: 'UC' }), 'google');
-    expect(keys(kept.started)).toEqual([
-      'userisloggedin', 'guestisloggedin', 'userid', 'username', 'firstname', 'lastname', 'useremail', 'userphone',
-      'usermob', 'hostid', 'customerid', 'address', 'companyid', 'company', 'area', 'zipcode', 'flataddress',
-      'landmark', 'country', 'state', 'city', 'gstno', 'password',
-    ]);
-    expect(keys(kept.awaited)).toEqual(['LcnId', 'LcnDescription', 'State', 'City', 'Country', 'CountryId', 'StateId', 'StationCd', 'GSTNumber']);
-    expect(keys(kept.rest)).toEqual([
-      'userstatus', 'customershortname', 'customername', 'usercompanyname', 'emailid', 'type', 'mobileno', 'zipcode',
-      'useraddress2', 'useraddress3', 'customerlogintype', 'lastname', 'fblogin', 'googleLogin',
-    ]);
-    expect(kept.link).toEqual({ key: 'linkgoogle', kind: 'bool', value: true });
-    expect(kept.started.find((entry) => entry.key === 'company')?.value).toBe('UC');
-    expect(keptProviderSignIn(new UserModel({ company: 'C', UserCompanyName: 'UC' }), 'facebook').started.find((e) => e.key === 'company')?.value).toBe('C');
-  });
-
-  it('storing a linked account writes its own keys only', () => {
-    expect(keys(keptLinkedUser(new UserModel()))).toEqual([
-      'userisloggedin', 'guestisloggedin', 'userid', 'username', 'firstname', 'lastname', 'useremail', 'userphone',
-      'hostid', 'customerid', 'address', 'companyid', 'company', 'area', 'zipcode', 'flataddress', 'landmark',
-      'country', 'state', 'city', 'gstno', 'password', 'userstatus', 'customershortname', 'customername',
-      'usercompanyname', 'emailid', 'type', 'mobileno', 'zipcode', 'useraddress2', 'useraddress3',
-      'customerlogintype', 'lastname', 'pnregid',
-    ]);
   });
 });
 
 describe('Facebook sign-in', () => {
   it('signs a known customer in and keeps the sign-in, without the token anywhere', async () => {
     await bindOnService(FB_ID, 'facebook', 1045);
-    social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+    world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
     const store = storeWith(new UserModel());
     await doLogInFacebookThunk(store);
     await settled();
 
-    const login = social.lastFacebook;
+    const login = world.social.lastFacebook;
     expect(login?.logOuts).toBe(1);
     expect(login?.logIns).toEqual([['email', 'public_profile']]);
-    expect(graphRequests).toEqual([`${settings.facebookGraphOrigin}/v5.0/me?fields=name,email&access_token=${FB_TOKEN}`]);
+    expect(world.graphRequests).toEqual([`${settings.facebookGraphOrigin}/v5.0/me?fields=name,email&access_token=${FB_TOKEN}`]);
     const user = store.getState().currentUser;
     expect(user).toMatchObject({ isLoggedIn: true, UserId: 1045, firstName: 'Meera Iyer', providerType: 'facebook', facebookLinked: 1 });
     expect(user?.fbLogin).toBe(login);
@@ -255,7 +151,7 @@ describe('Facebook sign-in', () => {
     ]);
     expect([Usersession.isLoggedIn, Usersession.fbLoggedIn, Usersession.googleLoggedIn]).toEqual([true, true, false]);
 
-    const prefs = storage.store;
+    const prefs = world.storage.store;
     expect(prefs.getBool('fblogin')).toBe(true);
     expect(prefs.getBool('googleLogin')).toBe(false);
     expect(prefs.getBool('linkfb')).toBe(true);
@@ -263,12 +159,12 @@ describe('Facebook sign-in', () => {
     // A provider sign-in leaves these to the password sign-in.
     expect(prefs.getString('userLogin')).toBe(CUSTOMER_LOGIN);
     expect(prefs.getString('accountNumber')).toBe('TSL0002207');
-    expect([...storage.backend.items.values()].join('\n')).not.toContain(FB_TOKEN);
+    expect([...world.storage.backend.items.values()].join('\n')).not.toContain(FB_TOKEN);
     expect(lines().join('\n')).not.toContain(FB_TOKEN);
   });
 
   it('an unknown person is led into the social registration with the provider\'s name and address', async () => {
-    social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+    world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
     const store = storeWith(new UserModel());
     await doLogInFacebookThunk(store);
 
@@ -280,12 +176,12 @@ describe('Facebook sign-in', () => {
       providerType: 'facebook',
       isLoggedIn: false,
     });
-    expect(storage.backend.items.has('userisloggedin')).toBe(false);
+    expect(world.storage.backend.items.has('userisloggedin')).toBe(false);
   });
 
   it('an id that is no number gives the user id 0', async () => {
-    graphAnswer = { name: 'N', email: 'e@x.in', id: 'fb-xyz' };
-    social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+    world.graphAnswer = { name: 'N', email: 'e@x.in', id: 'fb-xyz' };
+    world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
     const store = storeWith(new UserModel());
     await doLogInFacebookThunk(store);
     expect(store.getState().currentUser).toMatchObject({ UserId: 0, providerKey: 'fb-xyz' });
@@ -293,13 +189,13 @@ describe('Facebook sign-in', () => {
   });
 
   it.each<[string, () => void, string, unknown[]]>([
-    ['cancelled', () => (social.facebookAnswer = () => facebookCancelled), 'Cancelled', ['Canceled by user']],
-    ['refused by Facebook', () => (social.facebookAnswer = () => facebookError('App not set up')), 'auth-fail', ['App not set up']],
+    ['cancelled', () => (world.social.facebookAnswer = () => facebookCancelled), 'Cancelled', ['Canceled by user']],
+    ['refused by Facebook', () => (world.social.facebookAnswer = () => facebookError('App not set up')), 'auth-fail', ['App not set up']],
     [
       'the profile request without a connection',
       () => {
-        social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
-        graphAnswer = 'socket';
+        world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+        world.graphAnswer = 'socket';
       },
       'No Internet Connection',
       [],
@@ -307,8 +203,8 @@ describe('Facebook sign-in', () => {
     [
       'a profile that is no JSON',
       () => {
-        social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
-        graphAnswer = '<html>';
+        world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+        world.graphAnswer = '<html>';
       },
       'Something went wrong',
       [],
@@ -317,8 +213,8 @@ describe('Facebook sign-in', () => {
     [
       'a profile read refused with an error status',
       () => {
-        social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
-        graphAnswer = 'status 400';
+        world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+        world.graphAnswer = 'status 400';
       },
       'Authentication failed!',
       [],
@@ -326,8 +222,8 @@ describe('Facebook sign-in', () => {
     [
       'an error body in place of the profile',
       () => {
-        social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
-        graphAnswer = { error: { message: 'Session expired', code: 190 } };
+        world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+        world.graphAnswer = { error: { message: 'Session expired', code: 190 } };
       },
       'Authentication failed!',
       [],
@@ -339,12 +235,12 @@ describe('Facebook sign-in', () => {
     expect(store.getState().message).toContain(message);
     expect(store.getState().isLoading).toBe(false);
     expect(store.dispatched.filter((a) => a.type === 'LogInFail').map((a) => (a as { error: unknown }).error)).toEqual(failures);
-    expect(await standin.paths()).not.toContain(LOOKUP);
+    expect(await world.standin.paths()).not.toContain(LOOKUP);
   });
 
   it('a failure quoting the address does not show the token', async () => {
-    social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
-    graphAnswer = 'socket quoting';
+    world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+    world.graphAnswer = 'socket quoting';
     const store = storeWith(new UserModel());
     await doLogInFacebookThunk(store);
     expect(store.getState().message).toBe('No Internet Connection');
@@ -352,8 +248,8 @@ describe('Facebook sign-in', () => {
   });
 
   it('a lookup without a connection does not send a known customer to register again', async () => {
-    await standin.fault({ path: LOOKUP, fault: 'drop' });
-    social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
+    await world.standin.fault({ path: LOOKUP, fault: 'drop' });
+    world.social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
     const store = storeWith(new UserModel());
     await doLogInFacebookThunk(store);
     expect(store.getState()).toMatchObject({ message: 'No Internet Connection', isSocialReg: false, isLoading: false });
@@ -364,27 +260,27 @@ describe('Facebook sign-in', () => {
     const store = storeWith(new UserModel(), { isLoading: true });
     await doLogInFacebookThunk(store);
     expect(store.dispatched).toEqual([]);
-    expect(social.facebookLogins).toEqual([]);
+    expect(world.social.facebookLogins).toEqual([]);
   });
 });
 
 describe('Google sign-in', () => {
   it('the chooser\'s known account signs the customer in and goes home', async () => {
-    social.googleChoice = () => googleAccount(LINKED_GOOGLE_ID, 'Aarav M', 'aarav@gmail.example');
+    world.social.googleChoice = () => googleAccount(LINKED_GOOGLE_ID, 'Aarav M', 'aarav@gmail.example');
     const store = storeWith(new UserModel());
     await runGoogleChooser(store);
     await settled();
 
-    expect(social.lastGoogle?.scopes).toEqual(['email', 'profile']);
+    expect(world.social.lastGoogle?.scopes).toEqual(['email', 'profile']);
     const user = store.getState().currentUser;
     expect(user).toMatchObject({ isLoggedIn: true, UserId: 1045, googleLinked: 1, providerType: 'google', fbLogin: null });
-    expect(user?.googleSignIn).toBe(social.lastGoogle);
+    expect(user?.googleSignIn).toBe(world.social.lastGoogle);
     expect(store.getState()).toMatchObject({ message: 'success', mainPage: 'home', isGlLink: true, isLoading: false });
     const types = store.dispatchedTypes();
     expect(types.slice(types.indexOf('DoChangeMainPage'))).toEqual(['DoChangeMainPage', 'LogInSuccessful', 'UpdateMessage', 'StopLoading']);
-    expect(storage.store.getBool('googleLogin')).toBe(true);
-    expect(storage.store.getBool('fblogin')).toBe(false);
-    expect(storage.store.getString('company')).toBe('Mehta Textiles');
+    expect(world.storage.store.getBool('googleLogin')).toBe(true);
+    expect(world.storage.store.getBool('fblogin')).toBe(false);
+    expect(world.storage.store.getString('company')).toBe('Mehta Textiles');
   });
 
   it.each<[string, string, string[]]>([
@@ -392,7 +288,7 @@ describe('Google sign-in', () => {
     ['with the country id "0", nothing is fetched', '0', []],
     ['with an empty country id, nothing is fetched', '', []],
   ])('an unknown account starts the social registration: %s', async (_name, countryId, fetches) => {
-    social.googleChoice = () => googleAccount('g-new-1', 'Dev Rao', 'dev@gmail.example');
+    world.social.googleChoice = () => googleAccount('g-new-1', 'Dev Rao', 'dev@gmail.example');
     const store = storeWith(new UserModel(), { selCont: new CountryModel({ CountryId: countryId }) });
     await runGoogleChooser(store);
 
@@ -413,8 +309,8 @@ describe('Google sign-in', () => {
     [
       'the lookup without a connection',
       async () => {
-        social.googleChoice = () => googleAccount(LINKED_GOOGLE_ID, 'A', 'a@x.in');
-        await standin.fault({ path: LOOKUP, fault: 'drop' });
+        world.social.googleChoice = () => googleAccount(LINKED_GOOGLE_ID, 'A', 'a@x.in');
+        await world.standin.fault({ path: LOOKUP, fault: 'drop' });
       },
       'unknown-error',
     ],
@@ -427,7 +323,7 @@ describe('Google sign-in', () => {
   });
 
   it('a chooser that fails dispatches no sign-in', async () => {
-    social.googleChoice = () => {
+    world.social.googleChoice = () => {
       throw new Error('play services missing');
     };
     const store = storeWith(new UserModel());
@@ -436,70 +332,7 @@ describe('Google sign-in', () => {
   });
 });
 
-describe('links', () => {
-  it('links a customer to Google, keeps the refreshed sign-in, and the lookup then finds the account', async () => {
-    social.googleChoice = () => googleAccount('g-priya', 'Priya N', 'priya@gmail.example');
-    const user = customer(1046);
-    const store = storeWith(user);
-    await doLinkGoogleThunk(store);
-    await settled();
-
-    expect(social.lastGoogle?.scopes).toEqual(['email', 'https://www.googleapis.com/auth/contacts.readonly']);
-    expect(await bodiesOf(BIND)).toEqual([
-      JSON.stringify({ HostId: 14, ProviderKey: 'g-priya', ProviderTye: 'google', userid: 1046, CompanyId: 1 }),
-    ]);
-    expect(store.getState()).toMatchObject({ message: 'success', isLoading: false });
-    expect(store.dispatchedTypes().slice(-3)).toEqual(['LogInSuccessful', 'UpdateMessage', 'StopLoading']);
-    expect(user).toMatchObject({ firstName: 'Priya N', mail: 'priya@gmail.example', UserLogin: 'priya@gmail.example', isLoggedIn: true });
-    expect(user.googleSignIn).toBe(social.lastGoogle);
-    expect(storage.store.getBool('linkgoogle')).toBe(true);
-    expect(storage.store.getString('username')).toBe('priya@gmail.example');
-
-    const asker = storeWith(identity('g-priya', 'google'));
-    await doGetAuthProviderThunk(asker);
-    expect(asker.getState().currentUser?.UserId).toBe(1046);
-  });
-
-  it('an identity already registered counts as linked, whatever the letter case', async () => {
-    await standin.fault({ path: BIND, fault: 'isError', errorMessage: 'Provider Already REGISTERED', times: 1 });
-    social.googleChoice = () => googleAccount('g-x', 'X', 'x@gmail.example');
-    const store = storeWith(customer());
-    await doLinkGoogleThunk(store);
-    expect(store.getState().message).toBe('success');
-    // A refused first binding is tried once more.
-    expect(await bodiesOf(BIND)).toHaveLength(2);
-  });
-
-  it('a refused first binding fails the link even when the second goes through', async () => {
-    await standin.fault({ path: BIND, fault: 'isError', errorMessage: 'Binding paused', times: 1 });
-    social.facebookAnswer = () => facebookLoggedIn(FB_TOKEN);
-    const store = storeWith(customer());
-    await doLinkFBThunk(store);
-    expect(store.getState()).toMatchObject({ message: 'Binding paused', isLoading: false });
-    expect(store.dispatchedTypes()).not.toContain('LogInSuccessful');
-    expect(social.lastFacebook?.logIns).toEqual([['email']]);
-    expect(storage.store.getBool('linkfb')).toBeNull();
-  });
-
-  it.each<[string, () => void, (store: TestStore) => Promise<void>, string, unknown[]]>([
-    ['Facebook cancelled', () => (social.facebookAnswer = () => facebookCancelled), doLinkFBThunk, 'Canceled', ['Canceled by user']],
-    ['Facebook refused', () => (social.facebookAnswer = () => facebookError('blocked')), doLinkFBThunk, 'auth-fail', ['blocked']],
-    ['Google without an account', () => undefined, doLinkGoogleThunk, 'auth-fail', ['No user']],
-  ])('%s', async (_name, arrange, link, message, failures) => {
-    arrange();
-    const store = storeWith(customer());
-    await link(store);
-    expect(store.getState()).toMatchObject({ message, isLoading: false });
-    expect(store.dispatched.filter((a) => a.type === 'LogInFail').map((a) => (a as { error: unknown }).error)).toEqual(failures);
-    expect(await standin.paths()).not.toContain(BIND);
-  });
-
-  it.each([doLinkFBThunk, doLinkGoogleThunk, doUnlinkFBThunk, doUnlinkGoogleThunk])('%o does nothing while something loads', async (operation) => {
-    const store = storeWith(customer(), { isLoading: true });
-    await operation(store);
-    expect(store.dispatched).toEqual([]);
-  });
-
+describe('binding an identity and keeping the account', () => {
   it('the binding sets the busy flag and leaves it set', async () => {
     const store = storeWith(new UserModel({ providerKey: 'k', providerType: 'google', UserId: 1045 }));
     await doSaveAuthProviderThunk(store);
@@ -525,56 +358,5 @@ describe('links', () => {
     expect(seeded.backend.items.has('password')).toBe(false);
     expect(seeded.credentials.getPassword()).toBe('kept-secret');
     expect(store.getState().message).toBe('success');
-  });
-});
-
-describe('unlinks', () => {
-  it('a Google unlink drops the binding, signs out of Google and clears the link key', async () => {
-    social.googleChoice = () => null;
-    const google = social.makeGoogleSignIn(['email']);
-    const user = customer();
-    user.googleSignIn = google;
-    const store = storeWith(user);
-    await doUnlinkGoogleThunk(store);
-    await settled();
-
-    expect(await bodiesOf(UNBIND)).toEqual([JSON.stringify({ HostId: 14, ProviderTye: 'google', userid: 1045 })]);
-    expect(store.dispatchedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
-    expect(store.getState().message).toBe('success');
-    expect(google.signOuts).toBe(1);
-    expect(storage.store.getBool('linkgoogle')).toBe(false);
-
-    const asker = storeWith(identity(LINKED_GOOGLE_ID, 'google'));
-    await doGetAuthProviderThunk(asker);
-    expect(asker.getState().message).toBe('not-exists');
-  });
-
-  it('a Facebook unlink without a Facebook login object sends no unlink and is logged', async () => {
-    const store = storeWith(customer());
-    await doUnlinkFBThunk(store);
-    expect(store.getState()).toMatchObject({ message: 'auth-fail', isLoading: false });
-    expect(await standin.paths()).toEqual([EXCEPTION_LOG_PATH]);
-    expect(lines()).toContain('Exception auththunkactions 4');
-  });
-
-  it.each<[string, Record<string, unknown> | 'drop', string, boolean]>([
-    ['no error and empty words', { IsError: 'false', ErrorMessage: '' }, 'success', false],
-    ['no error but words', { IsError: 'false', ErrorMessage: 'Link not found' }, 'Link not found', true],
-    ['no error and no words at all', { IsError: 'false' }, 'Something went wrong', true],
-    ['an error reply', { IsError: 'true', ErrorMessage: 'Not allowed' }, 'Not allowed', true],
-    ['a list', [] as unknown as Record<string, unknown>, 'Something went wrong', true],
-    ['a lost connection', 'drop', 'No Internet Connection', false],
-  ])('Facebook unlink, %s', async (_name, reply, message, logged) => {
-    await standin.fault(reply === 'drop' ? { path: UNBIND, fault: 'drop' } : { path: UNBIND, fault: 'reply', body: reply });
-    const facebook = social.makeFacebookLogin();
-    const user = customer();
-    user.fbLogin = facebook;
-    const store = storeWith(user);
-    await doUnlinkFBThunk(store);
-    await settled();
-    expect(store.getState()).toMatchObject({ message, isLoading: false });
-    expect(facebook.logOuts).toBe(message === 'success' ? 1 : 0);
-    expect((await standin.logs()).length > 0).toBe(logged);
-    expect(lines().includes('Exception auththunkactions 4')).toBe(message !== 'success');
   });
 });

@@ -1,34 +1,26 @@
 // Facebook and Google: signing in with a provider account, finding the customer account bound to
-// it, and linking or unlinking a signed-in account. Each operation takes the store, is awaited by
-// its caller (the Google sign-in is dispatched as a thunk) and leaves its outcome in
-// `AppState.message`.
+// it, binding an identity to an account and keeping the account signed in. Each operation takes the
+// store, is awaited by its caller (the Google sign-in is dispatched as a thunk) and leaves its
+// outcome in `AppState.message`. Linking and unlinking a signed-in account is in
+// `providerlinkthunkactions`.
 import { CountryModel } from '../models/countrymodel';
 import { asObject, parseIntText, readText, type JsonObject } from '../models/jsonreaders';
 import { StateModel } from '../models/statemodel';
 import { UserModel, type GoogleAccount } from '../models/usermodel';
-import { credentials } from '../platform/credentials';
 import { HttpSocketError, HttpTimeoutError, getText } from '../platform/http';
-import { preferences } from '../platform/preferences';
-import { GOOGLE_CONTACTS_READONLY_SCOPE, socialLogin, type FacebookLogin, type GoogleSignIn } from '../platform/sociallogin';
+import { socialLogin, type FacebookLogin, type GoogleSignIn, type SocialProvider } from '../platform/sociallogin';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { debugPrint, maskSecrets } from '../utility/debugprint';
-import {
-  bindProviderBody,
-  bindProviderEndpoint,
-  boundAccountBody,
-  boundAccountEndpoint,
-  readBoundAccount,
-  unlinkProviderBody,
-  unlinkProviderEndpoint,
-} from '../api/provider';
+import { bindProviderBody, bindProviderEndpoint, boundAccountBody, boundAccountEndpoint, readBoundAccount } from '../api/provider';
 import { INNER_STEP, LEAVES_BUSY, failWith, failureText, isErrorReply, serviceCall, statusTextOf, type Call } from '../utility/servicecall';
 import { asThunk, type AppStore } from '../utility/store';
 import { Usersession } from '../utility/usersession';
 import { LogInFail, LogInSuccessful, SocialRegistration, UpdateUser } from './authactions';
-import { type KeptEntry, keptSignIn, writeKept, writeKeptInTurn } from './auththunkactions';
+import { writeKeptInTurn } from './auththunkactions';
 import { UpdateMessage } from './defactions';
 import { StartLoading, StopLoading } from './loadingactions';
+import { keptLinkedUser, keptNewAccount, keptProviderSignIn, openStores, startWrites } from './providerkept';
 import {
   DoFetchConsigneeList,
   DoFetchMainBids,
@@ -51,13 +43,9 @@ import {
   LinkGl,
 } from './profileactions';
 
-// The firm's host id, sent by every provider request.
-
-/** The scopes and permissions each road asks the provider for. */
+/** The scopes and permissions the sign-in asks the provider for. */
 export const FACEBOOK_SIGN_IN_PERMISSIONS = ['email', 'public_profile'] as const;
-export const FACEBOOK_LINK_PERMISSIONS = ['email'] as const;
 export const GOOGLE_SIGN_IN_SCOPES = ['email', 'profile'] as const;
-export const GOOGLE_LINK_SCOPES = ['email', GOOGLE_CONTACTS_READONLY_SCOPE] as const;
 
 /** Why a provider road ended before the service was asked: no account, or none chosen. */
 class ProviderFailure extends Error {
@@ -67,28 +55,20 @@ class ProviderFailure extends Error {
   }
 }
 
-function isLostConnection(failure: unknown): boolean {
+/** Whether the failure is a lost connection (none, or a timeout). */
+export function isLostConnection(failure: unknown): boolean {
   return failure instanceof HttpSocketError || failure instanceof HttpTimeoutError;
 }
 
-// A failure's text as the user may see it: the words a road failed with on purpose (masked: a
-// transport error could quote the address, which carries the Facebook access token), "No Internet
-// Connection" for a lost connection, and "Something went wrong" for anything else (a reply that
-// could not be read), never a parser's words.
-function shownText(failure: unknown): string {
+/**
+ * A failure's text as the user may see it: the words a road failed with on purpose (masked: a
+ * transport error could quote the address, which carries the Facebook access token), "No Internet
+ * Connection" for a lost connection, and "Something went wrong" for anything else (a reply that
+ * could not be read), never a parser's words.
+ */
+export function shownText(failure: unknown): string {
   if (failure instanceof ProviderFailure) return maskSecrets(failureText(failure), '');
   return statusTextOf(failure, isLostConnection(failure));
-}
-
-function hasMethod<K extends string>(handle: unknown, name: K): handle is Record<K, () => unknown> {
-  return typeof handle === 'object' && handle !== null && typeof (handle as Record<string, unknown>)[name] === 'function';
-}
-
-// Started without waiting; the outcome does not depend on it.
-function startQuietly(run: () => unknown, what: string): void {
-  Promise.resolve()
-    .then(run)
-    .catch((error: unknown) => debugPrint(`providerthunkactions ${what} failed: ${String(error)}`));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -183,85 +163,10 @@ export async function doGetAuthProviderThunk(store: AppStore): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The kept sign-in of a provider
-
-const FB_LOGIN_KEY = 'fblogin';
-const GOOGLE_LOGIN_KEY = 'googleLogin';
-export const LINK_FB_KEY = 'linkfb';
-export const LINK_GOOGLE_KEY = 'linkgoogle';
-
-// Keys of the password sign-in's kept sign-in that a provider sign-in does not write.
-const NOT_KEPT_BY_PROVIDER_SIGN_IN = new Set(['userLogin', 'accountNumber', FB_LOGIN_KEY, GOOGLE_LOGIN_KEY, LINK_FB_KEY, LINK_GOOGLE_KEY]);
-
-// Keys that storing a linked account leaves as they were.
-const NOT_KEPT_BY_SAVE_USER = new Set([
-  'usermob', 'LcnId', 'LcnDescription', 'State', 'City', 'Country', 'CountryId', 'StateId', 'StationCd',
-  'GSTNumber', 'userLogin', 'accountNumber', FB_LOGIN_KEY, GOOGLE_LOGIN_KEY, LINK_FB_KEY, LINK_GOOGLE_KEY,
-]);
-
-const flag = (key: string, value: boolean): KeptEntry => ({ key, kind: 'bool', value });
-
-/**
- * What a provider sign-in keeps, in order: three groups, written as started / awaited one by one /
- * started; the link key goes last, after the link flag is in the state.
- */
-export function keptProviderSignIn(
-  user: UserModel,
-  provider: 'facebook' | 'google',
-): { readonly started: KeptEntry[]; readonly awaited: KeptEntry[]; readonly rest: KeptEntry[]; readonly link: KeptEntry } {
-  const company = provider === 'facebook' ? user.company : user.UserCompanyName;
-  const entries = keptSignIn(user, false, false)
-    .filter((entry) => !NOT_KEPT_BY_PROVIDER_SIGN_IN.has(entry.key))
-    .map((entry): KeptEntry => (entry.key === 'company' ? { ...entry, value: company ?? null } : entry));
-  const lcn = entries.findIndex((entry) => entry.key === 'LcnId');
-  const gst = entries.findIndex((entry) => entry.key === 'GSTNumber');
-  return {
-    started: entries.slice(0, lcn),
-    awaited: entries.slice(lcn, gst + 1),
-    rest: [...entries.slice(gst + 1), flag(FB_LOGIN_KEY, provider === 'facebook'), flag(GOOGLE_LOGIN_KEY, provider === 'google')],
-    link: flag(provider === 'facebook' ? LINK_FB_KEY : LINK_GOOGLE_KEY, true),
-  };
-}
-
-/** What storing a linked account keeps, in order. */
-export function keptLinkedUser(user: UserModel): KeptEntry[] {
-  return keptUser(user, NOT_KEPT_BY_SAVE_USER);
-}
-
-// A new account has nothing kept yet that the left-out keys could keep: only its provider links
-// (written by their own steps) are left as they are.
-const NOT_KEPT_FOR_NEW_ACCOUNT = new Set([FB_LOGIN_KEY, GOOGLE_LOGIN_KEY, LINK_FB_KEY, LINK_GOOGLE_KEY]);
-
-/** What storing a just-registered account keeps: also its mobile number, login, place and account number. */
-export function keptNewAccount(user: UserModel): KeptEntry[] {
-  return keptUser(user, NOT_KEPT_FOR_NEW_ACCOUNT);
-}
-
-function keptUser(user: UserModel, leftOut: ReadonlySet<string>): KeptEntry[] {
-  return [
-    ...keptSignIn(user, false, false).filter((entry) => !leftOut.has(entry.key)),
-    { key: 'pnregid', kind: 'text', value: user.PNRegID ?? null },
-  ];
-}
-
-// Each write is started in order, none waits for another; a failed one is printed.
-function startWrites(entries: readonly KeptEntry[]): void {
-  for (const entry of entries) startQuietly(() => writeKept(entry), `kept "${entry.key}"`);
-}
-
-// Both stores must be open before anything is written: a failure here fails the operation.
-function openStores(): void {
-  preferences();
-  credentials();
-}
-
-// ---------------------------------------------------------------------------------------------
 // Signing in with a provider
 
-type Provider = 'facebook' | 'google';
-
 /** The known-account road: the customer bound to the identity is signed in and kept. */
-async function signInKnownAccount(store: AppStore, user: UserModel, provider: Provider, fbLogin: FacebookLogin | null): Promise<void> {
+async function signInKnownAccount(store: AppStore, user: UserModel, provider: SocialProvider, fbLogin: FacebookLogin | null): Promise<void> {
   user.isLoggedIn = true;
   user.guestIsLoggedIn = false;
   Usersession.isLoggedIn = true;
@@ -359,7 +264,7 @@ export async function doLogInFacebookThunk(store: AppStore): Promise<void> {
 
 
 /** The provider's account becomes the current user's identity (name, e-mail, provider key and type). */
-function takeProviderIdentity(
+export function takeProviderIdentity(
   user: UserModel,
   account: { readonly name: string | null; readonly email: string | null; readonly id: string | null },
   providerType: string,
@@ -458,7 +363,7 @@ export async function runGoogleChooser(store: AppStore): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Links
+// Binding an identity, and keeping the account
 
 const BIND_FAILURE_LINE = 'Exception auththunkactions 6';
 
@@ -503,198 +408,4 @@ export async function doSaveUserThunk(store: AppStore, { newAccount = false } = 
     outcome = failureText(failure);
   }
   store.dispatch(UpdateMessage(outcome));
-}
-
-// A binding counts when the service bound it now or had it bound already.
-function bindingHolds(binding: string): boolean {
-  return binding.includes('success') || binding.toLowerCase().includes('registered');
-}
-
-/** Binds the identity; a refused first binding is tried once more, and the first one decides. */
-async function bindIdentity(store: AppStore): Promise<string> {
-  await doSaveAuthProviderThunk(store);
-  const binding = store.getState().message ?? '';
-  if (!binding.includes('success')) await doSaveAuthProviderThunk(store);
-  return binding;
-}
-
-/** What a successful link leaves in the record and the session, then keeps. */
-async function keepLinkedAccount(store: AppStore, user: UserModel, provider: Provider, handle: FacebookLogin | GoogleSignIn): Promise<void> {
-  user.isLoggedIn = true;
-  user.guestIsLoggedIn = false;
-  Usersession.isLoggedIn = true;
-  Usersession.fbLoggedIn = provider === 'facebook';
-  Usersession.googleLoggedIn = provider === 'google';
-  user.fbLogin = provider === 'facebook' ? handle : null;
-  user.googleSignIn = provider === 'google' ? handle : null;
-  await doSaveUserThunk(store);
-  startWrites([flag(provider === 'facebook' ? LINK_FB_KEY : LINK_GOOGLE_KEY, true)]);
-  store.dispatch(LogInSuccessful(user));
-}
-
-/**
- * Links the signed-in account to Facebook. Leaves "success", "Canceled", "auth-fail", the binding's
- * refusal or another failure's text. The link flag is the switch's to set.
- */
-export async function doLinkFBThunk(store: AppStore): Promise<void> {
-  if (store.getState().isLoading === true) return;
-  store.dispatch(StartLoading());
-  let outcome: string | null = null;
-  try {
-    const fbLogin = socialLogin().makeFacebookLogin();
-    const result = await fbLogin.logIn(FACEBOOK_LINK_PERMISSIONS);
-    openStores();
-    if (result.status === 'cancelledByUser') {
-      debugPrint('auththunkactions cancelledByUser 2');
-      outcome = 'Canceled';
-      store.dispatch(LogInFail(store.getState().currentUser, 'Canceled by user'));
-    } else if (result.status === 'error' || result.accessToken === null) {
-      outcome = Strings.textAuthFailMsg;
-      store.dispatch(LogInFail(store.getState().currentUser, result.errorMessage));
-    } else {
-      const profile = await fetchFacebookProfile(result.accessToken);
-      const user = store.getState().currentUser ?? new UserModel();
-      takeProviderIdentity(user, profile, Strings.textFacebookS);
-      store.dispatch(UpdateUser(user));
-
-      const binding = await bindIdentity(store);
-      if (!bindingHolds(binding)) failWith(binding);
-      await keepLinkedAccount(store, user, 'facebook', fbLogin);
-      outcome = 'success';
-    }
-  } catch (failure) {
-    outcome = shownText(failure);
-  }
-  store.dispatch(UpdateMessage(outcome));
-  store.dispatch(StopLoading());
-}
-
-/**
- * Links the signed-in account to Google. Leaves "success", "auth-fail" (no account chosen, or a
- * failure) or the binding's refusal. The link flag is the switch's to set.
- */
-export async function doLinkGoogleThunk(store: AppStore): Promise<void> {
-  debugPrint('google signin link 2');
-  if (store.getState().isLoading === true) return;
-  debugPrint('google signin link 2-1');
-  store.dispatch(StartLoading());
-  let outcome: string | null = null;
-  try {
-    const google = socialLogin().makeGoogleSignIn(GOOGLE_LINK_SCOPES);
-    debugPrint('google signin link 2-2');
-    openStores();
-    let held: GoogleAccount | null = null;
-    const start = store.getState().currentUser ?? new UserModel();
-    start.googleSignIn = google;
-    google.onCurrentUserChanged((account) => {
-      held = account;
-      const current = store.getState().currentUser;
-      if (account === null || current === null) return;
-      current.firstName = account.displayName;
-      Usersession.name = account.displayName ?? '';
-      current.mail = account.email;
-    });
-    google.signInSilently().catch(() => undefined);
-    await google.signIn();
-
-    const account = held as GoogleAccount | null;
-    if (account === null) {
-      outcome = Strings.textAuthFailMsg;
-      store.dispatch(LogInFail(store.getState().currentUser, 'No user'));
-    } else {
-      const user = store.getState().currentUser ?? start;
-      takeProviderIdentity(user, { name: account.displayName, email: account.email, id: account.id }, Strings.textGoogleS);
-      store.dispatch(UpdateUser(user));
-
-      const binding = await bindIdentity(store);
-      if (bindingHolds(binding)) {
-        await keepLinkedAccount(store, user, 'google', google);
-        outcome = 'success';
-      } else {
-        outcome = binding;
-      }
-    }
-  } catch (failure) {
-    debugPrint('google signin link 2-3 error==' + String(failure));
-    outcome = Strings.textAuthFailMsg;
-    store.dispatch(LogInFail(store.getState().currentUser, failure));
-  }
-  store.dispatch(UpdateMessage(outcome));
-  store.dispatch(StopLoading());
-}
-
-// What tells the two unlinks apart.
-interface UnlinkRoad {
-  readonly providerType: string;
-  readonly handle: (user: UserModel | null) => object | null;
-  /** A Facebook unlink needs the login object it will log out of. */
-  readonly needsHandle: boolean;
-  readonly signOut: (handle: object | null) => void;
-  readonly linkKey: string;
-  readonly failureLine: string;
-}
-
-const FACEBOOK_UNLINK: UnlinkRoad = {
-  providerType: Strings.textFacebookS,
-  handle: (user) => user?.fbLogin ?? null,
-  needsHandle: true,
-  signOut: (handle) => {
-    if (hasMethod(handle, 'logOut')) startQuietly(() => handle.logOut(), 'Facebook log-out');
-  },
-  linkKey: LINK_FB_KEY,
-  failureLine: 'Exception auththunkactions 4',
-};
-
-const GOOGLE_UNLINK: UnlinkRoad = {
-  providerType: Strings.textGoogleS,
-  handle: (user) => user?.googleSignIn ?? null,
-  needsHandle: false,
-  signOut: (handle) => {
-    if (hasMethod(handle, 'signOut')) startQuietly(() => handle.signOut(), 'Google sign-out');
-  },
-  linkKey: LINK_GOOGLE_KEY,
-  failureLine: 'Exception auththunkactions 3',
-};
-
-async function unlink(store: AppStore, road: UnlinkRoad): Promise<void> {
-  let handle: object | null = null;
-  await serviceCall(store, {
-    ...unlinkProviderEndpoint,
-    access: 'write',
-    startText: 'unset',
-    body: ({ state }) => {
-      handle = road.handle(state.currentUser);
-      openStores();
-      if (road.needsHandle && handle === null) failWith(Strings.textAuthFailMsg);
-      return unlinkProviderBody(road.providerType, state.currentUser?.UserId ?? 0);
-    },
-    reply: {
-      kind: 'object',
-      otherValue: 'generic',
-      parse: (reply) => {
-        const words = readText(reply, 'ErrorMessage');
-        // Only an explicit empty "ErrorMessage" confirms the link is gone.
-        if (words === null) failWith(Strings.textGenericErr);
-        if (words !== '') failWith(words);
-        road.signOut(handle);
-        startWrites([flag(road.linkKey, false)]);
-      },
-    },
-    successText: 'success',
-    failActions: (failure) => {
-      if (isLostConnection(failure)) debugPrint(road.failureLine);
-      return [];
-    },
-    print: { failure: road.failureLine },
-  });
-}
-
-/** Removes the Facebook link. Leaves "success", "No Internet Connection", "auth-fail" or a failure's text. */
-export function doUnlinkFBThunk(store: AppStore): Promise<void> {
-  return unlink(store, FACEBOOK_UNLINK);
-}
-
-/** Removes the Google link. Leaves "success", "No Internet Connection" or a failure's text. */
-export function doUnlinkGoogleThunk(store: AppStore): Promise<void> {
-  return unlink(store, GOOGLE_UNLINK);
 }

@@ -5,7 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { IonItem } from '@ionic/react';
 import { IonToggle } from '../../widgets/ionic/toggle';
 import { LinkFb, LinkGl, UnlinkFb, UnlinkGl } from '../../actions/profileactions';
-import { doLinkFBThunk, doLinkGoogleThunk, doUnlinkFBThunk, doUnlinkGoogleThunk } from '../../actions/providerthunkactions';
+import { doLinkFBThunk, doLinkGoogleThunk, doUnlinkFBThunk, doUnlinkGoogleThunk } from '../../actions/providerlinkthunkactions';
 import { socialLogin, type SocialProvider } from '../../platform/sociallogin';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';

@@ -14,7 +14,15 @@ import { LogInFail, LogInSuccessful, UpdateUser } from './authactions';
 import { UpdateMessage } from './defactions';
 import { StartLoading, StopLoading } from './loadingactions';
 import { LINK_FB_KEY, LINK_GOOGLE_KEY, keptFlag, openStores, startQuietly, startWrites } from './providerkept';
-import { doSaveAuthProviderThunk, doSaveUserThunk, fetchFacebookProfile, isLostConnection, shownText, takeProviderIdentity } from './providerthunkactions';
+import {
+  doSaveAuthProviderThunk,
+  doSaveUserThunk,
+  facebookToken,
+  fetchFacebookProfile,
+  isLostConnection,
+  shownText,
+  takeProviderIdentity,
+} from './providerthunkactions';
 
 /** The scopes and permissions a link asks the provider for. */
 export const FACEBOOK_LINK_PERMISSIONS = ['email'] as const;
@@ -63,15 +71,12 @@ export async function doLinkFBThunk(store: AppStore): Promise<void> {
     const fbLogin = socialLogin().makeFacebookLogin();
     const result = await fbLogin.logIn(FACEBOOK_LINK_PERMISSIONS);
     openStores();
-    if (result.status === 'cancelledByUser') {
-      debugPrint('auththunkactions cancelledByUser 2');
-      outcome = 'Canceled';
-      store.dispatch(LogInFail(store.getState().currentUser, 'Canceled by user'));
-    } else if (result.status === 'error' || result.accessToken === null) {
-      outcome = Strings.textAuthFailMsg;
-      store.dispatch(LogInFail(store.getState().currentUser, result.errorMessage));
+    if (result.status === 'cancelledByUser') debugPrint('auththunkactions cancelledByUser 2');
+    const login = facebookToken(store, result, 'Canceled');
+    if ('outcome' in login) {
+      outcome = login.outcome;
     } else {
-      const profile = await fetchFacebookProfile(result.accessToken);
+      const profile = await fetchFacebookProfile(login.token);
       const user = store.getState().currentUser ?? new UserModel();
       takeProviderIdentity(user, profile, Strings.textFacebookS);
       store.dispatch(UpdateUser(user));

@@ -8,7 +8,7 @@ import { asObject, parseIntText, readText, type JsonObject } from '../models/jso
 import { StateModel } from '../models/statemodel';
 import { UserModel, type GoogleAccount } from '../models/usermodel';
 import { HttpSocketError, HttpTimeoutError, getText } from '../platform/http';
-import { socialLogin, type FacebookLogin, type GoogleSignIn, type SocialProvider } from '../platform/sociallogin';
+import { socialLogin, type FacebookLogin, type FacebookLoginResult, type GoogleSignIn, type SocialProvider } from '../platform/sociallogin';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { debugPrint, maskSecrets } from '../utility/debugprint';
@@ -201,6 +201,26 @@ async function signInKnownAccount(store: AppStore, user: UserModel, provider: So
   store.dispatch(LogInSuccessful(user));
 }
 
+/**
+ * The access token of a Facebook login. Without one the road ends, told to the store as `LogInFail`:
+ * with `cancelled` when the person closed the login, "auth-fail" when Facebook refused it.
+ */
+export function facebookToken(
+  store: AppStore,
+  result: FacebookLoginResult,
+  cancelled: string,
+): { readonly token: string } | { readonly outcome: string } {
+  if (result.status === 'cancelledByUser') {
+    store.dispatch(LogInFail(store.getState().currentUser, 'Canceled by user'));
+    return { outcome: cancelled };
+  }
+  if (result.status === 'error' || result.accessToken === null) {
+    store.dispatch(LogInFail(store.getState().currentUser, result.errorMessage));
+    return { outcome: Strings.textAuthFailMsg };
+  }
+  return { token: result.accessToken };
+}
+
 function hasCountry(store: AppStore): boolean {
   const id = store.getState().selCont?.CountryId;
   return id !== null && id !== undefined && id !== '' && id !== '0';
@@ -220,14 +240,11 @@ export async function doLogInFacebookThunk(store: AppStore): Promise<void> {
     await fbLogin.logOut();
     const result = await fbLogin.logIn(FACEBOOK_SIGN_IN_PERMISSIONS);
     openStores();
-    if (result.status === 'cancelledByUser') {
-      outcome = 'Cancelled';
-      store.dispatch(LogInFail(store.getState().currentUser, 'Canceled by user'));
-    } else if (result.status === 'error' || result.accessToken === null) {
-      outcome = Strings.textAuthFailMsg;
-      store.dispatch(LogInFail(store.getState().currentUser, result.errorMessage));
+    const login = facebookToken(store, result, 'Cancelled');
+    if ('outcome' in login) {
+      outcome = login.outcome;
     } else {
-      const profile = await fetchFacebookProfile(result.accessToken);
+      const profile = await fetchFacebookProfile(login.token);
       const user = new UserModel({
         firstName: profile.name,
         UserLogin: profile.email,

@@ -4,7 +4,7 @@ import { bidBookingLinkEndpoint, bidBookingLinkBody, readBidBookingLinkReply } f
 import { showToast } from '../platform/toast';
 import { UNTRACKED, serviceCall } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
-import { failureShown } from './bidfailure';
+import { failureReason } from '../utility/callfailure';
 
 /** The message a bid linked to its booking leaves. */
 export const BID_LINKED = 'bid-status-successfully';
@@ -41,6 +41,6 @@ export async function linkBidToBooking(store: AppStore, link: BidLink, tell = tr
     },
     updateMessage: false,
   });
-  if (!outcome.ok && tell) await showToast(`${BID_LINK_FAILED}: ${failureShown(outcome)}`);
+  if (!outcome.ok && tell) await showToast(`${BID_LINK_FAILED}: ${failureReason(outcome)}`);
   return outcome.ok;
 }

@@ -32,6 +32,7 @@ describe('a page of the bid list', () => {
     ['the next page is appended once', { pageNo: 2 }, null, { pageNo: 2, stopFetch: false, bids: 40, message: 'earlier' }],
     ['a page past the end stops the paging', { pageNo: 3 }, { fault: 'reply', body: [] }, { pageNo: 3, stopFetch: true, bids: 20, message: 'earlier' }],
     ['an error reply steps the page back and says why', { pageNo: 2 }, { fault: 'isError', errorMessage: 'Bids are resting' }, { pageNo: 1, stopFetch: true, bids: 20, message: 'Bids are resting' }],
+    ['an error reply with no reason says something went wrong', { pageNo: 2 }, { fault: 'isError', errorMessage: '' }, { pageNo: 1, stopFetch: true, bids: 20, message: 'Something went wrong' }],
     ['no connection stops the paging and says so', { pageNo: 2 }, { fault: 'drop' }, { pageNo: 2, stopFetch: true, bids: 20, message: 'No Internet Connection' }],
     ['a reply it cannot read says so in words', { pageNo: 2 }, { fault: 'wrongType' }, { pageNo: 2, stopFetch: true, bids: 20, message: 'Something went wrong' }],
   ])('%s', async (_case, state, fault, expected) => {

@@ -2,12 +2,11 @@
 // bids page's refresh. Which load a reply belongs to is kept in `bidrequeststate`.
 import { bidAppender, bidListEndpoint, bidListBody, readBidPageRow } from '../api/bidlist';
 import type { BidModel } from '../models/bidmodel';
-import { markListLoad } from '../utility/callfailure';
+import { failureReason, markListLoad } from '../utility/callfailure';
 import { debugPrint } from '../utility/debugprint';
 import { ServiceFailure, UNTRACKED, serviceCall } from '../utility/servicecall';
 import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
 import { DoFetchBidsFail, DoFetchBidsSuccessful } from './bidactions';
-import { failureShown } from './bidfailure';
 import { currentBidListLoad, isCurrentBidListLoad, startBidListLoad } from './bidrequeststate';
 import { DoChangePageNo, DoChangeStopFetch, UpdateMessage } from './defactions';
 
@@ -65,7 +64,7 @@ export function doFetchBidsThunk(silent: boolean): ThunkBody<Promise<void>> {
     if (outcome.failure instanceof ServiceFailure) store.dispatch(DoChangePageNo((store.getState().pageNo ?? 1) - 1));
     store.dispatch(DoChangeStopFetch(true));
     store.dispatch(DoFetchBidsFail(outcome.failure));
-    store.dispatch(UpdateMessage(failureShown(outcome)));
+    store.dispatch(UpdateMessage(failureReason(outcome)));
   };
 }
 

@@ -5,11 +5,10 @@ import type { AppState } from '../models/appstate';
 import { BidModel } from '../models/bidmodel';
 import { parseIntText, parseRealText } from '../models/jsonreaders';
 import { Strings } from '../resource/strings';
-import { REQUEST_BUSY } from '../utility/callfailure';
+import { REQUEST_BUSY, failureReason } from '../utility/callfailure';
 import { failWith, serviceCall } from '../utility/servicecall';
 import { asThunk, type AppStore } from '../utility/store';
 import { DoSaveBidFail, DoSaveBidSuccessful, DoUpdateBidMessages } from './bidactions';
-import { failureShown } from './bidfailure';
 import { doSaveBidMessageThunk } from './bidthreadthunkactions';
 import { UpdateMessage } from './defactions';
 
@@ -106,7 +105,7 @@ export async function doSaveBidThunk(store: AppStore): Promise<BidPlacing> {
   });
   // Refused by the busy guard: nothing was sent, and the message belongs to the request that runs.
   if (!outcome.ran) return { placed: false, reason: REQUEST_BUSY };
-  const reason = failureShown(outcome);
+  const reason = failureReason(outcome);
   store.dispatch(UpdateMessage(outcome.ok ? 'success' : reason));
   if (!outcome.ok) return { placed: false, reason };
   void store.dispatch(asThunk(doSaveBidMessageThunk));

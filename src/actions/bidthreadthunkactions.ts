@@ -15,7 +15,7 @@ import {
   DoUpdateBidMessage,
   DoUpdateBidMessages,
 } from './bidactions';
-import { failureShown } from './bidfailure';
+import { failureReason } from '../utility/callfailure';
 import { inThreadLane, messagesOnTheirWay } from './bidrequeststate';
 import { UpdateMessage } from './defactions';
 
@@ -54,7 +54,7 @@ function loadThread(store: AppStore, quiet: boolean): Promise<void> {
       updateMessage: false,
     });
     if (outcome.ran && !outcome.ok && store.getState().currentBid?.BidsId === bidsId) {
-      store.dispatch(UpdateMessage(failureShown(outcome)));
+      store.dispatch(UpdateMessage(failureReason(outcome)));
     }
   });
 }
@@ -114,7 +114,7 @@ export async function doSaveBidMessageThunk(store: AppStore): Promise<void> {
         updateMessage: false,
       });
       sent = outcome.ok;
-      store.dispatch(UpdateMessage(outcome.ok ? BID_MESSAGE_SENT : failureShown(outcome)));
+      store.dispatch(UpdateMessage(outcome.ok ? BID_MESSAGE_SENT : failureReason(outcome)));
     });
   } finally {
     messagesOnTheirWay.delete(key);

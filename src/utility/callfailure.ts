@@ -15,8 +15,14 @@ export const REQUEST_BUSY = 'Please wait a moment and try again';
 export function failureWords(outcome: CallOutcome<unknown>): string | null {
   if (!outcome.ran || outcome.ok) return null;
   if (outcome.socket) return Strings.noInternetConnection;
-  if (outcome.failure instanceof ServiceFailure) return outcome.failure.message;
+  // A refusal with an empty reason still tells the customer something went wrong.
+  if (outcome.failure instanceof ServiceFailure && outcome.failure.message.trim() !== '') return outcome.failure.message;
   return Strings.textGenericErr;
+}
+
+/** The words for a call known to have failed: as `failureWords`, never empty. */
+export function failureReason(outcome: CallOutcome<unknown>): string {
+  return failureWords(outcome) ?? Strings.textGenericErr;
 }
 
 /** The words for a call that did not succeed, one refused while another request ran included; null once it succeeded. */

@@ -50,7 +50,7 @@ describe('the gateway answers', () => {
   it('paid: the payment is recorded and the success page shows', async () => {
     const store = storeWith();
     const gateway = paying(PAID);
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
 
     expect(store.getState()).toMatchObject({ message: TEXT_PAYMENT_COMPLETED, payResult: 'paySuccess' });
     expect(await paths()).toEqual([...SAVE_AND_CHECKSUM, ...RECORDING_PATHS]);
@@ -87,7 +87,7 @@ describe('the gateway answers', () => {
     },
   ])('$name: nothing is recorded, and the saved booking is kept unpaid', async ({ gateway, message, result }) => {
     const store = storeWith();
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway());
+    await saveAndPay(store, true, false, gateway());
 
     expect(store.getState()).toMatchObject({ message, payResult: result });
     expect(await paths()).toEqual(SAVE_AND_CHECKSUM);
@@ -98,10 +98,10 @@ describe('the gateway answers', () => {
 
   it('paying again after a payment that did not go through saves the same booking under a new order', async () => {
     const store = storeWith();
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, paying(NOT_PAID));
+    await saveAndPay(store, true, false, paying(NOT_PAID));
     const firstOrder = store.getState().currentBooking!.OrderNumber;
     await new Promise((resolve) => setTimeout(resolve, 2));
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, paying(PAID));
+    await saveAndPay(store, true, false, paying(PAID));
 
     const saves = (await standin.journal()).filter((e) => e.path === '/V4/PickupBooking').map((e) => e.body as Record<string, unknown>);
     expect(saves.map((body) => [body.IsSave, body.IsAmountPaid, body.ConsignmentNo])).toEqual([
@@ -119,7 +119,7 @@ describe('recording after the gateway took the money', () => {
     async ({ path, index }) => {
       await standin.fault({ path, fault: 'status500' });
       const store = storeWith({ isDSRVerificationSuccess: true });
-      await saveAndPay(store, PAYMENT_CHANNEL, true, false, paying(PAID));
+      await saveAndPay(store, true, false, paying(PAID));
 
       const booking = store.getState().currentBooking!;
       expect(store.getState().message).toBe(notRecordedText(booking.OrderNumber));
@@ -137,7 +137,7 @@ describe('before the gateway', () => {
   it('cash on pickup is saved once and done, without checksum or gateway', async () => {
     const store = storeWith({ selPayType: Strings.payTypeCOP, currentBooking: builtBooking({ PaymentType: Strings.payTypeCOP }) });
     const gateway = paying(PAID);
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
 
     expect(store.getState()).toMatchObject({ message: Strings.textBookingSuccess, payResult: 'processing' });
     expect(await paths()).toEqual(['/V4/PickupBooking']);
@@ -148,7 +148,7 @@ describe('before the gateway', () => {
 
   it('without the payment choice the booking is paid online whatever type was picked', async () => {
     const store = storeWith({ selPayType: Strings.payTypeCOP });
-    await saveAndPay(store, PAYMENT_CHANNEL, false, false, paying(PAID));
+    await saveAndPay(store, false, false, paying(PAID));
     expect(store.getState().selPayType).toBe('Online');
     expect(store.getState().message).toBe(TEXT_PAYMENT_COMPLETED);
   });
@@ -160,7 +160,7 @@ describe('before the gateway', () => {
   ])('$name: a message, and nothing is sent', async ({ quoteTotal, bookingTotal, busy, message }) => {
     const store = storeWith({ isLoading: busy, currentBooking: builtBooking({ GrtTotal: bookingTotal }) });
     store.getState().selQuote!.GrandTotal = quoteTotal;
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, paying(PAID));
+    await saveAndPay(store, true, false, paying(PAID));
     expect(store.getState().message).toBe(message);
     expect(await paths()).toEqual([]);
   });
@@ -176,7 +176,7 @@ describe('before the gateway', () => {
     const store = storeWith({ currentBooking: typed });
     const before = new BookingModel(typed);
     const gateway = paying(PAID);
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
 
     expect(store.getState()).toMatchObject({ message, payResult: null, isLoading: false });
     expect(store.getState().currentBooking).toBe(typed);
@@ -184,7 +184,7 @@ describe('before the gateway', () => {
     expect({ ...typed, IsSave: null, IsAmountPaid: null, ConsignmentNo: null }).toEqual({ ...before, IsSave: null, IsAmountPaid: null, ConsignmentNo: null });
     expect(gateway.calls).toEqual([]);
 
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
     expect(store.getState()).toMatchObject({ message: TEXT_PAYMENT_COMPLETED, payResult: 'paySuccess' });
     expect(gateway.calls).toHaveLength(1);
     const firstSaves = (await standin.journal()).filter((e) => e.path === '/V4/PickupBooking' && (e.body as Record<string, unknown>).IsSave === 'true');
@@ -195,11 +195,11 @@ describe('before the gateway', () => {
     await standin.fault({ path: '/V4/PickupBooking', fault: 'wrongType', times: 1 });
     const store = storeWith();
     const gateway = paying(PAID);
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
     expect(store.getState()).toMatchObject({ message: Strings.textGenericErr, payResult: null, isLoading: false });
     expect(gateway.calls).toEqual([]);
 
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
     expect(store.getState()).toMatchObject({ message: TEXT_PAYMENT_COMPLETED, payResult: 'paySuccess', isLoading: false });
     const saves = (await standin.journal()).filter((e) => e.path === '/V4/PickupBooking').map((e) => e.body as Record<string, unknown>);
     expect(saves.map((body) => [body.IsSave, body.ConsignmentNo])).toEqual([
@@ -214,9 +214,9 @@ describe('before the gateway', () => {
   it('when the history cannot be asked after a lost reply, nothing is saved and the reason shows', async () => {
     await standin.fault({ path: '/V4/PickupBooking', fault: 'wrongType', times: 1 });
     const store = storeWith();
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, paying(PAID));
+    await saveAndPay(store, true, false, paying(PAID));
     await standin.fault({ path: '/V4/GetOrderHistoryByConsignmnetV4', fault: 'drop', times: 1 });
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, paying(PAID));
+    await saveAndPay(store, true, false, paying(PAID));
     expect(store.getState()).toMatchObject({ message: Strings.noInternetConnection, payResult: null, isLoading: false });
     expect((await paths()).filter((path) => path === '/V4/PickupBooking')).toHaveLength(1);
   });
@@ -230,14 +230,14 @@ describe('before the gateway', () => {
     await standin.fault({ path: '/V1/PaytmPaymentGateWaygenerateCheckSum', fault: 'isError', errorMessage: refusal, times: 1 });
     const store = storeWith();
     const gateway = paying(PAID);
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
 
     expect(store.getState()).toMatchObject({ message: refusal, payResult: null, isLoading: false });
     expect(gateway.calls).toEqual([]);
     expect(store.getState().currentBooking).toMatchObject({ ConsignmentNo: 7100047001, checksumHash: null });
 
     // Make Payment again pays the booking the service holds.
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, gateway);
+    await saveAndPay(store, true, false, gateway);
     expect(store.getState()).toMatchObject({ message: TEXT_PAYMENT_COMPLETED, payResult: 'paySuccess' });
     expect(gateway.calls).toHaveLength(1);
     expect(gateway.calls[0]!.checksumhash).toMatch(/^[A-Za-z0-9+/=]{40,}$/);
@@ -254,7 +254,7 @@ describe('before the gateway', () => {
         },
       }),
     };
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, broken);
+    await saveAndPay(store, true, false, broken);
     expect(store.getState()).toMatchObject({ message: Strings.textGenericErr, payResult: null, isLoading: false });
     await expect.poll(async () => (await standin.logs()).map((log) => log.ExceptionMessage)).toEqual(['bridge vanished']);
   });
@@ -262,7 +262,7 @@ describe('before the gateway', () => {
   it("a guest's booking is saved as the guest's, and becomes the booking being paid", async () => {
     const booking = builtBooking();
     const store = storeWith({ currentUser: guest(), currentBooking: new BookingModel(booking), guestBooking: booking });
-    await saveAndPay(store, PAYMENT_CHANNEL, true, false, paying(PAID));
+    await saveAndPay(store, true, false, paying(PAID));
 
     const [save] = (await standin.journal()).filter((e) => e.path === '/V4/PickupBooking');
     expect(save!.body).toMatchObject({ CustomerCode: 'KOV786', CreatedBy: 607 });
@@ -280,7 +280,7 @@ describe('a booking from a bid', () => {
   it('is paid with no amount of more than two decimals in any request of the road, nor at the gateway', async () => {
     const store = bidState();
     const gateway = paying(PAID);
-    await saveAndPay(store, PAYMENT_CHANNEL, false, true, gateway);
+    await saveAndPay(store, false, true, gateway);
     expect(store.getState().message).toBe(TEXT_PAYMENT_COMPLETED);
 
     const tooFine = (value: unknown): boolean =>
@@ -300,7 +300,7 @@ describe('a booking from a bid', () => {
   it('whose link fails is still paid and shown so; the link is kept, the bid never offered again, and linked on the retry', async () => {
     await standin.fault({ path: '/V1/BidsPickUpAndConsNo', fault: 'status500', times: 1 });
     const store = bidState();
-    await saveAndPay(store, PAYMENT_CHANNEL, false, true, paying(PAID));
+    await saveAndPay(store, false, true, paying(PAID));
     await expect.poll(() => pendingBidLinks()).toEqual([{ bidsId: 9153, pickupRequestNo: 880047001, consignmentNo: 7100047001 }]);
     // The link's failure never lands on the payment's outcome.
     expect(store.getState()).toMatchObject({ message: TEXT_PAYMENT_COMPLETED, payResult: 'paySuccess' });

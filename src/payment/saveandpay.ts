@@ -15,7 +15,7 @@ import { StopLoading } from '../actions/loadingactions';
 import { gatewayRequest } from '../api/payment';
 import type { BookingModel } from '../models/bookingmodel';
 import { ExceptionLog } from '../models/exceptionlog';
-import { PaymentPlatformError, openPaymentChannel, type GatewayAnswer, type PaymentGateway } from '../platform/paymentgateway';
+import { PAYMENT_CHANNEL, PaymentPlatformError, openPaymentChannel, type GatewayAnswer, type PaymentGateway } from '../platform/paymentgateway';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { recordPaidOrder } from './paidorders';
@@ -83,18 +83,17 @@ export interface PayDependencies {
 const defaultDependencies: PayDependencies = { openChannel: openPaymentChannel };
 
 /**
- * The pay action. `showPayment` and `bookingFromBid` are the summary page's own flags. Resolves
- * when the whole road has ended.
+ * The pay action. `showPayment` and `bookingFromBid` are the summary page's own flags. The gateway
+ * is the app's payment channel. Resolves when the whole road has ended.
  */
 export async function saveAndPay(
   store: AppStore,
-  channel: string,
   showPayment: boolean,
   bookingFromBid: boolean,
   dependencies: PayDependencies = defaultDependencies,
 ): Promise<void> {
   try {
-    await payRoad(store, channel, showPayment, bookingFromBid, dependencies);
+    await payRoad(store, showPayment, bookingFromBid, dependencies);
   } catch (error) {
     // A fault of the road itself: say so in words, log it, and never leave the app busy.
     debugPrint(`saveandpay failed: ${String(error)}`);
@@ -106,7 +105,6 @@ export async function saveAndPay(
 
 async function payRoad(
   store: AppStore,
-  channel: string,
   showPayment: boolean,
   bookingFromBid: boolean,
   dependencies: PayDependencies,
@@ -151,17 +149,17 @@ async function payRoad(
     showResult(store, 'processing', Strings.textBookingSuccess);
     return;
   }
-  await pay(store, channel, dependencies);
+  await pay(store, dependencies);
 }
 
 /** The gateway step and what follows its answer. */
-async function pay(store: AppStore, channel: string, dependencies: PayDependencies): Promise<void> {
+async function pay(store: AppStore, dependencies: PayDependencies): Promise<void> {
   const { currentBooking: booking, currentUser: payer } = store.getState();
   if (!booking) throw new Error('The saved booking is not in the store');
 
   let answer: GatewayAnswer;
   try {
-    answer = await dependencies.openChannel(channel).doPayment(gatewayRequest(booking, payer));
+    answer = await dependencies.openChannel(PAYMENT_CHANNEL).doPayment(gatewayRequest(booking, payer));
   } catch (error) {
     if (!(error instanceof PaymentPlatformError)) throw error;
     debugPrint(`message back from gateway failed: ${error.message}`);

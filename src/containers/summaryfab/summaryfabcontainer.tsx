@@ -1,7 +1,6 @@
 // The summary's pay button: labelled by the payment type, it runs the pay action of the summary.
 import type { ReactElement } from 'react';
 import { saveAndPay } from '../../payment/saveandpay';
-import { PAYMENT_CHANNEL } from '../../platform/paymentgateway';
 import { Strings } from '../../resource/strings';
 import { debugPrint } from '../../utility/debugprint';
 import type { AppStore } from '../../utility/store';
@@ -24,7 +23,7 @@ class _ViewModel {
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
     return new _ViewModel(
-      (showPayment, bookingFromBid) => saveAndPay(store, PAYMENT_CHANNEL, showPayment, bookingFromBid),
+      (showPayment, bookingFromBid) => saveAndPay(store, showPayment, bookingFromBid),
       state.isLoading === true,
       state.selPayType,
     );

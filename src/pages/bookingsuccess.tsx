@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { Strings } from '../resource/strings';
-import { Lottieanime } from '../utility/lottieanime';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { ResultPage } from '../widgets/resultpage';
@@ -27,8 +26,7 @@ export function Bookingsuccesspage(): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   if (vm.cashOnPickup) {
     return (
-      <ResultPage className="booking-saved-page" closable>
-        <Lottieanime path="assets/success.json" />
+      <ResultPage className="booking-saved-page" closable animation="assets/success.json">
         <h2 style={{ fontWeight: 'bold' }}>{Strings.textBookingSuccess}</h2>
         {hasNumber(vm.consignmentNo) && <strong>Your Consignment number is {vm.consignmentNo}</strong>}
         <p style={{ color: '#757575' }}>{Strings.textNoteReadyChange}</p>
@@ -36,8 +34,7 @@ export function Bookingsuccesspage(): ReactElement {
     );
   }
   return (
-    <ResultPage className="booking-processing-page" closable={false}>
-      <Lottieanime path="assets/waiting.json" />
+    <ResultPage className="booking-processing-page" closable={false} animation="assets/waiting.json">
       <p>{Strings.textPaymentProcessing}</p>
       {hasNumber(vm.consignmentNo) && (
         <>

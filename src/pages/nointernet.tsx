@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { canExitApp, exitApp } from '../platform/appexit';
 import { Strings } from '../resource/strings';
-import { Lottieanime } from '../utility/lottieanime';
+import { Lottieanime } from '../widgets/lottieanime';
 import { popToRoot, useBackGuard } from '../utility/navigation';
 import { rerunStartupLoaders } from '../utility/startupretry';
 import { whyNoCountries } from '../utility/startuploaders';

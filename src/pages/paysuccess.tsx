@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { Lottieanime } from '../utility/lottieanime';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
 import { ResultPage } from '../widgets/resultpage';
@@ -18,8 +17,7 @@ const _ViewModel = {
 export function Paysuccesspage(): ReactElement {
   const consignmentNo = useViewModel(_ViewModel.fromStore);
   return (
-    <ResultPage className="pay-success-page" closable>
-      <Lottieanime path="assets/success.json" />
+    <ResultPage className="pay-success-page" closable animation="assets/success.json">
       <h1 style={{ fontWeight: 'bold', fontSize: 24 }}>{Strings.textPayment}</h1>
       <p>{Strings.textPaySuccess}</p>
       {consignmentNo !== null && consignmentNo >= 1 && (

@@ -6,7 +6,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
-import { Lottieanime } from '../utility/lottieanime';
+import { Lottieanime } from '../widgets/lottieanime';
 import { popToRoot } from '../utility/navigation';
 
 export function Suggsuccesspage(): ReactElement {

@@ -5,7 +5,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { debugPrint } from '../utility/debugprint';
-import { Lottieanime } from '../utility/lottieanime';
+import { Lottieanime } from './lottieanime';
 import { popToRoot } from '../utility/navigation';
 
 export interface Confirmation {

@@ -5,7 +5,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
-import { Lottieanime } from '../../utility/lottieanime';
+import { Lottieanime } from '../../widgets/lottieanime';
 import { Usersession } from '../../utility/usersession';
 import { useSnackBar } from '../../widgets/snackbar';
 

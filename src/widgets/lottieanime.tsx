@@ -3,7 +3,7 @@
 // so pages without an animation do not pay for them.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { LottieHandle } from 'lottie-react';
-import { debugPrint } from './debugprint';
+import { debugPrint } from '../utility/debugprint';
 
 type Player = (typeof import('lottie-react'))['LottieLight'];
 

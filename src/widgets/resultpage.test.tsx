@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { BookingModel } from '../../models/bookingmodel';
-import { CommodityModel } from '../../models/commoditymodel';
-import { QuoteModel } from '../../models/quotemodel';
-import { UserModel } from '../../models/usermodel';
-import { installFakeFetch, type FakeFetch } from '../../testing/fakefetch';
-import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { depth, push, resetNavigationForTests } from '../../utility/navigation';
-import { ClosebuttonContainer } from './closebuttoncontainer';
-import { renderWithStore } from '../../testing/render';
+import { BookingModel } from '../models/bookingmodel';
+import { CommodityModel } from '../models/commoditymodel';
+import { QuoteModel } from '../models/quotemodel';
+import { UserModel } from '../models/usermodel';
+import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
+import { buildTestStore, type TestStore } from '../testing/teststore';
+import { depth, push, resetNavigationForTests } from '../utility/navigation';
+import { ResultPage } from './resultpage';
+import { renderWithStore } from '../testing/render';
 
 const root = () => <p>first route</p>;
 
@@ -24,7 +24,13 @@ async function pressCloseOnResultPage(store: TestStore): Promise<void> {
   renderWithStore(store, root);
   await screen.findByText('first route');
   await act(() => push(() => <p>payment result</p>));
-  await act(() => push(() => <ClosebuttonContainer />));
+  await act(() =>
+    push(() => (
+      <ResultPage className="pay-success-page" closable>
+        <p>paid</p>
+      </ResultPage>
+    )),
+  );
   const close = await waitFor(() => {
     const button = document.querySelector<HTMLElement>('.close-button');
     expect(button).toHaveClass('hydrated');

@@ -20,7 +20,7 @@ import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/err
 import { MyApp } from './myapp';
 import { reportCrash } from './platform/crashreporting';
 import { hideSplashScreen } from './platform/splashscreen';
-import { Maps } from './utility/maps';
+import { Maps } from './containers/officemap/maps';
 import { retryPendingPayments } from './payment/paidorders';
 
 export interface StartedApp {

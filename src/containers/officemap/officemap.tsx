@@ -10,7 +10,7 @@ import { MapView, type MapCamera, type MapMarker } from '../../platform/map';
 import { Strings } from '../../resource/strings';
 import { mailLink, openLinkIfPossible, telLink } from '../../utility/contactlinks';
 import { debugPrint } from '../../utility/debugprint';
-import { Maps } from '../../utility/maps';
+import { Maps } from './maps';
 import { useBackGuard } from '../../utility/navigation';
 
 const CAMERA_ZOOM = 7.5746;

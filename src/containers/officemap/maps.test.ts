@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setUrlLauncher } from '../platform/urllauncher';
-import { settings } from '../resource/settings';
-import { FakeUrlLauncher } from '../testing/fakeurllauncher';
+import { setUrlLauncher } from '../../platform/urllauncher';
+import { settings } from '../../resource/settings';
+import { FakeUrlLauncher } from '../../testing/fakeurllauncher';
 import { Maps } from './maps';
 
 function place(fromLat: number, fromLong: number, toLat: number, toLong: number): void {

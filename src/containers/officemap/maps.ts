@@ -1,9 +1,9 @@
 // Directions between two points, opened in the Google Maps app when it is there and otherwise in
 // Apple Maps' web directions.
-import { formatReal } from '../models/format';
-import { urlLauncher } from '../platform/urllauncher';
-import { settings } from '../resource/settings';
-import { debugPrint } from './debugprint';
+import { formatReal } from '../../models/format';
+import { urlLauncher } from '../../platform/urllauncher';
+import { settings } from '../../resource/settings';
+import { debugPrint } from '../../utility/debugprint';
 
 const GOOGLE_MAPS_SCHEME = 'comgooglemaps://';
 

@@ -76,21 +76,38 @@ describe('useViewModel', () => {
     booking.PackageContent = 'Books';
   });
 
-  it('redraws a part that read a list when a record two levels below it changes in place', () => {
-    // A booking inside a bid inside `bids`: the part read only the list.
-    const held = new BookingModel({ PackageContent: 'Books' });
-    const store = buildTestStore({ state: { bids: [new BidModel({ BidsId: 5, booking: held })] } });
+  // A booking inside a bid inside `bids`: the part read only the list, and shows the booking.
+  const held = new BookingModel({ PackageContent: 'Books' });
+  const listed = new BidModel({ BidsId: 5, booking: held });
+  it.each<[string, boolean, () => AppAction]>([
+    [
+      'the booking two levels below the list changed in place under its own action',
+      true,
+      () => {
+        held.PackageContent = 'Shoes';
+        return UpdateBooking(held);
+      },
+    ],
+    ['the bid one level below the list dispatched again', true, () => DoUpdateBid(listed)],
+    ['another booking changed in place', false, () => UpdateBooking(new BookingModel({ PackageContent: 'Shoes' }))],
+    ['another bid holding another booking', false, () => DoUpdateBid(new BidModel({ BidsId: 6, booking: new BookingModel() }))],
+  ])('a part that read `bids`, after %s: redrawn %s', (_, redrawn, action) => {
+    held.PackageContent = 'Books';
+    const store = buildTestStore({ state: { bids: [listed], isLoading: false } });
+    let draws = 0;
     function FirstBidContent() {
+      draws += 1;
       const vm = useViewModel((s: AppStore) => ({ bids: s.getState().bids }));
       return <p>{vm.bids?.[0]?.booking?.PackageContent ?? 'none'}</p>;
     }
     mount(store, <FirstBidContent />);
     expect(screen.getByText('Books')).toBeInTheDocument();
-    held.PackageContent = 'Shoes';
+    const before = draws;
     act(() => {
-      store.dispatch(UpdateBooking(held));
+      store.dispatch(action());
     });
-    expect(screen.getByText('Shoes')).toBeInTheDocument();
+    expect(draws > before).toBe(redrawn);
+    expect(screen.getByText(held.PackageContent ?? 'none')).toBeInTheDocument();
   });
 
   it('a part not redrawn acts on the latest state when tapped', () => {

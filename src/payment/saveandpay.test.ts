@@ -269,6 +269,18 @@ describe('before the gateway', () => {
     expect(store.getState().currentBooking).toBe(booking);
     expect(store.getState().message).toBe(TEXT_PAYMENT_COMPLETED);
   });
+
+  it("a guest's new booking is booked as new even when a payment-type choice left it marked as saved", async () => {
+    // Choosing "Online" marks both bookings as not to be saved; the pay action's rules must reach the guest's.
+    const booking = builtBooking({ IsSave: false, IsAmountPaid: 0 });
+    const store = storeWith({ currentUser: guest(), currentBooking: new BookingModel(booking), guestBooking: booking });
+    await saveAndPay(store, true, false, paying(PAID));
+
+    const [save] = (await standin.journal()).filter((e) => e.path === '/V4/PickupBooking');
+    expect(save!.body).toMatchObject({ IsSave: 'true', ConsignmentNo: null });
+    expect(store.getState().currentBooking).toMatchObject({ ConsignmentNo: 7100047001, IsAmountPaid: 1 });
+    expect(store.getState().payResult).toBe('paySuccess');
+  });
 });
 
 describe('a booking from a bid', () => {

@@ -21,7 +21,7 @@ import { debugPrint } from '../utility/debugprint';
 import { recordPaidOrder } from './paidorders';
 import { failureText } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
-import { userIsGuest } from '../models/selectors';
+import { bookingInProgress, userIsGuest } from '../models/selectors';
 
 export const TEXT_PAYMENT_COMPLETED = 'Payment completed successfully!';
 
@@ -110,7 +110,8 @@ async function payRoad(
   dependencies: PayDependencies,
 ): Promise<void> {
   const state = store.getState();
-  const booking = state.currentBooking;
+  // The booking the save sends: the guest's for a guest.
+  const booking = bookingInProgress(state);
   const total = payableTotal(state.selQuote?.GrandTotal, booking?.GrtTotal ?? null);
   if (total === null || !(total > 0)) {
     stayOnSummary(store, Strings.textTotalZeroWarn);

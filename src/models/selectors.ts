@@ -2,10 +2,16 @@
 // enough to run on every render, so nothing is memoised.
 import type { AppState } from './appstate';
 import type { BookingModel } from './bookingmodel';
+import type { UserModel } from './usermodel';
+
+/** Whether this user is the shared guest; for a part handed the user rather than the state. */
+export function isGuestUser(user: UserModel | null | undefined): boolean {
+  return user?.guestIsLoggedIn === true;
+}
 
 /** Whether the signed-in user is the shared guest. */
 export function userIsGuest(state: AppState): boolean {
-  return state.currentUser?.guestIsLoggedIn === true;
+  return isGuestUser(state.currentUser);
 }
 
 /** The booking being built: the guest booking for a guest, else the current booking. */

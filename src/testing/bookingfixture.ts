@@ -5,6 +5,7 @@ import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { QuoteModel } from '../models/quotemodel';
+import { isGuestUser } from '../models/selectors';
 import { UserModel } from '../models/usermodel';
 
 export const customer = () =>
@@ -70,7 +71,7 @@ export const chosenQuote = (fields: Partial<QuoteModel> = {}) =>
 /** The state the summary opens on for a member (or, with `guest()`, a guest: both bookings are the same record). */
 export function summaryState(state: AppStateInit = {}): AppStateInit {
   const booking = state.currentBooking ?? builtBooking();
-  const isGuest = state.currentUser?.guestIsLoggedIn === true;
+  const isGuest = isGuestUser(state.currentUser);
   return {
     currentUser: customer(),
     currentBooking: booking,

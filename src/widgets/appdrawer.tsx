@@ -13,6 +13,7 @@ import { DoUpdateLocation } from '../actions/locationactions';
 import { DoFetchNotifications } from '../actions/notificationactions';
 import { toMapPosition, type MapPosition } from '../models/mapposition';
 import type { AppState, LoadedList } from '../models/appstate';
+import { isGuestUser } from '../models/selectors';
 import type { UserModel } from '../models/usermodel';
 import { locator, type DevicePosition } from '../platform/geolocation';
 import { isAndroid } from '../platform/platform';
@@ -498,7 +499,7 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
   const runTap = useLatestHandler((entry: DrawerEntry) => {
     Promise.resolve(entry.onTap(tap)).catch((error: unknown) => debugPrint(`appdrawer ${entry.label}: ${String(error)}`));
   });
-  const isGuest = vm.user?.guestIsLoggedIn === true;
+  const isGuest = isGuestUser(vm.user);
 
   return (
     <IonContent ref={content}>

@@ -33,9 +33,9 @@ export function showsParcel(vm: Pick<_ViewModel, 'isQuotePrefilled' | 'isDocs' |
 }
 
 /** The pincode verdicts the last check left in the message; an empty pincode is never marked. */
-export function pincodeVerdicts(vm: Pick<_ViewModel, 'message' | 'isGuest' | 'booking' | 'guestBooking'>): { pickup: boolean; dropoff: boolean } {
+export function pincodeVerdicts(vm: Pick<_ViewModel, 'message' | 'inProgress'>): { pickup: boolean; dropoff: boolean } {
   const message = String(vm.message).toLowerCase();
-  const booking = vm.isGuest ? vm.guestBooking : vm.booking;
+  const booking = vm.inProgress;
   const filled = (value: string | null | undefined) => value !== null && value !== undefined && value !== '';
   return {
     pickup: message.includes('invalid-pincode-pickup') && filled(booking?.PickupPincode),

@@ -56,6 +56,8 @@ export class _ViewModel {
     readonly isInsuranceChecked: boolean,
     readonly booking: BookingModel | null,
     readonly guestBooking: BookingModel | null,
+    /** The booking being built (models/selectors): the guest's for a guest. */
+    readonly inProgress: BookingModel | null,
     readonly user: UserModel | null,
     readonly quotes: QuoteModel[] | null,
     readonly selPickupCountry: string,
@@ -116,6 +118,7 @@ export class _ViewModel {
       state.isInsuranceChecked === true,
       state.currentBooking,
       state.guestBooking,
+      shown,
       state.currentUser,
       state.quotes,
       state.selPickupCountry ?? Strings.defCountry,

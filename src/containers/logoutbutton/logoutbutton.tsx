@@ -2,13 +2,14 @@
 import type { ReactElement } from 'react';
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { lockClosedOutline, walk } from 'ionicons/icons';
+import { isGuestUser } from '../../models/selectors';
 import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
 
 const ENTRY_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 export function Logoutbutton({ user, onTap }: { user: UserModel | null; onTap: () => void }): ReactElement {
-  const guest = user?.guestIsLoggedIn === true;
+  const guest = isGuestUser(user);
   return (
     <IonItem button detail={false} lines="none" onClick={onTap} className="logout-button" style={{ '--padding-start': '10px' }}>
       <IonIcon slot="start" icon={guest ? lockClosedOutline : walk} style={{ color: ENTRY_COLOR }} aria-hidden="true" />

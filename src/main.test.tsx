@@ -6,6 +6,7 @@ import { setCrashReporter } from './platform/crashreporting';
 import { Strings } from './resource/strings';
 import { openPreferences, type PreferenceValue } from './platform/preferences';
 import { FakeCredentialBackend, FakePreferenceBackend, seedPreferences } from './testing/fakestorage';
+import { printedLines } from './testing/printed';
 import { useListStandin } from './testing/standin';
 import { resetNavigationForTests } from './utility/navigation';
 import { loadStartupLists, resetStartupLists } from './utility/startuploaders';
@@ -45,14 +46,12 @@ const requestPaths = async () => (await standin.paths()).filter((path) => !path.
 
 describe('start-up', () => {
   it('without a stored sign-in loads only the reference lists and opens on the sign-in page', async () => {
-    const log = vi.spyOn(console, 'log');
     const { app } = await startWith({});
     expect([...(await requestPaths())].sort()).toEqual([...REFERENCE_PATHS].sort());
     expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
     expect(app?.store.getState().countries?.length).toBeGreaterThan(0);
     // One store and one render.
-    expect(log.mock.calls.filter(([line]) => line === 'rebuilding myapp')).toHaveLength(1);
-    log.mockRestore();
+    expect(printedLines().filter((line) => line === 'rebuilding myapp')).toHaveLength(1);
   });
 
   it('a stored user id of 0 loads no user lists, whatever else is stored', async () => {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { UserModel } from '../models/usermodel';
 import { openPreferences } from '../platform/preferences';
 import { installFakeFetch, type FakeAnswer } from '../testing/fakefetch';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { EXCEPTION_LOG_PATH, useListStandin } from '../testing/standin';
 import { getInitialState, setSession } from '../utility/initialstate';
@@ -11,13 +12,10 @@ import { Usersession } from '../utility/usersession';
 import { doLogInThunk, doLogOutThunk } from './auththunkactions';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
 let storage: SeededStorage;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   storage = seedPreferences();
   Usersession.reset();
@@ -91,7 +89,7 @@ describe('the password sign-in against the service', () => {
     expect(state.selCont).toMatchObject({ CountryId: String(user.CountryId), CountryName: user.Country });
     expect(state.selSt).toMatchObject({ Text: user.State, Value: String(user.StateId) });
     expect(state).toMatchObject({ selCountry: user.Country, selState: user.State, selCity: user.City, isFbLink: false, isGlLink: true });
-    expect(lines()).toContain('auththunkactions userid==1045');
+    expect(printedLines()).toContain('auththunkactions userid==1045');
   });
 
   it('an expired password leaves the user signed out, keeps nothing and hands over to the password change', async () => {
@@ -103,7 +101,7 @@ describe('the password sign-in against the service', () => {
     expect(user).toMatchObject({ isLoggedIn: false, guestIsLoggedIn: false, UserId: 1046, password: 'Monsoon@2023' });
     expect(storage.backend.items.size).toBe(0);
     expect(storage.credentialBackend.stored('password')).toBeUndefined();
-    expect(lines()).toContain('auththunkactions password expired');
+    expect(printedLines()).toContain('auththunkactions password expired');
   });
 
   it('a refused sign-in is logged without the password, and the typed values stay', async () => {
@@ -115,8 +113,8 @@ describe('the password sign-in against the service', () => {
     expect(log).toMatchObject({ ExceptionMessage: 'Invalid Username or Password' });
     expect(String(log?.ExceptionStacktrace)).toContain('"Password":""');
     expect(JSON.stringify(await standin.journal()).split('guess-again')).toHaveLength(2); // the request alone
-    expect(lines().join('\n')).not.toContain('guess-again');
-    expect(lines()).toContain('Exception auththunkactions 1');
+    expect(printedLines().join('\n')).not.toContain('guess-again');
+    expect(printedLines()).toContain('Exception auththunkactions 1');
   });
 
   it('the password an employee reply echoes is blanked in the log and in every debug line', async () => {
@@ -125,7 +123,7 @@ describe('the password sign-in against the service', () => {
     expect(log?.ExceptionMessage).toBe('Authentication failed!');
     expect(String(log?.ExceptionStacktrace)).not.toContain('Staff@2024');
     expect(String(log?.ExceptionStacktrace)).toContain('"password":""');
-    expect(lines().join('\n')).not.toContain('Staff@2024');
+    expect(printedLines().join('\n')).not.toContain('Staff@2024');
   });
 
   it('a lost connection says so, is not logged and is no refusal', async () => {

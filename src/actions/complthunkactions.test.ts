@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import type { AppStateInit } from '../models/appstate';
 import { ComplaintModel } from '../models/complaintmodel';
 import { UserModel } from '../models/usermodel';
 import { seedPreferences } from '../testing/fakestorage';
+import { printedLines } from '../testing/printed';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createComplMiddleware } from '../middleware/complmiddleware';
@@ -13,16 +14,10 @@ import { completeQuery, doSaveComplaintThunk } from './complthunkactions';
 const POST_PATH = '/V1/UpsertComplaintV1';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   seedPreferences({ userLogin: CUSTOMER_LOGIN });
-});
-afterEach(() => {
-  printed.mockRestore();
 });
 
 const customer = (init: Partial<UserModel> = {}) =>
@@ -144,7 +139,7 @@ describe('a post that fails', () => {
     expect(store.reducedTypes()).toEqual(['StartLoading', 'DoSaveComplFail', 'UpdateMessage', 'StopLoading']);
     expect(store.getState().message).toBe(message);
     expect(await standin.logs()).toHaveLength(1);
-    expect(lines()).toContain('insert complaint');
+    expect(printedLines()).toContain('insert complaint');
   });
 
   it('an "IsError" reading false in any capitals is a success', async () => {
@@ -170,7 +165,7 @@ describe('a post that fails', () => {
     expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading']);
     expect(store.getState().message).toBe('No Internet Connection');
     expect(await standin.logs()).toEqual([]);
-    expect(lines()).toContain('insert complaint');
+    expect(printedLines()).toContain('insert complaint');
   });
 
   it('the stand-in refuses an unknown consignment in its own words, shown as the app words it', async () => {

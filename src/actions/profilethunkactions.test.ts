@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type FakeRequest } from '../testing/fakefetch';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { Usersession } from '../utility/usersession';
 import { doValidateProfilePincodeThunk, updateProfileThunk } from './profilethunkactions';
@@ -12,13 +13,10 @@ const UPDATE_PATH = '/CustomerCreateSignupV3';
 const LOG_PATH = '/ExceptionForMobileWebApi';
 const SECRET = 'Kesar#Mango91';
 
-let printed: MockInstance<typeof console.log>;
 let storage: SeededStorage;
 let fake: FakeFetch | undefined;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 beforeEach(() => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = seedPreferences();
   Usersession.reset();
 });
@@ -100,7 +98,7 @@ describe('the pincode check', () => {
     await doValidateProfilePincodeThunk(storeWith(profileUser()));
     await settle();
     expect(logs()).toHaveLength(1);
-    expect(lines()).toContain('Exception profilethunkactions validatePincodeBasedOnLocation');
+    expect(printedLines()).toContain('Exception profilethunkactions validatePincodeBasedOnLocation');
   });
 
   it('sends the defaults for an unset location, pincode and country', async () => {
@@ -225,7 +223,7 @@ describe('the profile update', () => {
     expect(storage.backend.items.size).toBe(0);
     expect(storage.credentialBackend.stored('password')).toBeUndefined();
     expect(logs()).toHaveLength(1);
-    expect(lines()).toContain('Exception profilethunkactions customerCreateSignupV3');
+    expect(printedLines()).toContain('Exception profilethunkactions customerCreateSignupV3');
   });
 
   it('runs whatever the busy flag says, and clears it', async () => {
@@ -240,8 +238,8 @@ describe('the profile update', () => {
     serve({ status: 500, body: 'down' });
     await updateProfileThunk(storeWith(profileUser()));
     await settle();
-    expect(lines().some((line) => line.startsWith('profilethunkactions request jsonBody=='))).toBe(true);
-    expect(lines().join('\n')).not.toContain(SECRET);
+    expect(printedLines().some((line) => line.startsWith('profilethunkactions request jsonBody=='))).toBe(true);
+    expect(printedLines().join('\n')).not.toContain(SECRET);
     expect(logs().join('\n')).not.toContain(SECRET);
   });
 });

@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { UserModel } from '../models/usermodel';
 import { setToaster } from '../platform/toast';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { useListStandin } from '../testing/standin';
 import { Usersession } from '../utility/usersession';
 import { doRegThunk, doValidateRegPincodeThunk, isOTPsentToUser, isUserExistThunk } from './regthunkactions';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
 let toasts: string[];
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   Usersession.reset();
   toasts = [];
@@ -70,7 +68,7 @@ describe('the mobile number check', () => {
     expect(JSON.stringify(request?.body)).toBe(
       JSON.stringify({ user_id: '0', user_email: FREE_NUMBER, IsRequestfrom: 'true', CompanyId: 1, hostAddress: '', HostId: 14 }),
     );
-    expect(lines()).toContain('auththunkactions user email===nina.rao@example.in');
+    expect(printedLines()).toContain('auththunkactions user email===nina.rao@example.in');
   });
 
   it.each<[string, unknown, boolean]>([
@@ -264,8 +262,8 @@ describe('the sign-up request', () => {
     const [log] = await standin.logs();
     expect(JSON.stringify(log)).not.toContain(SECRET);
     expect(String(log?.ExceptionStacktrace)).toContain('Password');
-    expect(lines().join('\n')).not.toContain(SECRET);
-    expect(lines().some((line) => line.startsWith('auththunkactions customercreatesignup request jsonBody=='))).toBe(true);
+    expect(printedLines().join('\n')).not.toContain(SECRET);
+    expect(printedLines().some((line) => line.startsWith('auththunkactions customercreatesignup request jsonBody=='))).toBe(true);
   });
 
   it('binds a social registration to the new account after the success', async () => {

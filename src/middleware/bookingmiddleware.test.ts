@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '../actions/appaction';
 import { FetchDropoffAreas, FetchDropoffCities, FetchPickupAreas, FetchPickupCities, FetchPickupStates, FetchZipcodeRegx } from '../actions/bookingactions';
 import type { AppStateInit } from '../models/appstate';
@@ -6,17 +6,15 @@ import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { UserModel } from '../models/usermodel';
 import { setToaster } from '../platform/toast';
+import { printedLines } from '../testing/printed';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createBookingMiddleware } from './bookingmiddleware';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 let toasts: string[];
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
   setToaster({
     show: async (text) => {
@@ -114,7 +112,7 @@ describe('the four list requests', () => {
     store.dispatch(FetchDropoffCities());
     await run(store, FetchDropoffAreas());
     expect(await standin.paths()).toEqual(['/V3/GetAreaByCountryV3']);
-    expect(lines()).toContain('bookingmiddleware else.....');
+    expect(printedLines()).toContain('bookingmiddleware else.....');
     expect(store.getState().dropoffCities!.map((c) => c.CityName)).toContain('Deira');
   });
 
@@ -137,7 +135,7 @@ describe('the four list requests', () => {
     expect(store.reducedTypes()).toEqual(['StartLoading', 'FetchPickupCitiesFail', 'UpdateMessage', 'StopLoading', 'FetchPickupCities']);
     const [log] = await standin.logs();
     expect(log!.ServiceCall).toMatch(/\/V1\/GetLocationsByCountryV3$/);
-    expect(lines()).toContain('Exception bookingmiddleware getLocationsByCountryV3');
+    expect(printedLines()).toContain('Exception bookingmiddleware getLocationsByCountryV3');
   });
 
   it('a lost connection says so and is not logged', async () => {
@@ -195,7 +193,7 @@ describe('the pincode rule request', () => {
     await run(store, FetchZipcodeRegx());
     expect(store.getState().isPincodeMandatory).toBe(false);
     expect(store.reducedTypes()).toEqual(['UpdateMessage', 'FetchZipcodeRegx']);
-    expect(lines()).toContain('Exception bookingmiddleware _createFetchZipcodeRegxMiddleware');
+    expect(printedLines()).toContain('Exception bookingmiddleware _createFetchZipcodeRegxMiddleware');
   });
 
   it('the stand-in knows a country without pincodes', async () => {

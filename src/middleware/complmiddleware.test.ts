@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import type { AppAction } from '../actions/appaction';
 import { DoFetchComplaints } from '../actions/complactions';
@@ -6,6 +6,7 @@ import type { AppStateInit } from '../models/appstate';
 import { ComplaintModel } from '../models/complaintmodel';
 import { UserModel } from '../models/usermodel';
 import { seedPreferences } from '../testing/fakestorage';
+import { printedLines } from '../testing/printed';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createComplMiddleware } from './complmiddleware';
@@ -13,16 +14,10 @@ import { createComplMiddleware } from './complmiddleware';
 const LIST_PATH = '/V1/ComplaintlistV1';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   seedPreferences({ userLogin: CUSTOMER_LOGIN });
-});
-afterEach(() => {
-  printed.mockRestore();
 });
 
 const earlierList = () => [new ComplaintModel({ ComplaintNo: 7, FeedBack: 'earlier' })];
@@ -62,8 +57,8 @@ describe('reloading the queries', () => {
         consname: '', status: '', FromDate: '', ToDate: '', ComplNo: '0', ConsigneePhNo: CUSTOMER_LOGIN,
       },
     ]);
-    expect(lines().some((line) => line.startsWith('complmiddleware ComplaintlistV1 request=={"HostId":14'))).toBe(true);
-    expect(lines().some((line) => line.startsWith('complmiddleware ComplaintlistV1 response==['))).toBe(true);
+    expect(printedLines().some((line) => line.startsWith('complmiddleware ComplaintlistV1 request=={"HostId":14'))).toBe(true);
+    expect(printedLines().some((line) => line.startsWith('complmiddleware ComplaintlistV1 response==['))).toBe(true);
   });
 
   it('asks for JSON null when no login is kept, and the empty answer is an empty list', async () => {
@@ -121,7 +116,7 @@ describe('a reload that fails keeps the list on screen', () => {
     expect(store.getState().message).toContain(message);
     const logs = await standin.logs();
     expect(logs).toHaveLength(1);
-    expect(lines()).toContain('Exception bookingthunkacttions complaintListV1');
+    expect(printedLines()).toContain('Exception bookingthunkacttions complaintListV1');
   });
 
   it('a bad status is logged as "Something went wrong"', async () => {
@@ -140,6 +135,6 @@ describe('a reload that fails keeps the list on screen', () => {
     expect(store.reducedTypes()).toEqual(['StartLoading', 'DoFetchComplaintsFail', 'UpdateMessage', 'StopLoading', 'ListLoadEnded', 'DoFetchComplaints']);
     expect(store.getState().message).toBe('No Internet Connection');
     expect(await standin.logs()).toEqual([]);
-    expect(lines()).not.toContain('Exception bookingthunkacttions complaintListV1');
+    expect(printedLines()).not.toContain('Exception bookingthunkacttions complaintListV1');
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { products as catalogue } from '../../standin/fixtures/products';
 import type { AppAction } from '../actions/appaction';
@@ -17,6 +17,7 @@ import type { AppStateInit } from '../models/appstate';
 import { UserModel } from '../models/usermodel';
 import { installFakeFetch } from '../testing/fakefetch';
 import { seedPreferences } from '../testing/fakestorage';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { useListStandin } from '../testing/standin';
 import { fetchBids, resetStartupLists, startupLists } from '../utility/startuploaders';
@@ -24,15 +25,8 @@ import { Usersession } from '../utility/usersession';
 import { createMainMiddleware } from './mainmiddleware';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
-
-afterEach(() => {
-  printed.mockRestore();
-});
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   seedPreferences({ userLogin: CUSTOMER_LOGIN });
 });
@@ -120,7 +114,7 @@ describe('a reload without a connection', () => {
     if (mark.length > 0) expect(store.getState().unloadedLists).toHaveLength(1);
     expect(store.getState()).toMatchObject({ message: 'No Internet Connection', isLoading: false });
     expect(await standin.logs()).toEqual([]);
-    expect(lines().filter((line) => line.startsWith('Exception mainmiddleware'))).toEqual([]);
+    expect(printedLines().filter((line) => line.startsWith('Exception mainmiddleware'))).toEqual([]);
   });
 
   it('bids: the paging stops', async () => {
@@ -147,7 +141,7 @@ describe('the countries reload logs every failure and tells it in words', () => 
     expect(store.reducedTypes()).toEqual(['UpdateMessage', 'StopLoading', 'DoFetchMainCountries']);
     const logs = await standin.logs();
     expect(logs).toMatchObject([{ ExceptionMessage: expect.any(String), ServiceCall: expect.stringContaining('/V2/GetCountryV2') }]);
-    expect(lines()).toContain('Exception mainmiddleware getCountryV2');
+    expect(printedLines()).toContain('Exception mainmiddleware getCountryV2');
   });
 
   it('an empty country list is a network error and empties the state', async () => {

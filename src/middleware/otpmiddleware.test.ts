@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTRATION_OTP } from '../../standin/handlers/registration';
 import { DoAuthOTP, DoSendOTP } from '../actions/authactions';
 import { UserModel } from '../models/usermodel';
 import { setToaster } from '../platform/toast';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { useListStandin, type ListStandin } from '../testing/standin';
 import { Usersession } from '../utility/usersession';
@@ -10,12 +11,9 @@ import { TEXT_INVALID_OTP, TEXT_OTP_SENDING, createAuthOtpMiddleware, createSend
 import { typedMiddleware } from './typedmiddleware';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
 let toasts: string[];
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   Usersession.reset();
   toasts = [];
@@ -199,7 +197,7 @@ describe('the code check', () => {
     const [log] = await standin.logs();
     expect(String(log?.ExceptionStacktrace)).toContain('otpNumber');
     expect(JSON.stringify(log)).not.toContain('8642');
-    expect(lines().join('\n')).not.toContain('8642');
+    expect(printedLines().join('\n')).not.toContain('8642');
   });
 });
 

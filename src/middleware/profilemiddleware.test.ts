@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '../actions/appaction';
 import { StopLoading } from '../actions/loadingactions';
 import { FetchCities, FetchStates } from '../actions/profileactions';
@@ -8,16 +8,14 @@ import { CountryModel } from '../models/countrymodel';
 import { StateModel } from '../models/statemodel';
 import { UserModel } from '../models/usermodel';
 import { installFakeFetch } from '../testing/fakefetch';
+import { printedLines } from '../testing/printed';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createProfileMiddleware } from './profilemiddleware';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
 });
 afterEach(() => {
@@ -75,8 +73,8 @@ describe('the lists of the user\'s own address', () => {
     expect(JSON.stringify(request?.body)).toBe(
       '{"HostId":14,"pageno":0,"pagesize":0,"Lcnname":"","Search":"","BranchTypeId":0,"CountryId":"1","RegionId":0,"StationId":0,"StateId":"27","Active":1}',
     );
-    expect(lines()).toContain('profilemiddleware _createFetchCitiesMiddleware jsonBody==' + JSON.stringify(request?.body));
-    expect(lines().some((line) => line.startsWith('profilemiddleware _createFetchCitiesMiddleware responseBody==[{'))).toBe(true);
+    expect(printedLines()).toContain('profilemiddleware _createFetchCitiesMiddleware jsonBody==' + JSON.stringify(request?.body));
+    expect(printedLines().some((line) => line.startsWith('profilemiddleware _createFetchCitiesMiddleware responseBody==[{'))).toBe(true);
   });
 
   it('states, a busy-flag clear, then areas: both requests go out', async () => {
@@ -115,12 +113,12 @@ describe('the lists of the user\'s own address', () => {
 
   it('the areas handler names the chosen state on every request, busy or not', async () => {
     await run(storeWith({ isLoading: true }), FetchCities());
-    expect(lines().some((line) => line.startsWith('profilemiddleware _createFetchCitiesMiddleware store.state.selSt==StateModel{'))).toBe(true);
+    expect(printedLines().some((line) => line.startsWith('profilemiddleware _createFetchCitiesMiddleware store.state.selSt==StateModel{'))).toBe(true);
   });
 
   it('making the list says so once', () => {
     createProfileMiddleware();
-    expect(lines().filter((line) => line === 'profilemiddleware _createFetchStatesMiddleware')).toHaveLength(1);
+    expect(printedLines().filter((line) => line === 'profilemiddleware _createFetchStatesMiddleware')).toHaveLength(1);
   });
 });
 
@@ -139,7 +137,7 @@ describe('a failed list request leaves the list as it was', () => {
     expect({ states, cities }).toEqual({ states: EARLIER_STATES, cities: EARLIER_CITIES });
     expect(store.reducedTypes()).toEqual(['StartLoading', fail, 'UpdateMessage', 'StopLoading', action.type]);
     expect(await standin.logs()).toMatchObject([{ ExceptionMessage: expect.any(String), ServiceCall: expect.stringContaining(path) }]);
-    expect(lines()).toContain(action.type === 'FetchStates' ? 'Exception profilemiddleware getStateV3' : 'Exception profilemiddleware getCityV2');
+    expect(printedLines()).toContain(action.type === 'FetchStates' ? 'Exception profilemiddleware getStateV3' : 'Exception profilemiddleware getCityV2');
   });
 
   it('a lost connection says so and is not logged', async () => {

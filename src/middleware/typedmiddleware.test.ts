@@ -3,6 +3,7 @@ import { UpdateMessage } from '../actions/defactions';
 import { LogInGuest } from '../actions/authactions';
 import { StartLoading } from '../actions/loadingactions';
 import { setCrashReporter } from '../platform/crashreporting';
+import { printedLines } from '../testing/printed';
 import { buildTestStore } from '../testing/teststore';
 import { asThunk } from '../utility/store';
 import { typedMiddleware } from './typedmiddleware';
@@ -35,7 +36,6 @@ describe('typedMiddleware', () => {
   });
 
   it('catches a handler whose pending operation fails, and reports it as a crash (seen in production too)', async () => {
-    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const reported: unknown[] = [];
     setCrashReporter({ report: async (error) => void reported.push(error) });
     const lost = new Error('sign-in lost');
@@ -44,7 +44,7 @@ describe('typedMiddleware', () => {
     });
     const store = buildTestStore({ middleware: [middleware] });
     store.dispatch(LogInGuest());
-    await vi.waitFor(() => expect(print).toHaveBeenCalledWith(expect.stringContaining('sign-in lost')));
+    await vi.waitFor(() => expect(printedLines().some((line) => line.includes('sign-in lost'))).toBe(true));
     expect(reported).toEqual([lost]);
   });
 });

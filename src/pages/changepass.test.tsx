@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserModel } from '../models/usermodel';
 import { MemoryCredentialBackend, credentials, openCredentials, setCredentialStorage } from '../platform/credentials';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { depth, push, resetNavigationForTests } from '../utility/navigation';
 import { Usersession } from '../utility/usersession';
@@ -14,11 +15,8 @@ const STORED = 'Monsoon@2023';
 const CHANGE_PATH = '/ChangeUserPassWordForMobileV3';
 
 let fake: FakeFetch | undefined;
-let printed: MockInstance<typeof console.log>;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
 
 beforeEach(() => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   Usersession.reset();
 });
@@ -66,9 +64,9 @@ describe('the change request', () => {
     await screen.findByText(Strings.textPasswChangeSuccess);
     expect(depth()).toBe(2);
     expect(store.dispatched).toEqual([]);
-    expect(lines()).toContain('ChangeUserPassWordForMobileV3 request=={"HostId":14,"User_Id":1046}');
-    expect(lines().join('\n')).not.toContain(STORED);
-    expect(lines().join('\n')).not.toContain('Rain#2025');
+    expect(printedLines()).toContain('ChangeUserPassWordForMobileV3 request=={"HostId":14,"User_Id":1046}');
+    expect(printedLines().join('\n')).not.toContain(STORED);
+    expect(printedLines().join('\n')).not.toContain('Rain#2025');
   });
 
   it.each<[string, FakeAnswer, string]>([

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { depth, resetNavigationForTests } from '../utility/navigation';
 import { Usersession } from '../utility/usersession';
@@ -13,10 +14,8 @@ import { renderWithStore } from '../testing/render';
 const PATH = '/ForgotPassword';
 const LOG = '/ExceptionForMobileWebApi';
 let fake: FakeFetch | undefined;
-let printed: MockInstance<typeof console.log>;
 
 beforeEach(() => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetNavigationForTests();
   Usersession.reset();
 });
@@ -58,7 +57,7 @@ describe('the reset request', () => {
   it('logs a server error with its own line', async () => {
     serve({ status: 500, body: '' });
     await doPostForgotPass(buildTestStore(), 'a@b.in', () => undefined);
-    expect(printed.mock.calls.map(([l]) => String(l))).toContain('Exception forgotpass forgotPass');
+    expect(printedLines()).toContain('Exception forgotpass forgotPass');
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createAuthMiddleware } from '../middleware/authmiddleware';
 import { UserModel } from '../models/usermodel';
@@ -8,6 +8,7 @@ import { setPushMessaging } from '../platform/push';
 import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
 import { FakePush, pushMessage } from '../testing/fakepush';
 import { seedPreferences } from '../testing/fakestorage';
+import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppData } from '../utility/appdata';
 import { handleBack, resetNavigationForTests } from '../utility/navigation';
@@ -19,10 +20,8 @@ vi.mock('../platform/appexit', () => ({ exitApp: vi.fn(), claimBackButton: vi.fn
 
 let push: FakePush;
 let local: FakeLocalNotifier;
-let printed: MockInstance<typeof console.log>;
 
 beforeEach(() => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   push = new FakePush('fcm-token-7781');
   local = new FakeLocalNotifier();
   setPushMessaging(push);
@@ -59,7 +58,7 @@ describe('what the sign-in page sets up when it is created', () => {
     initLoginpage(createLoginpageState());
     await settle();
     expect(Usersession.PNToken).toBe('fcm-token-7781');
-    const lines = printed.mock.calls.map(([line]) => String(line));
+    const lines = printedLines();
     expect(lines).toEqual(expect.arrayContaining(['push message token 3', 'Push Messaging token: ****']));
     expect(lines.join('\n')).not.toContain('fcm-token-7781');
   });

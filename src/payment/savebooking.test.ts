@@ -4,6 +4,7 @@ import { BidModel } from '../models/bidmodel';
 import { BookingModel } from '../models/bookingmodel';
 import { Strings } from '../resource/strings';
 import { builtBooking, summaryState } from '../testing/bookingfixture';
+import { printedLines } from '../testing/printed';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { doSaveBookingThunk } from './savebooking';
@@ -248,14 +249,12 @@ describe('the save outcome', () => {
   });
 
   it('the checksum never reaches the debug output in the clear', async () => {
-    const lines: string[] = [];
-    vi.mocked(console.log).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
     const store = storeWith();
     await doSaveBookingThunk(store, NOW);
     const hash = store.getState().currentBooking!.checksumHash!;
     expect(hash.length).toBeGreaterThan(20);
-    expect(lines.some((line) => line.includes('checksum hash'))).toBe(true);
-    expect(lines.filter((line) => line.includes(hash))).toEqual([]);
+    expect(printedLines().some((line) => line.includes('checksum hash'))).toBe(true);
+    expect(printedLines().filter((line) => line.includes(hash))).toEqual([]);
   });
 
   it('the checksum request goes without the merchant key into the log', async () => {

@@ -41,8 +41,8 @@ beforeAll(async () => {
 
 afterEach(cleanup);
 
-// Debug lines (console.log) are silent in tests; a test that reads them spies on console.log itself
-// and gets this same spy, with every line since the test began.
+// Debug lines (console.log) are silent in tests; a test reads them with printedLines() (./printed),
+// every line since the test began.
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../resource/settings';
+import { printedLines } from '../testing/printed';
 import { debugPrint, maskSecrets } from './debugprint';
 import { Usersession } from './usersession';
 
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
   Usersession.reset();
 });
@@ -63,24 +63,21 @@ describe('maskSecrets', () => {
 
 describe('debugPrint', () => {
   it('prints the masked line in a development build', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     debugPrint('login request json==={"Password":"s3cret"}');
-    expect(log).toHaveBeenCalledExactlyOnceWith('login request json==={"Password":"****"}');
+    expect(printedLines()).toEqual(['login request json==={"Password":"****"}']);
   });
 
   it('prints a line given as a function in a development build, masked', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     debugPrint(() => 'consignList==[{"Password":"s3cret"}]');
-    expect(log).toHaveBeenCalledExactlyOnceWith('consignList==[{"Password":"****"}]');
+    expect(printedLines()).toEqual(['consignList==[{"Password":"****"}]']);
   });
 
   it('prints nothing in a production build, and does not make a line given as a function', () => {
     vi.stubEnv('DEV', false);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const line = vi.fn(() => 'a whole list');
     debugPrint('rebuilding myapp');
     debugPrint(line);
-    expect(log).not.toHaveBeenCalled();
+    expect(printedLines()).toEqual([]);
     expect(line).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { setPushMessaging, type PushMessage } from '../platform/push';
 import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
 import { FakePush, pushMessage, type PushRoad } from '../testing/fakepush';
 import { installFakeFetch } from '../testing/fakefetch';
+import { printedLines } from '../testing/printed';
 import { buildTestStore } from '../testing/teststore';
 import { depth, resetNavigationForTests } from './navigation';
 import { latestPushDetails, setUpNotifications } from './notificationsetup';
@@ -69,11 +70,10 @@ describe('showing push messages', () => {
   });
 
   it('keeps the token line and never prints the token', async () => {
-    const printed = vi.spyOn(console, 'log');
     setUpNotifications();
     await settle();
     expect(latestPushDetails().tokenLine).toBe('Push Messaging token: tok-123');
-    expect(printed.mock.calls.flat().join('\n')).not.toContain('tok-123');
+    expect(printedLines().join('\n')).not.toContain('tok-123');
   });
 
   it.each<[string, PushMessage, { title: string | null; body: string | null } | null]>([
@@ -131,11 +131,10 @@ describe('a tap on a notification', () => {
 
   it('prints the payload it was given', async () => {
     await mountApp();
-    const printed = vi.spyOn(console, 'log');
     setUpNotifications();
     push.deliver(pushMessage('New', 'one'));
     await settle();
     await act(async () => local.tap());
-    expect(printed).toHaveBeenCalledWith('notification payload: item x');
+    expect(printedLines()).toContain('notification payload: item x');
   });
 });

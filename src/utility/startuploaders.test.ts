@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_LOGIN } from '../../standin/fixtures/accounts';
 import { installFakeFetch } from '../testing/fakefetch';
 import { seedPreferences } from '../testing/fakestorage';
+import { printedLines } from '../testing/printed';
 import { EXCEPTION_LOG_PATH, useListStandin } from '../testing/standin';
 import {
   fetchBids,
@@ -19,15 +20,8 @@ import {
 import { Usersession } from './usersession';
 
 const standin = useListStandin();
-let printed: MockInstance<typeof console.log>;
-const lines = () => printed.mock.calls.map(([line]) => String(line));
-
-afterEach(() => {
-  printed.mockRestore();
-});
 
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await standin.reset();
   resetStartupLists();
   Usersession.reset();
@@ -150,7 +144,7 @@ describe('the bid list, asked for beside the commodity list', () => {
     await standin.fault({ path: '/VelmoraService.svc/Bindcontents', fault: 'reply', ms: 200, body: errorReply });
     await standin.fault({ path: '/V1/GetBids', fault: 'status500' });
     expect(await fetchBids(fetchBindContents())).toBe(false);
-    expect(lines().filter((line) => line.startsWith('Exception main'))).toEqual(['Exception main bidContents', 'Exception main getBids']);
+    expect(printedLines().filter((line) => line.startsWith('Exception main'))).toEqual(['Exception main bidContents', 'Exception main getBids']);
   });
 });
 
@@ -207,7 +201,7 @@ describe('a loader that fails', () => {
   it.each(loaders)('%s: no connection is printed but not logged, except for bookings', async (name, load, path, list, line) => {
     await standin.fault({ path, fault: 'drop' });
     expect(await load()).toBe(false);
-    expect(lines()).toContain(line);
+    expect(printedLines()).toContain(line);
     const logs = await standin.logs();
     expect(logs).toHaveLength(name === 'bookings' ? 1 : 0);
     const offline = { commodities: [{ Text: '', Value: 0 }], bids: [] } as Partial<Record<keyof Lists, unknown>>;

@@ -15,11 +15,6 @@ export interface StandinOptions {
   port?: number;
   /** Every service answer waits this long first (the benchmark's slow network); control requests never do. */
   delayMs?: number;
-  /**
-   * false: resolve before the endpoint table has loaded (a test's mock of the app's settings starts
-   * the stand-in while the table's modules wait for that mock); every request still awaits it.
-   */
-  awaitEndpoints?: boolean;
 }
 
 export interface Standin {
@@ -87,8 +82,7 @@ const refusal = (message: string) => ({ IsError: 'true', ErrorMessage: message, 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The endpoint table takes its paths from the app's catalogue (src/api/), which loads the app's
-// settings. A test starts the stand-in from inside its mock of those settings, so the table is
-// loaded on its own, not imported with this module.
+// settings; it is loaded on its own, once, not imported with this module.
 let endpointTable: Promise<ReadonlyMap<string, Handler>> | undefined;
 function loadEndpoints(): Promise<ReadonlyMap<string, Handler>> {
   endpointTable ??= import('./endpoints').then((module) => module.endpoints);
@@ -96,9 +90,7 @@ function loadEndpoints(): Promise<ReadonlyMap<string, Handler>> {
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const table = loadEndpoints();
-  if (options.awaitEndpoints === false) void table.catch(() => undefined);
-  else await table;
+  await loadEndpoints();
   let data: DataSet = seedDataSet(new Date());
   const faults = new FaultTable();
   let journal: JournalEntry[] = [];

@@ -1,38 +1,21 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readJournal, resetStandin, scriptFault, type JournalEntry } from '../../standin/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JournalEntry } from '../../standin/client';
 import { DoChangeRunnerId, DoGetRunnerPos } from '../actions/runneractions';
 import { UserModel } from '../models/usermodel';
 import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
-import { closeStandin, standinUrl } from '../testing/standinsettings';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { createRunnerMiddleware } from './runnermiddleware';
 
-// The service origins point at a stand-in on a free port, with short time limits.
-vi.mock('../resource/settings', async (original) =>
-  (await import('../testing/standinsettings')).settingsOnStandin(await original()),
-);
-
-const base = standinUrl;
+const standin = useListStandin();
 const PATH = '/V1/RunnerTracking';
-const LOG = '/V1/ExceptionForMobileWebApi';
 
-afterAll(() => closeStandin());
 beforeEach(async () => {
-  await resetStandin(base());
+  await standin.reset();
 });
 afterEach(() => vi.restoreAllMocks());
 
-const journalOf = async (path: string): Promise<JournalEntry[]> => (await readJournal(base())).filter((e) => e.path === path);
-
-async function logCount(expectOne: boolean): Promise<number> {
-  const until = Date.now() + (expectOne ? 2000 : 250);
-  let found: JournalEntry[] = [];
-  do {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-    found = await journalOf(LOG);
-  } while (Date.now() < until && (expectOne ? found.length === 0 : true));
-  return found.length;
-}
+const journalOf = async (path: string): Promise<JournalEntry[]> => (await standin.journal()).filter((e) => e.path === path);
 
 function storeWith(runnerId: number | null, isLoading = false): TestStore {
   return buildTestStore({
@@ -63,19 +46,19 @@ describe('the courier position lookup against the service', () => {
     const [request] = await journalOf(PATH);
     expect(JSON.stringify(request?.body)).toBe('{"RunnerId":0,"HostId":14}');
     expect(store.getState()).toMatchObject({ runnerPos: { latitude: 0, longitude: 0 }, message: 'Runner location not exist' });
-    expect(await logCount(false)).toBe(0);
+    expect(await standin.logs()).toHaveLength(0);
   });
 
   it.each<[string, 'drop' | 'status500', string, boolean]>([
     ['a dropped connection', 'drop', 'No Internet Connection', false],
     ['a server error', 'status500', 'Something went wrong', true],
   ])('%s', async (_case, fault, message, logged) => {
-    await scriptFault(base(), { path: PATH, fault });
+    await standin.fault({ path: PATH, fault });
     const store = storeWith(5021);
     await lookUp(store);
     expect(store.reducedTypes()).toEqual(['StartLoading', 'UpdateMessage', 'StopLoading', 'DoGetRunnerPos']);
     expect(store.getState().message).toBe(message);
-    expect(await logCount(logged)).toBe(logged ? 1 : 0);
+    expect(await standin.logs()).toHaveLength(logged ? 1 : 0);
   });
 
   it('passes other actions on untouched', () => {

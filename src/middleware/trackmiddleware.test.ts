@@ -1,42 +1,25 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readJournal, resetStandin, scriptFault, type JournalEntry } from '../../standin/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JournalEntry } from '../../standin/client';
 import { doTrackConsignmentNo } from '../actions/trackthunkactions';
 import { Track } from '../actions/trackactions';
 import { TrackconModel } from '../models/trackconmodel';
 import { UserModel } from '../models/usermodel';
+import { settings } from '../resource/settings';
 import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
-import { closeStandin, standinUrl } from '../testing/standinsettings';
+import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { setToaster } from '../platform/toast';
 import { createTrackMiddleware } from './trackmiddleware';
 
-// The service origins point at a stand-in on a free port, with short time limits.
-vi.mock('../resource/settings', async (original) =>
-  (await import('../testing/standinsettings')).settingsOnStandin(await original()),
-);
-
-const base = standinUrl;
+const standin = useListStandin();
 const PATH = '/V2/TrackingConsignmentNoV2';
-const LOG = '/V1/ExceptionForMobileWebApi';
 
-afterAll(() => closeStandin());
 beforeEach(async () => {
-  await resetStandin(base());
+  await standin.reset();
 });
 afterEach(() => vi.restoreAllMocks());
 
-const journalOf = async (path: string): Promise<JournalEntry[]> => (await readJournal(base())).filter((e) => e.path === path);
-
-/** The exception logs received, waiting a little for one on its way. */
-async function logs(expectOne: boolean): Promise<JournalEntry[]> {
-  const until = Date.now() + (expectOne ? 2000 : 250);
-  let found: JournalEntry[] = [];
-  do {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-    found = await journalOf(LOG);
-  } while (Date.now() < until && (expectOne ? found.length === 0 : true));
-  return found;
-}
+const journalOf = async (path: string): Promise<JournalEntry[]> => (await standin.journal()).filter((e) => e.path === path);
 
 const EARLIER = new TrackconModel({ ConsignmentNo: 'earlier' });
 
@@ -92,15 +75,15 @@ describe.each<Way>(['thunk', 'middleware'])('tracking through the %s', (way) => 
     ['an unknown number', null, '7100099999', 'Consignment number not exist', true, NOT_EXIST],
     [
       'a refusal with another reason',
-      () => scriptFault(base(), { path: PATH, fault: 'isError', errorMessage: 'Tracking is resting' }),
+      () => standin.fault({ path: PATH, fault: 'isError', errorMessage: 'Tracking is resting' }),
       '7100045003',
       'Tracking is resting',
       true,
       `${NOT_EXIST}. Tracking is resting`,
     ],
-    ['a dropped connection', () => scriptFault(base(), { path: PATH, fault: 'drop' }), '7100045003', 'No Internet Connection', false, 'No Internet Connection'],
-    ['a server error', () => scriptFault(base(), { path: PATH, fault: 'status500' }), '7100045003', 'Something went wrong', true, 'Something went wrong'],
-    ['a member of the wrong type', () => scriptFault(base(), { path: PATH, fault: 'wrongType' }), '7100045003', 'Something went wrong', true, 'Something went wrong'],
+    ['a dropped connection', () => standin.fault({ path: PATH, fault: 'drop' }), '7100045003', 'No Internet Connection', false, 'No Internet Connection'],
+    ['a server error', () => standin.fault({ path: PATH, fault: 'status500' }), '7100045003', 'Something went wrong', true, 'Something went wrong'],
+    ['a member of the wrong type', () => standin.fault({ path: PATH, fault: 'wrongType' }), '7100045003', 'Something went wrong', true, 'Something went wrong'],
   ])('%s fails and reports it', async (_case, fault, consigNo, message, logged, told) => {
     await fault?.();
     const toasts: string[] = [];
@@ -119,11 +102,9 @@ describe.each<Way>(['thunk', 'middleware'])('tracking through the %s', (way) => 
       expect(toasts).toEqual([told]);
     }
     setToaster(null);
-    const found = await logs(logged);
+    const found = await standin.logs();
     expect(found).toHaveLength(logged ? 1 : 0);
-    if (logged) {
-      expect((found[0]?.body as { ServiceCall: string }).ServiceCall).toBe(`${base()}${PATH}`);
-    }
+    if (logged) expect(found[0]?.ServiceCall).toBe(`${settings.restOrigin}${PATH}`);
   });
 
   it('while busy sends nothing and dispatches nothing of its own', async () => {

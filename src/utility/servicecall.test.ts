@@ -1,5 +1,5 @@
-import { type MockInstance, afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readJournal, resetStandin, scriptFault, type FaultScript, type JournalEntry } from '../../standin/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultScript, JournalEntry } from '../../standin/client';
 import { UpdateMessage } from '../actions/defactions';
 import { doLogException } from '../actions/defthunkactions';
 import { StopLoading } from '../actions/loadingactions';
@@ -9,10 +9,12 @@ import { ExceptionLog } from '../models/exceptionlog';
 import { readText } from '../models/jsonreaders';
 import { UserModel } from '../models/usermodel';
 import { CountryModel } from '../models/countrymodel';
+import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { typedMiddleware } from '../middleware/typedmiddleware';
 import { installFakeFetch, type FakeFetch } from '../testing/fakefetch';
-import { closeStandin, standinUrl } from '../testing/standinsettings';
+import { printedLines } from '../testing/printed';
+import { EXCEPTION_LOG_PATH, useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import {
   type LoaderSender,
@@ -25,21 +27,11 @@ import {
 } from './servicecall';
 import { Usersession } from './usersession';
 
-// The service origins point at a stand-in on a free port, with short time limits.
-vi.mock('../resource/settings', async (original) =>
-  (await import('../testing/standinsettings')).settingsOnStandin(await original()),
-);
-
-const base = standinUrl;
+const standin = useListStandin();
 const COUNTRIES = '/V2/GetCountryV2';
-const LOG = '/V1/ExceptionForMobileWebApi';
 
-// Debug lines are checked where they matter; elsewhere they are kept off the test output.
-let printed: MockInstance<typeof console.log>;
-afterAll(() => closeStandin());
 beforeEach(async () => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetStandin(base());
+  await standin.reset();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -90,18 +82,23 @@ function storeWith(fields: { isLoading?: boolean; message?: string | null } = {}
 }
 
 async function journalOf(path: string): Promise<JournalEntry[]> {
-  return (await readJournal(base())).filter((entry) => entry.path === path);
+  return (await standin.journal()).filter((entry) => entry.path === path);
 }
 
-/** The exception logs the stand-in received, waiting briefly for one that is on its way. */
-async function exceptionLogs(expectOne: boolean): Promise<Record<string, unknown>[]> {
-  const until = Date.now() + (expectOne ? 2000 : 250);
-  let logs: JournalEntry[] = [];
-  do {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-    logs = await journalOf(LOG);
-  } while (Date.now() < until && (expectOne ? logs.length === 0 : true));
-  return logs.map((entry) => entry.body as Record<string, unknown>);
+/**
+ * Runs `call` on a clock of its own and lets `ms` pass on it: a time limit runs out without the
+ * test waiting for it. Only the timers are faked; the stand-in still answers in real time.
+ */
+async function whenTimePasses<T>(ms: number, call: () => Promise<T>): Promise<T> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  let running: Promise<T>;
+  try {
+    running = call();
+    await vi.advanceTimersByTimeAsync(ms);
+  } finally {
+    vi.useRealTimers();
+  }
+  return running;
 }
 
 /** The types dispatched after StartLoading, and the published status text. */
@@ -159,7 +156,7 @@ describe('the frame against the service', () => {
     ],
   ])('%s', async (_case, row) => {
     const sender = row.sender();
-    if (row.fault) await scriptFault(base(), { path: `/V2${sender.path}`, fault: row.fault, errorMessage: row.errorMessage });
+    if (row.fault) await standin.fault({ path: `/V2${sender.path}`, fault: row.fault, errorMessage: row.errorMessage });
     const store = storeWith({ message: 'before' });
     const outcome = await serviceCall(store, sender);
 
@@ -168,15 +165,15 @@ describe('the frame against the service', () => {
     expect(types).toEqual(['StartLoading', 'TrackFail', 'UpdateMessage', 'StopLoading']);
     expect(message).toMatch(row.message);
     expect(store.getState().isLoading).toBe(false);
-    const logs = await exceptionLogs(row.logged);
+    const logs = await standin.logs();
     expect(logs).toHaveLength(row.logged ? 1 : 0);
-    if (row.logged) expect(logs[0]?.ServiceCall).toBe(`${base()}/V2${sender.path}`);
+    if (row.logged) expect(logs[0]?.ServiceCall).toBe(`${settings.restOrigin}/V2${sender.path}`);
   });
 
   it('logs a status 500 with the response "null"', async () => {
-    await scriptFault(base(), { path: COUNTRIES, fault: 'status500' });
+    await standin.fault({ path: COUNTRIES, fault: 'status500' });
     await serviceCall(storeWith(), countriesSender());
-    const [log] = await exceptionLogs(true);
+    const [log] = await standin.logs();
     expect(log?.ExceptionMessage).toBe('Something went wrong');
     expect(log?.ExceptionStacktrace).toBe('request: {"HostId":14,"CompanyId":1}, response: null');
   });
@@ -185,11 +182,11 @@ describe('the frame against the service', () => {
     ['a body that is not JSON', 'notJson', /JSON/],
     ['a member of the wrong type', 'wrongType', /^"Country\w+" is not a text$/],
   ] as const)('logs the raw words of %s, which the user does not read', async (_case, fault, words) => {
-    await scriptFault(base(), { path: COUNTRIES, fault });
+    await standin.fault({ path: COUNTRIES, fault });
     const store = storeWith();
     await serviceCall(store, countriesSender());
     expect(store.getState().message).toBe('Something went wrong');
-    const [log] = await exceptionLogs(true);
+    const [log] = await standin.logs();
     expect(log?.ExceptionMessage).toMatch(words);
   });
 
@@ -203,7 +200,7 @@ describe('the frame against the service', () => {
         },
       },
     });
-    await scriptFault(base(), { path: COUNTRIES, fault: 'wrongType' });
+    await standin.fault({ path: COUNTRIES, fault: 'wrongType' });
     const store = storeWith();
     await serviceCall(store, sender);
     expect(store.dispatchedTypes()).toEqual([
@@ -314,22 +311,22 @@ describe('the reply test', () => {
 
 describe('time limits', () => {
   it('ends a read that runs out as a socket failure', async () => {
-    await scriptFault(base(), { path: COUNTRIES, fault: 'hang' });
+    await standin.fault({ path: COUNTRIES, fault: 'hang' });
     const store = storeWith();
-    const outcome = await serviceCall(store, countriesSender());
+    const outcome = await whenTimePasses(settings.readTimeoutMs, () => serviceCall(store, countriesSender()));
     expect(outcome.socket).toBe(true);
     expect(ending(store).message).toBe('No Internet Connection');
-    expect(await exceptionLogs(false)).toHaveLength(0);
+    expect(await standin.logs()).toHaveLength(0);
   });
 
   it('logs a write that runs out and shows "Something went wrong"', async () => {
-    await scriptFault(base(), { path: COUNTRIES, fault: 'hang' });
+    await standin.fault({ path: COUNTRIES, fault: 'hang' });
     const store = storeWith();
-    const outcome = await serviceCall(store, countriesSender({ access: 'write' }));
+    const outcome = await whenTimePasses(settings.writeTimeoutMs, () => serviceCall(store, countriesSender({ access: 'write' })));
     expect(outcome.socket).toBe(false);
     expect(ending(store).message).toBe('Something went wrong');
-    const [log] = await exceptionLogs(true);
-    expect(log?.ExceptionMessage).toBe('No answer within 500 ms');
+    const [log] = await standin.logs();
+    expect(log?.ExceptionMessage).toBe(`No answer within ${settings.writeTimeoutMs} ms`);
   });
 });
 
@@ -362,7 +359,7 @@ describe('the exception log', () => {
       throw new Error('unreadable sign-in');
     }));
 
-    const [log] = await exceptionLogs(true);
+    const [log] = await standin.logs();
     expect(Object.keys(log ?? {})).toEqual([
       'ExceptionMessage',
       'ExceptionStacktrace',
@@ -383,12 +380,12 @@ describe('the exception log', () => {
       throw new SyntaxError(`Unexpected token in {"Password":"${secrets.password}","OTP":"${secrets.otp}"}`);
     }));
 
-    const [log] = await exceptionLogs(true);
+    const [log] = await standin.logs();
     expect(log?.ExceptionMessage).toBe('Unexpected token in {"Password":"","OTP":""}');
   });
 
   it('fails quietly when the log itself cannot be sent', async () => {
-    await scriptFault(base(), { path: LOG, fault: 'drop' });
+    await standin.fault({ path: EXCEPTION_LOG_PATH, fault: 'drop' });
     await expect(doLogException(new ExceptionLog('x', 'null', 'null', 'u', 'Asha'))).resolves.toBeUndefined();
   });
 });
@@ -417,7 +414,7 @@ describe('the steps before the post', () => {
     );
     expect(outcome.ok).toBe(false);
     expect(ending(store)).toEqual({ types: ['StartLoading', 'TrackFail', 'UpdateMessage', 'StopLoading'], message: 'Something went wrong' });
-    const [log] = await exceptionLogs(true);
+    const [log] = await standin.logs();
     expect(log?.ExceptionStacktrace).toBe('request: null, response: null');
     expect(await journalOf(COUNTRIES)).toHaveLength(0);
   });
@@ -449,10 +446,10 @@ describe('the start-up loader form', () => {
     ['drop', false],
     ['status500', true],
   ])('prints its line for a %s failure and logs it: %s', async (fault, logged) => {
-    await scriptFault(base(), { path: COUNTRIES, fault });
+    await standin.fault({ path: COUNTRIES, fault });
     const outcome = await startupCall(loader);
     expect(outcome).toMatchObject({ ok: false, socket: !logged });
-    expect(printed).toHaveBeenCalledWith('Exception main getCountryV2');
-    expect(await exceptionLogs(logged)).toHaveLength(logged ? 1 : 0);
+    expect(printedLines()).toContain('Exception main getCountryV2');
+    expect(await standin.logs()).toHaveLength(logged ? 1 : 0);
   });
 });

@@ -4,6 +4,7 @@ import { UserModel } from '../models/usermodel';
 import { openPreferences } from '../platform/preferences';
 import { installFakeFetch, type FakeAnswer } from '../testing/fakefetch';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
+import { nextTurn } from '../testing/nextturn';
 import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { EXCEPTION_LOG_PATH, useListStandin } from '../testing/standin';
@@ -34,7 +35,6 @@ function storeFor(user: UserModel, state = {}): TestStore {
 }
 
 /** Lets the writes that the sign-in starts without waiting come to an end. */
-const writesSettled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SELECTIONS = [
   'UpdateUserPincode',
@@ -96,7 +96,7 @@ describe('the password sign-in against the service', () => {
     const user = typed('9988776655', 'Monsoon@2023');
     const store = storeFor(user);
     await doLogInThunk(store);
-    await writesSettled();
+    await nextTurn();
     expect(store.getState()).toMatchObject({ mainPage: 'change-pass', textPos: 0 });
     expect(user).toMatchObject({ isLoggedIn: false, guestIsLoggedIn: false, UserId: 1046, password: 'Monsoon@2023' });
     expect(storage.backend.items.size).toBe(0);
@@ -164,7 +164,7 @@ describe('the next start', () => {
   it('restores the customer the sign-in kept', async () => {
     const user = typed(CUSTOMER_LOGIN, 'Tessel@2024');
     await doLogInThunk(storeFor(user));
-    await writesSettled();
+    await nextTurn();
     const restored = await restart();
     for (const field of RESTORED) expect([field, restored[field]]).toEqual([field, user[field]]);
     expect(Usersession).toMatchObject({ id: 1045, custId: 2207, isLoggedIn: true, phone: CUSTOMER_LOGIN });
@@ -172,9 +172,9 @@ describe('the next start', () => {
 
   it('after sign-out starts signed out', async () => {
     await doLogInThunk(storeFor(typed(CUSTOMER_LOGIN, 'Tessel@2024')));
-    await writesSettled();
+    await nextTurn();
     await doLogOutThunk(storeFor(new UserModel()));
-    await writesSettled();
+    await nextTurn();
     const restored = await restart();
     expect(restored).toMatchObject({ isLoggedIn: false, guestIsLoggedIn: false, UserId: 0, CustomerId: 0, password: '' });
     expect(Usersession).toMatchObject({ id: 0, isLoggedIn: false });
@@ -213,7 +213,7 @@ describe('what a sign-in reply gives the user record', () => {
     try {
       const store = storeFor(user);
       await doLogInThunk(store);
-      await writesSettled();
+      await nextTurn();
       return { user, store };
     } finally {
       fake.restore();
@@ -313,7 +313,7 @@ describe('sign-out', () => {
     );
     const store = storeFor(new UserModel({ UserId: 1045, isLoggedIn: true }));
     await doLogOutThunk(store);
-    await writesSettled();
+    await nextTurn();
     const items = storage.backend.items;
     expect(Object.fromEntries(['userisloggedin', 'userid', 'userphone', 'usermob', 'GSTNumber', 'lastname', 'mobileno'].map((k) => [k, items.get(k)]))).toEqual({
       userisloggedin: 'false',
@@ -345,7 +345,7 @@ describe('sign-out', () => {
     const googleSignIn = { signOut: vi.fn(() => Promise.reject(new Error('no network'))) };
     const store = storeFor(new UserModel({ UserId: 1045, isLoggedIn: true, fbLogin, googleSignIn }));
     await doLogOutThunk(store);
-    await writesSettled();
+    await nextTurn();
     expect(store.dispatchedTypes()).toEqual(['LogOutSuccessful', 'UpdateMessage']);
     expect(store.getState().currentUser?.isLoggedIn).toBe(false);
     expect(fbLogin.logOut).toHaveBeenCalledTimes(1);

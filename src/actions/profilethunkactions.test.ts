@@ -3,6 +3,7 @@ import { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type FakeRequest } from '../testing/fakefetch';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
+import { nextTurn } from '../testing/nextturn';
 import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { Usersession } from '../utility/usersession';
@@ -34,7 +35,6 @@ function serve(answer: FakeAnswer): FakeFetch {
 
 const sent = (path: string): FakeRequest[] => (fake?.requests ?? []).filter((r) => r.url.endsWith(path));
 const logs = () => sent(LOG_PATH).map((r) => JSON.stringify(r.json()));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function profileUser(init: Partial<UserModel> = {}): UserModel {
   return new UserModel({
@@ -96,7 +96,7 @@ describe('the pincode check', () => {
   it('logs every failure, a lost connection included', async () => {
     serve('socket');
     await doValidateProfilePincodeThunk(storeWith(profileUser()));
-    await settle();
+    await nextTurn();
     expect(logs()).toHaveLength(1);
     expect(printedLines()).toContain('Exception profilethunkactions validatePincodeBasedOnLocation');
   });
@@ -217,7 +217,7 @@ describe('the profile update', () => {
     serve(answer);
     const store = storeWith(profileUser());
     await updateProfileThunk(store);
-    await settle();
+    await nextTurn();
     expect(store.getState().message).toBe(message);
     expect(store.dispatchedTypes()).toEqual(['UpdateProfileFail', 'UpdateMessage', 'StopLoading']);
     expect(storage.backend.items.size).toBe(0);
@@ -237,7 +237,7 @@ describe('the profile update', () => {
   it('never prints or logs the password', async () => {
     serve({ status: 500, body: 'down' });
     await updateProfileThunk(storeWith(profileUser()));
-    await settle();
+    await nextTurn();
     expect(printedLines().some((line) => line.startsWith('profilethunkactions request jsonBody=='))).toBe(true);
     expect(printedLines().join('\n')).not.toContain(SECRET);
     expect(logs().join('\n')).not.toContain(SECRET);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { closeTop } from '../utility/navigation';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
@@ -202,10 +202,6 @@ describe('the picker views', () => {
     // Closed before the test ends, so no dismissal runs on after the page is gone.
     await act(() => closeTop());
     await waitFor(() => expect(document.querySelector('ion-modal.country-dialog')).toHaveClass('overlay-hidden'));
-    // The dialog's own close runs one more dismissal when it redraws; under load that can land
-    // after the file's window is gone, so the page is taken down and given time to finish here.
-    cleanup();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 
   it('the pickup city box, named by its side and the city it shows, is grey until a city is chosen', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserModel } from '../models/usermodel';
 import { Strings } from '../resource/strings';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakefetch';
+import { nextTurn } from '../testing/nextturn';
 import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { depth, resetNavigationForTests } from '../utility/navigation';
@@ -30,7 +31,6 @@ function serve(answer: FakeAnswer): void {
   fake = installFakeFetch((r) => (r.url.endsWith(PATH) ? answer : { body: '' }));
 }
 const sent = (path: string) => (fake?.requests ?? []).filter((r) => r.url.endsWith(path));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the reset request', () => {
   it.each<[string, FakeAnswer, boolean, string[], number]>([
@@ -46,7 +46,7 @@ describe('the reset request', () => {
     const store = buildTestStore({ state: { currentUser: new UserModel() } });
     const shown: string[] = [];
     expect(await doPostForgotPass(store, 'abc', (t) => shown.push(t))).toBe(accepted);
-    await settle();
+    await nextTurn();
     expect(shown).toEqual(told);
     expect(sent(LOG)).toHaveLength(logged);
     expect(store.dispatched).toEqual([]);
@@ -81,7 +81,7 @@ describe('the forgot-password page', () => {
     const field = await openPage();
     expect(field.maxLength).toBe(30);
     fireEvent.click(screen.getByText(Strings.actionSubmit));
-    await settle();
+    await nextTurn();
     expect(sent(PATH)).toHaveLength(0);
   });
 

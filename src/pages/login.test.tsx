@@ -8,6 +8,7 @@ import { setPushMessaging } from '../platform/push';
 import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
 import { FakePush, pushMessage } from '../testing/fakepush';
 import { seedPreferences } from '../testing/fakestorage';
+import { nextTurn } from '../testing/nextturn';
 import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { AppData } from '../utility/appdata';
@@ -38,7 +39,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loginRoot = () => <Loginpage />;
 
 function mount(store: TestStore = buildTestStore({ state: { currentUser: new UserModel() } })) {
@@ -56,7 +56,7 @@ describe('what the sign-in page sets up when it is created', () => {
 
   it('keeps the push token for the sign-in request, and never prints it', async () => {
     initLoginpage(createLoginpageState());
-    await settle();
+    await nextTurn();
     expect(Usersession.PNToken).toBe('fcm-token-7781');
     const lines = printedLines();
     expect(lines).toEqual(expect.arrayContaining(['push message token 3', 'Push Messaging token: ****']));
@@ -73,7 +73,7 @@ describe('what the sign-in page sets up when it is created', () => {
     await waitFor(() => expect(push.configureCalls).toBe(2), slow);
     push.deliver(pushMessage('Parcel', 'Out for delivery'));
     await waitFor(() => expect(local.shown).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]), slow);
-    await settle();
+    await nextTurn();
     expect(local.shown).toHaveLength(1);
   });
 });
@@ -99,7 +99,7 @@ describe('the sign-in page', () => {
     mount();
     await screen.findByText('Continue As Guest');
     // The page has registered its guard once its effects have run.
-    await settle();
+    await nextTurn();
     void handleBack(exitApp);
     const alert = await waitFor(() => {
       const open = Array.from(document.querySelectorAll<HTMLElement>('ion-alert')).find((el) => el.textContent?.includes('Exit!'));

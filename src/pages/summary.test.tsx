@@ -10,6 +10,7 @@ import type { AppStateInit } from '../models/appstate';
 import { BookingModel } from '../models/bookingmodel';
 import { Strings } from '../resource/strings';
 import { builtBooking, chosenQuote, guest, summaryState } from '../testing/bookingfixture';
+import { nextTurn } from '../testing/nextturn';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { depth, handleBack, push, resetNavigationForTests } from '../utility/navigation';
 import { Summarypage } from './summary';
@@ -200,7 +201,7 @@ describe('leaving a result page', () => {
       await act(() => push(() => <Summarypage showPayment bookingFromBid={false} />));
       await waitFor(() => expect(depth()).toBe(3));
       // The page registers its back action once its effects have run.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       await act(() => handleBack(() => undefined));
       await waitFor(() => expect(depth()).toBe(1));
       expect(store.getState().message).toBe(message);

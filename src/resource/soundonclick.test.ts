@@ -21,9 +21,19 @@ describe('SoundOnClick.playSound', () => {
   });
 
   it('stays quiet when the click cannot play', async () => {
-    vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValue(new DOMException('not allowed', 'NotAllowedError'));
-    expect(() => SoundOnClick.playSound()).not.toThrow();
-    // A rejection left unhandled here would fail the run.
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A plain function, not a spy: a spy watches the promise it returns, which counts as handling it.
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(() => SoundOnClick.playSound()).not.toThrow();
+      // A rejection left unhandled is reported before the next turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      HTMLMediaElement.prototype.play = play;
+    }
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { setPushMessaging, type PushMessage } from '../platform/push';
 import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
 import { FakePush, pushMessage, type PushRoad } from '../testing/fakepush';
 import { installFakeFetch } from '../testing/fakefetch';
+import { nextTurn } from '../testing/nextturn';
 import { printedLines } from '../testing/printed';
 import { buildTestStore } from '../testing/teststore';
 import { depth, resetNavigationForTests } from './navigation';
@@ -33,7 +34,6 @@ afterEach(() => {
 });
 
 // The notifier's promises settle in a later turn.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('showing push messages', () => {
   it.each<PushRoad>(['foreground', 'launch', 'resume'])(
@@ -41,7 +41,7 @@ describe('showing push messages', () => {
     async (road) => {
       setUpNotifications();
       push.deliver(pushMessage('Parcel', 'Out for delivery'), road);
-      await settle();
+      await nextTurn();
       expect(local.visible).toEqual([{ id: 0, title: 'Parcel', body: 'Out for delivery', payload: 'item x' }]);
       expect(latestPushDetails()).toMatchObject({ title: 'Parcel', body: 'Out for delivery' });
     },
@@ -51,7 +51,7 @@ describe('showing push messages', () => {
     setUpNotifications();
     push.deliver(pushMessage('First', 'one'));
     push.deliver(pushMessage('Second', 'two'), 'resume');
-    await settle();
+    await nextTurn();
     expect(local.shown).toHaveLength(2);
     expect(local.visible).toEqual([{ id: 0, title: 'Second', body: 'two', payload: 'item x' }]);
   });
@@ -61,7 +61,7 @@ describe('showing push messages', () => {
     setUpNotifications();
     setUpNotifications();
     push.deliver(pushMessage('Once', 'only'));
-    await settle();
+    await nextTurn();
 
     expect(local.shown).toHaveLength(1);
     expect(local.initializeCalls).toBe(3);
@@ -71,7 +71,7 @@ describe('showing push messages', () => {
 
   it('keeps the token line and never prints the token', async () => {
     setUpNotifications();
-    await settle();
+    await nextTurn();
     expect(latestPushDetails().tokenLine).toBe('Push Messaging token: tok-123');
     expect(printedLines().join('\n')).not.toContain('tok-123');
   });
@@ -86,7 +86,7 @@ describe('showing push messages', () => {
   ])('%s', async (_case, message, expected) => {
     setUpNotifications();
     push.deliver(message);
-    await settle();
+    await nextTurn();
     expect(local.visible).toEqual(expected === null ? [] : [{ id: 0, ...expected, payload: 'item x' }]);
   });
 });
@@ -111,7 +111,7 @@ describe('a tap on a notification', () => {
     setUpNotifications();
 
     push.deliver(pushMessage('New', 'not in the list yet'));
-    await settle();
+    await nextTurn();
     await act(async () => local.tap());
     await screen.findByText('Notification #501');
     expect(depth()).toBe(2);
@@ -119,7 +119,7 @@ describe('a tap on a notification', () => {
 
     // A tap while the list is open opens a second list above it.
     push.deliver(pushMessage('Another', 'one'));
-    await settle();
+    await nextTurn();
     await act(async () => local.tap());
     await waitFor(() => expect(screen.getAllByText('Notification #501')).toHaveLength(2));
     expect(depth()).toBe(3);
@@ -133,7 +133,7 @@ describe('a tap on a notification', () => {
     await mountApp();
     setUpNotifications();
     push.deliver(pushMessage('New', 'one'));
-    await settle();
+    await nextTurn();
     await act(async () => local.tap());
     expect(printedLines()).toContain('notification payload: item x');
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from './appdata';
 import { Usersession } from './usersession';
+import { nextTurn } from '../testing/nextturn';
 
 function signIn(fb: boolean, google: boolean): void {
   Object.assign(Usersession, {
@@ -72,7 +73,7 @@ describe('Usersession.destroy', () => {
 
     Usersession.destroy();
     expect(statics()).toEqual(emptySession);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await nextTurn();
     finish();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { UserModel } from '../../models/usermodel';
 import { CountryModel } from '../../models/countrymodel';
 import { Strings } from '../../resource/strings';
 import { seedPreferences, type SeededStorage } from '../../testing/fakestorage';
+import { nextTurn } from '../../testing/nextturn';
 import { buildTestStore } from '../../testing/teststore';
 import { getInitialState } from '../../utility/initialstate';
 import { resetNavigationForTests } from '../../utility/navigation';
@@ -25,14 +26,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('completing a registration', () => {
   it('marks the record signed in, keeps it, then reloads the lists in order', async () => {
     const user = new UserModel({ UserId: 5001, CustomerId: 8001, mobile: '9000066666', mail: 'r@example.in', password: 'Plum#1' });
     const store = buildTestStore({ state: { currentUser: user } });
     await completeRegistration(store);
-    await settle();
+    await nextTurn();
     expect(store.dispatchedTypes()).toEqual([
       'UpdateUser',
       'UpdateMessage',
@@ -56,7 +56,7 @@ describe('completing a registration', () => {
       zipCode: '560034', country: 'India', state: 'Karnataka', city: 'Koramangala', CountryId: 1, StateId: 12, LcnId: 1202,
     });
     await completeRegistration(buildTestStore({ state: { currentUser: user } }));
-    await settle();
+    await nextTurn();
     const next = getInitialState({});
     expect(next.currentUser).toMatchObject({
       mobile: '9000066666', AccountNumber: 'TSL0008001', CountryId: 1, StateId: 12, LcnId: 1202,

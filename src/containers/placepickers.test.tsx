@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { closeTop } from '../utility/navigation';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BookingModel } from '../models/bookingmodel';
 import { CityModel } from '../models/citymodel';
 import { CountryModel } from '../models/countrymodel';
 import { StateModel } from '../models/statemodel';
 import { UserModel } from '../models/usermodel';
 import type { AppStateInit } from '../models/appstate';
+import { renderWithStore } from '../testing/render';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { StoreProvider } from '../utility/viewmodel';
 import { pickDropoffCountry } from './countrydropdown/countrydropoffdropdowncontainer';
 import { pickUserCountry } from './countrydropdown/countrydropdowncontainer';
 import { pickUserState } from './statedropdown/statedropdowncontainer';
@@ -167,7 +167,7 @@ describe('the booking city picks', () => {
 });
 
 describe('the picker views', () => {
-  const show = (store: TestStore, element: React.ReactElement) => render(<StoreProvider store={store}>{element}</StoreProvider>);
+  const show = (store: TestStore, element: React.ReactElement) => renderWithStore(store, () => element, { routeStack: false });
 
   it('the state list offers only "Select State" before the states have loaded', () => {
     show(storeWith({ states: null, selState: 'Karnataka' }), <StatedropdownContainer />);
@@ -205,13 +205,10 @@ describe('the picker views', () => {
   });
 
   it('the pickup city box, named by its side and the city it shows, is grey until a city is chosen', () => {
-    const { rerender } = show(storeWith({ selPickupCity: null }), <BookingCitydropdownContainer side="pickup" />);
+    const { unmount } = show(storeWith({ selPickupCity: null }), <BookingCitydropdownContainer side="pickup" />);
     expect(screen.getByRole('button', { name: 'Pickup city Select City' })).toHaveStyle({ color: 'rgba(0, 0, 0, 0.54)' });
-    rerender(
-      <StoreProvider store={storeWith({ selPickupCity: 'Fort (Maharashtra)' })}>
-        <BookingCitydropdownContainer side="pickup" />
-      </StoreProvider>,
-    );
+    unmount();
+    show(storeWith({ selPickupCity: 'Fort (Maharashtra)' }), <BookingCitydropdownContainer side="pickup" />);
     expect(screen.getByRole('button', { name: 'Pickup city Fort (Maharashtra)' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 });

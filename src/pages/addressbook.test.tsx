@@ -55,7 +55,7 @@ function DrawerKey() {
 
 function mount(state: AppStateInit, root: () => React.ReactElement): TestStore {
   const store = buildTestStore({ state: { currentUser: new UserModel({ CustomerId: 2207 }), ...state } });
-  renderWithStore(store, root, <DrawerKey />);
+  renderWithStore(store, root, { beside: <DrawerKey /> });
   return store;
 }
 

@@ -41,7 +41,7 @@ const first = () => <div>first route</div>;
 /** The page of `root` pushed over a first route. */
 async function mount(state: AppStateInit = {}): Promise<TestStore> {
   const store = buildTestStore({ state: { currentUser: new UserModel({ UserId: 1045, CustomerId: 2207, firstName: 'Aarav' }), ...state } });
-  renderWithStore(store, first, <DrawerKey />);
+  renderWithStore(store, first, { beside: <DrawerKey /> });
   await screen.findByText('first route');
   await act(() => push(() => root()));
   return store;

@@ -35,7 +35,7 @@ const customer = () =>
 
 function mount(state: AppStateInit = {}): TestStore {
   const store = buildTestStore({ state: { currentUser: customer(), ...state }, middleware: createComplMiddleware() });
-  renderWithStore(store, root, <DrawerKey />);
+  renderWithStore(store, root, { beside: <DrawerKey /> });
   return store;
 }
 

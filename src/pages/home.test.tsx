@@ -41,7 +41,7 @@ function DrawerKeyProbe() {
 }
 
 async function mount(page: 'member' | 'guest', store: TestStore = buildTestStore()): Promise<TestStore> {
-  renderWithStore(store, page === 'member' ? memberRoot : guestRoot, <DrawerKeyProbe />);
+  renderWithStore(store, page === 'member' ? memberRoot : guestRoot, { beside: <DrawerKeyProbe /> });
   await waitFor(() => expect(document.querySelector('ion-title img[src="images/logo.png"]')).not.toBeNull());
   // The page has placed its drawer, and with it its back guard.
   await waitFor(() => expect(topDrawerKey).toBe(page === 'member' ? 'home' : 'guesthome'));

@@ -31,7 +31,7 @@ afterEach(() => {
 
 async function mount(offices: OfficeModel[] | null, location: MapPosition | null = me): Promise<TestStore> {
   const store = buildTestStore({ state: { location, offices } });
-  renderWithStore(store, root, <DrawerKey />);
+  renderWithStore(store, root, { beside: <DrawerKey /> });
   await screen.findByText('first route');
   return store;
 }

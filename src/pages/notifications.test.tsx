@@ -24,7 +24,7 @@ function mount(state: AppStateInit): TestStore {
     state: { currentUser: new UserModel({ CustomerId: 2207 }), ...state },
     middleware: createNotificationMiddleware(),
   });
-  renderWithStore(store, root, <DrawerKey />);
+  renderWithStore(store, root, { beside: <DrawerKey /> });
   return store;
 }
 

@@ -42,7 +42,7 @@ function DrawerKey() {
 
 function mount(state: AppStateInit, root: () => React.ReactElement): TestStore {
   const store = buildTestStore({ state });
-  renderWithStore(store, root, <DrawerKey />);
+  renderWithStore(store, root, { beside: <DrawerKey /> });
   return store;
 }
 

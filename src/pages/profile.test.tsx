@@ -20,7 +20,7 @@ const member = (init: Partial<UserModel> = {}) =>
 
 async function mount(state: AppStateInit): Promise<TestStore> {
   const store = buildTestStore({ state: { currentUser: member(), isEditing: false, ...state } });
-  renderWithStore(store, root, <DrawerKey />);
+  renderWithStore(store, root, { beside: <DrawerKey /> });
   await screen.findByText('first route');
   await act(() => push(() => <Profilepage />));
   await screen.findByText(Strings.textProfile);

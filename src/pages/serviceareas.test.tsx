@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DoUpdateSrvAreaText } from '../actions/srvareaactions';
 import { LONG_PRESS_MS } from '../containers/srvarealist/srvarealist';
 import type { AppStateInit } from '../models/appstate';
@@ -9,9 +8,9 @@ import { UserModel } from '../models/usermodel';
 import { createSrvAreaMiddleware } from '../middleware/srvareamiddleware';
 import { setClipboard } from '../platform/clipboard';
 import { setToaster } from '../platform/toast';
+import { renderWithStore } from '../testing/render';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { StoreProvider } from '../utility/viewmodel';
 import { SNACK_BAR_MS } from '../widgets/snackbar';
 import { Serviceareaspage } from './serviceareas';
 import { makeSrvAreaClickedCallback } from '../widgets/drawerpages';
@@ -37,13 +36,7 @@ function mount(state: AppStateInit = {}): TestStore {
     state: { currentUser: new UserModel({ firstName: 'Aarav' }), textPos: 0, srvAreaOption: 0, ...state },
     middleware: [createSrvAreaMiddleware()],
   });
-  render(
-    <StoreProvider store={store}>
-      <IonApp>
-        <Serviceareaspage />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <Serviceareaspage />, { routeStack: false });
   return store;
 }
 

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onSuggSubmit } from '../containers/suggform/suggformcontainer';
 import type { AppStateInit } from '../models/appstate';
 import { SuggestionModel } from '../models/suggestionmodel';
 import { UserModel } from '../models/usermodel';
+import { renderWithStore } from '../testing/render';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { StoreProvider } from '../utility/viewmodel';
 import type { SnackBar } from '../widgets/snackbar';
 import { Suggestionformpage } from './suggestionform';
 
@@ -32,13 +31,7 @@ function mount(state: AppStateInit = {}): TestStore {
   const store = buildTestStore({
     state: { currentUser: new UserModel({ firstName: 'Aarav', UserId: 1045 }), textPos: 0, ...state },
   });
-  render(
-    <StoreProvider store={store}>
-      <IonApp>
-        <Suggestionformpage openQueries={openQueries} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <Suggestionformpage openQueries={openQueries} />, { routeStack: false });
   return store;
 }
 

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { TrackconModel } from '../models/trackconmodel';
 import { UserModel } from '../models/usermodel';
 import type { AppStateInit } from '../models/appstate';
+import { renderWithStore } from '../testing/render';
 import { useListStandin } from '../testing/standin';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { StoreProvider } from '../utility/viewmodel';
 import { Trackingpage } from './tracking';
 import { makeTrackingClickedCallback } from '../widgets/drawerpages';
 
@@ -26,13 +25,7 @@ afterEach(() => {
 
 function mount(state: AppStateInit = {}): TestStore {
   const store = buildTestStore({ state: { currentUser: new UserModel({ firstName: 'Aarav' }), textPos: 0, ...state } });
-  render(
-    <StoreProvider store={store}>
-      <IonApp>
-        <Trackingpage />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <Trackingpage />, { routeStack: false });
   return store;
 }
 

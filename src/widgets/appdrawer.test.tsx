@@ -68,7 +68,7 @@ function Plain({ name, drawer }: { name: string; drawer: string }) {
 }
 
 async function mountDrawer(store: TestStore): Promise<void> {
-  renderWithStore(store, root, <Menu />);
+  renderWithStore(store, root, { beside: <Menu /> });
   await screen.findByText('first route');
   await screen.findByText('Share App');
 }

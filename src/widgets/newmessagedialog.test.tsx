@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { BidmessageModel } from '../models/bidmessagemodel';
 import { BidModel } from '../models/bidmodel';
+import { renderWithStore } from '../testing/render';
 import { buildTestStore } from '../testing/teststore';
-import { StoreProvider } from '../utility/viewmodel';
 import { NewMessageDialog } from './newmessagedialog';
 
 function open(pending: BidmessageModel | null, bid: BidModel | null = null) {
   const store = buildTestStore({ state: { currBidMessage: pending, currentBid: bid, textPos: 0 } });
-  render(
-    <StoreProvider store={store}>
-      <IonApp>
-        <NewMessageDialog isOpen onClose={() => undefined} doNavigate={false} quote={null} isBid={false} isLoading={false} />
-      </IonApp>
-    </StoreProvider>,
+  renderWithStore(
+    store,
+    () => <NewMessageDialog isOpen onClose={() => undefined} doNavigate={false} quote={null} isBid={false} isLoading={false} />,
+    { routeStack: false },
   );
   return store;
 }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { CUSTOMER_LOGIN } from '../../../standin/fixtures/accounts';
 import { UserModel } from '../../models/usermodel';
 import { installFakeFetch } from '../../testing/fakefetch';
 import { seedPreferences, type SeededStorage } from '../../testing/fakestorage';
+import { renderWithStore } from '../../testing/render';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
 import { Usersession } from '../../utility/usersession';
-import { StoreProvider } from '../../utility/viewmodel';
 import { DefAuthButtonContainer, onLoginPressed } from './defauthbuttoncontainer';
 
 const standin = useListStandin();
@@ -116,11 +116,7 @@ describe('the LOGIN press with a complete form', () => {
 describe('the LOGIN button', () => {
   it('says LOGIN and answers an empty form with a snack bar that has an OK action', async () => {
     const store = storeFor('', '');
-    const { container } = render(
-      <StoreProvider store={store}>
-        <DefAuthButtonContainer />
-      </StoreProvider>,
-    );
+    const { container } = renderWithStore(store, () => <DefAuthButtonContainer />, { routeStack: false });
     const button = container.querySelector('.def-auth-button') as HTMLElement;
     expect(button).toHaveTextContent('LOGIN');
     await waitFor(() => expect(button).toHaveClass('hydrated'));

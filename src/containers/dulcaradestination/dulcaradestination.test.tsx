@@ -1,25 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { screen } from '@testing-library/react';
 import type { AppStateInit } from '../../models/appstate';
 import { BookingModel } from '../../models/bookingmodel';
 import { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { DulcaradestinationContainer } from './dulcaradestnationcontainer';
 
 function notServedShown(pincode: string, state: AppStateInit): boolean {
   const store = buildTestStore({
     state: { currentUser: new UserModel({ UserId: 1045 }), currentBooking: new BookingModel({ DropOffPincode: pincode }), message: '', ...state },
   });
-  render(
-    <StoreProvider store={store}>
-      <IonApp>
-        <DulcaradestinationContainer />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <DulcaradestinationContainer />, { routeStack: false });
   return screen.queryByText(Strings.textPincodeInvalidPickup) !== null;
 }
 

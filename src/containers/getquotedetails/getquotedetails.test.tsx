@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { AppStateInit } from '../../models/appstate';
 import { BookingModel } from '../../models/bookingmodel';
 import { TimeslotModel } from '../../models/timeslotmodel';
 import { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
 import type { AppStore } from '../../utility/store';
-import { StoreProvider } from '../../utility/viewmodel';
 import { GetquotedetailsContainer } from './getquotedetailscontainer';
 
 // The lookups are their own thunks' business; here they only record what they were asked.
@@ -48,13 +47,7 @@ function mount(state: AppStateInit = {}): TestStore {
       ...state,
     },
   });
-  render(
-    <StoreProvider store={store}>
-      <IonApp>
-        <GetquotedetailsContainer />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <GetquotedetailsContainer />, { routeStack: false });
   return store;
 }
 

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
 import { doFetchQuoteThunk } from '../../actions/quotethunkactions';
 import { BookingModel } from '../../models/bookingmodel';
 import { CityModel } from '../../models/citymodel';
 import { CountryModel } from '../../models/countrymodel';
 import { QuoteModel } from '../../models/quotemodel';
 import { UserModel } from '../../models/usermodel';
+import { renderWithStore } from '../../testing/render';
 import { useListStandin } from '../../testing/standin';
 import { buildTestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { QuoteList, breakupLines, quoteListView } from './quotelist';
 
 const standin = useListStandin();
@@ -76,12 +74,10 @@ describe('the rates rows', () => {
       },
     });
     expect((await doFetchQuoteThunk(store)).ok).toBe(true);
-    const { container } = render(
-      <StoreProvider store={store}>
-        <IonApp>
-          <QuoteList quotes={store.getState().quotes} quoteForBid={false} isGuest={false} />
-        </IonApp>
-      </StoreProvider>,
+    const { container } = renderWithStore(
+      store,
+      () => <QuoteList quotes={store.getState().quotes} quoteForBid={false} isGuest={false} />,
+      { routeStack: false },
     );
     const rows = [...container.querySelectorAll('.quote-row')].map((row) => row.querySelector('.quote-price')?.textContent);
     expect(rows).toEqual(['180.0', '150.0']);

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { createAuthMiddleware } from '../../middleware/authmiddleware';
 import { BookingModel } from '../../models/bookingmodel';
 import { UserModel } from '../../models/usermodel';
 import { seedPreferences } from '../../testing/fakestorage';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { GuestbuttonContainer, onGuestPressed } from './guestbuttoncontainer';
 
 beforeEach(() => {
@@ -19,11 +19,7 @@ function storeWith(isLoading = false): TestStore {
 describe('the guest row', () => {
   it('hands over to the guest handler; whichever LogInSuccessful comes last, the state holds the guest', async () => {
     const store = storeWith();
-    render(
-      <StoreProvider store={store}>
-        <GuestbuttonContainer />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <GuestbuttonContainer />, { routeStack: false });
     fireEvent.click(screen.getByText('Continue As Guest'));
     await store.reaches('LogInGuest');
     // The row's own LogInSuccessful goes out before the handler has filled the record.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { StartLoading, StopLoading } from '../../actions/loadingactions';
 import { ProductModel, type CategoryProducts } from '../../models/productmodel';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { HomeContainer } from './homecontainer';
 
 const product = (title: string, category: string, image: string) =>
@@ -29,11 +29,7 @@ function cards(): { title: string; image: string | null }[] {
 describe('the home body', () => {
   it('shows one card per category in the catalogue order, with its first product picture', () => {
     const store = buildTestStore({ state: { categoryProducts: catalogue() } });
-    render(
-      <StoreProvider store={store}>
-        <HomeContainer />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <HomeContainer />, { routeStack: false });
     expect(cards()).toEqual([
       { title: 'Express', image: 'https://cdn.example/express.png' },
       { title: 'DULCARA Gifts', image: 'https://cdn.example/cakes.png' },
@@ -45,11 +41,7 @@ describe('the home body', () => {
 
   it('shows only the spinner while loading, and the catalogue again after', () => {
     const store = buildTestStore({ state: { categoryProducts: catalogue() } });
-    render(
-      <StoreProvider store={store}>
-        <HomeContainer />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <HomeContainer />, { routeStack: false });
     act(() => {
       store.dispatch(StartLoading());
     });
@@ -66,11 +58,7 @@ describe('the home body', () => {
     ['never loaded', null],
     ['loaded empty', new Map()],
   ])('without a catalogue (%s) shows the error view with its retry instead of a blank page', (_case, categoryProducts) => {
-    render(
-      <StoreProvider store={buildTestStore({ state: { categoryProducts } })}>
-        <HomeContainer />
-      </StoreProvider>,
-    );
+    renderWithStore(buildTestStore({ state: { categoryProducts } }), () => <HomeContainer />, { routeStack: false });
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('home-bottom-space')).toBeNull();
     expect(screen.getByText(/We are experiencing problems/)).toBeInTheDocument();
@@ -79,11 +67,7 @@ describe('the home body', () => {
 
   it('a card shows the placeholder picture while its picture loads, and the error icon when it has none', () => {
     const store = buildTestStore({ state: { categoryProducts: catalogue() } });
-    render(
-      <StoreProvider store={store}>
-        <HomeContainer />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <HomeContainer />, { routeStack: false });
     const [express, , cargo] = document.querySelectorAll('.product-card');
     expect(express?.querySelector('img.product-image-placeholder')?.getAttribute('src')).toBe('images/placeholder.png');
     expect(cargo?.querySelector('[aria-label="Picture not available"]')).not.toBeNull();

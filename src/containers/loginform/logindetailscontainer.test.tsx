@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UpdateMessage } from '../../actions/defactions';
 import { UserModel } from '../../models/usermodel';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { LogindetailsContainer } from './logindetailscontainer';
 import { statusLine } from './logindetails';
 
 function renderForm(message: string | null = '', user = new UserModel()): { store: TestStore; user: UserModel } {
   const store = buildTestStore({ state: { currentUser: user, message } });
-  render(
-    <StoreProvider store={store}>
-      <LogindetailsContainer />
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <LogindetailsContainer />, { routeStack: false });
   return { store, user };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isCurrentBidListLoad, startBidListLoad } from '../../actions/bidrequeststate';
 import { BidModel } from '../../models/bidmodel';
 import { BookingModel } from '../../models/bookingmodel';
@@ -9,10 +9,10 @@ import { NotificationModel } from '../../models/notificationmodel';
 import { QuoteModel } from '../../models/quotemodel';
 import { UserModel } from '../../models/usermodel';
 import { seedPreferences, type SeededStorage } from '../../testing/fakestorage';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
 import { AppData } from '../../utility/appdata';
 import { Usersession } from '../../utility/usersession';
-import { StoreProvider } from '../../utility/viewmodel';
 import { LogoutbuttonContainer, signOut } from './logoutbuttoncontainer';
 
 let storage: SeededStorage;
@@ -125,11 +125,7 @@ describe('the sign-out entry', () => {
     ['a guest', new UserModel({ guestIsLoggedIn: true }), 'Login', 'Logout'],
   ])('reads as it should for %s, and a tap signs out', async (_name, user, label, other) => {
     const store = signedInStore(user);
-    render(
-      <StoreProvider store={store}>
-        <LogoutbuttonContainer />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <LogoutbuttonContainer />, { routeStack: false });
     // Ionic draws the label's text once the item has hydrated.
     const entry = await screen.findByText(label);
     expect(screen.queryByText(other)).toBeNull();

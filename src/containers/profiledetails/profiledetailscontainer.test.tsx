@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ChangeSelCont } from '../../actions/profileactions';
 import { CountryModel } from '../../models/countrymodel';
 import { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
 import type { AppStore } from '../../utility/store';
-import { StoreProvider } from '../../utility/viewmodel';
 import { ProfiledetailsContainer, onPincodeChanged } from './profiledetailscontainer';
 
 // The lookup is the locations' own request; here it only leaves the country it would have found.
@@ -34,13 +33,7 @@ function user(init: Partial<UserModel> = {}): UserModel {
 
 function mount(state: Record<string, unknown>): TestStore {
   const store = buildTestStore({ state: { selCountry: 'INDIA', selState: 'Maharashtra', selCity: 'Andheri East', ...state } });
-  render(
-    <StoreProvider store={store}>
-      <IonApp>
-        <ProfiledetailsContainer snackBar={() => undefined} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(store, () => <ProfiledetailsContainer snackBar={() => undefined} />, { routeStack: false });
   return store;
 }
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { UserModel } from '../../models/usermodel';
 import { setSocialLogin } from '../../platform/sociallogin';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../testing/fakefetch';
 import { seedPreferences } from '../../testing/fakestorage';
 import { googleAccount, installFakeSocialLogin, type FakeSocialLogin } from '../../testing/fakesociallogin';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { providerUnavailableText } from '../socialbuttons/socialbuttonscontainer';
 import { GoogleLinkSwitch, onLinkSwitched } from './providerlinkswitches';
 
@@ -61,11 +61,7 @@ describe('the link switches', () => {
     social.googleChoice = () => googleAccount('g', 'G', 'g@x.in');
     fetches = installFakeFetch(OK);
     const store = customerStore();
-    const { container } = render(
-      <StoreProvider store={store}>
-        <GoogleLinkSwitch />
-      </StoreProvider>,
-    );
+    const { container } = renderWithStore(store, () => <GoogleLinkSwitch />, { routeStack: false });
     const toggle = () => container.querySelector('ion-toggle') as HTMLElement & { checked: boolean };
     expect(toggle().checked).toBe(false);
     toggle().dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true }, bubbles: true }));

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserModel } from '../../models/usermodel';
 import { CountryModel } from '../../models/countrymodel';
 import { Strings } from '../../resource/strings';
 import { seedPreferences, type SeededStorage } from '../../testing/fakestorage';
 import { nextTurn } from '../../testing/nextturn';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore } from '../../testing/teststore';
 import { getInitialState } from '../../utility/initialstate';
 import { resetNavigationForTests } from '../../utility/navigation';
 import { Usersession } from '../../utility/usersession';
-import { StoreProvider } from '../../utility/viewmodel';
 import { onAuthOTPPressed } from '../authotpbutton/authotpbuttoncontainer';
 import { startRegistration } from '../signupbutton/signupbuttoncontainer';
 import { completeRegistration } from './regsuccesscontainer';
@@ -76,13 +75,7 @@ describe('completing a registration', () => {
     Usersession.id = id;
     Usersession.isLoggedIn = signedIn;
     const onDone = vi.fn();
-    render(
-      <StoreProvider store={buildTestStore()}>
-        <IonApp>
-          <Regsuccess onDone={onDone} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    renderWithStore(buildTestStore(), () => <Regsuccess onDone={onDone} />, { routeStack: false });
     fireEvent.click(await screen.findByText(Strings.actionSignIn));
     expect(onDone).toHaveBeenCalledTimes(completes ? 1 : 0);
     if (!completes) await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { UserModel } from '../../models/usermodel';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { RefreshbuttonContainer } from '../refreshbutton/refreshbuttoncontainer';
 import { RetrybuttonContainer } from './retrybuttoncontainer';
 
@@ -32,11 +32,7 @@ describe('the retry and refresh buttons reload every list', () => {
     ['refresh, guest', RefreshbuttonContainer, refresh, guest, REFERENCE],
   ])('%s', async (_case, Button, find, user, expected) => {
     const store = buildTestStore({ state: { currentUser: new UserModel(user) } });
-    render(
-      <StoreProvider store={store}>
-        <Button />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <Button />, { routeStack: false });
     const button = find();
     await waitFor(() => expect(button).toHaveClass('hydrated'));
     fireEvent.click(button);
@@ -46,11 +42,7 @@ describe('the retry and refresh buttons reload every list', () => {
 
   it('starts from an empty status text, so a stale error does not outlive a reload that works', async () => {
     const store = buildTestStore({ state: { currentUser: new UserModel({ UserId: 1045 }), message: 'network-error' } });
-    render(
-      <StoreProvider store={store}>
-        <RetrybuttonContainer />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <RetrybuttonContainer />, { routeStack: false });
     const button = retry();
     await waitFor(() => expect(button).toHaveClass('hydrated'));
     fireEvent.click(button);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserModel } from '../../models/usermodel';
 import { setSocialLogin } from '../../platform/sociallogin';
 import { installFakeFetch, type FakeFetch, type FakeRequest } from '../../testing/fakefetch';
 import { seedPreferences } from '../../testing/fakestorage';
 import { facebookCancelled, facebookLoggedIn, googleAccount, installFakeSocialLogin, type FakeSocialLogin } from '../../testing/fakesociallogin';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore, type TestStore } from '../../testing/teststore';
 import { Usersession } from '../../utility/usersession';
-import { StoreProvider } from '../../utility/viewmodel';
 import { SocialLoginRow, onFacebookPressed, onGooglePressed, providerUnavailableText } from './socialbuttonscontainer';
 
 let social: FakeSocialLogin;
@@ -90,11 +90,7 @@ describe('the social buttons', () => {
   it('the row shows both buttons, and a tap runs the provider\'s sign-in', async () => {
     social.facebookAnswer = () => facebookCancelled;
     const store = storeWith();
-    render(
-      <StoreProvider store={store}>
-        <SocialLoginRow />
-      </StoreProvider>,
-    );
+    renderWithStore(store, () => <SocialLoginRow />, { routeStack: false });
     expect(screen.getByText('Google')).toBeTruthy();
     fireEvent.click(screen.getByText('Facebook'));
     await waitFor(() => expect(store.getState().message).toBe('Cancelled'));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { StartLoading } from '../../actions/loadingactions';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { RefreshbuttonContainer } from '../refreshbutton/refreshbuttoncontainer';
 import { StoprefreshbuttonContainer } from './stoprefreshbuttoncontainer';
 
@@ -12,11 +12,15 @@ const stopButton = () => document.querySelector('.stop-refresh-button');
 describe('the stop and refresh buttons of the app bar', () => {
   it('show one at a time and swap as soon as the busy flag changes', async () => {
     const store = buildTestStore({ state: { isLoading: true } });
-    render(
-      <StoreProvider store={store}>
-        <StoprefreshbuttonContainer />
-        <RefreshbuttonContainer />
-      </StoreProvider>,
+    renderWithStore(
+      store,
+      () => (
+        <>
+          <StoprefreshbuttonContainer />
+          <RefreshbuttonContainer />
+        </>
+      ),
+      { routeStack: false },
     );
     expect(refresh()).toBeNull();
     const stop = stopButton() as HTMLElement;

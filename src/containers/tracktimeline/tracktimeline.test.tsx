@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrackconhistoryModel } from '../../models/trackconhistorymodel';
 import { TrackconModel } from '../../models/trackconmodel';
 import { setUrlLauncher } from '../../platform/urllauncher';
 import { FakeUrlLauncher } from '../../testing/fakeurllauncher';
+import { renderWithStore } from '../../testing/render';
 import { buildTestStore } from '../../testing/teststore';
-import { StoreProvider } from '../../utility/viewmodel';
 import { fitScale, limitScale } from '../../widgets/zoomableimage';
 import { Tracktimeline } from './tracktimeline';
 
@@ -25,13 +24,7 @@ function consignment(history: TrackconhistoryModel[] | null, extra: Partial<Trac
 }
 
 function show(tracking: TrackconModel | null, isLoading = false): void {
-  render(
-    <StoreProvider store={buildTestStore()}>
-      <IonApp>
-        <Tracktimeline tracking={tracking} isLoading={isLoading} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderWithStore(buildTestStore(), () => <Tracktimeline tracking={tracking} isLoading={isLoading} />, { routeStack: false });
 }
 
 const cards = () =>

@@ -11,6 +11,7 @@ import { handleBack, resetNavigationForTests, useTopDrawerKey } from '../utility
 import { setUpNotifications } from '../utility/notificationsetup';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY, setRatingPrompt } from '../widgets/ratingprompt';
 import { useViewModel } from '../utility/viewmodel';
+import { afterNextFrame } from '../utility/yieldtomain';
 import { Guesthomepage } from './guesthome';
 import { MyHomePage } from './home';
 import { renderWithStore } from '../testing/render';
@@ -152,7 +153,8 @@ describe('launches of the rating prompt', () => {
 
   it('counts nothing and sets up nothing for a guest', async () => {
     await mount('guest', buildTestStore({ state: { currentUser: guest() } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The member's page sets up notifications after its first frame: wait as long.
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     expect(storage.store.getInt(LAUNCHES_KEY)).toBeNull();
     expect(vi.mocked(setUpNotifications)).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { nextTurn } from '../testing/nextturn';
 
 // The asset paths the result, waiting and no-internet pages pass.
 const ASSETS = ['assets/success.json', 'assets/waiting.json', 'assets/greenlike.json', 'assets/failattempt.json', 'assets/no_internet.json'];
@@ -48,9 +49,13 @@ describe('Lottieanime', () => {
     ['a page without a 2D canvas', 'assets/success.json', false],
   ])('stays an empty box for %s', async (_case, path, canvas) => {
     if (canvas) giveCanvas();
-    const { Lottieanime } = await load();
+    const { Lottieanime, loadAnimation } = await load();
     const { container } = render(<Lottieanime path={path} />);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // What the view waits for, then its answer drawn.
+    await act(async () => {
+      await Promise.all([import('lottie-react'), loadAnimation(path)]);
+      await nextTurn();
+    });
     expect(container.querySelector('.lottieanime')?.childElementCount).toBe(0);
   });
 });

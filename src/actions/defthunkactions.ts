@@ -16,7 +16,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
  * one-time codes and tokens in the message, request and response texts go out as the empty text.
  */
 export async function doLogException(log: ExceptionLog, sessionPhone: string = Usersession.phone): Promise<void> {
-  const url = Strings[exceptionLogEndpoint.service] + exceptionLogEndpoint.path;
+  const url = Strings.serviceBases[exceptionLogEndpoint.service] + exceptionLogEndpoint.path;
   const body = JSON.stringify(
     exceptionLogBody({
       // A failure's text can quote the reply it could not read.

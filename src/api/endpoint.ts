@@ -39,7 +39,7 @@ export const SERVICE_ROOTS: Readonly<Record<ServiceBase, string>> = {
   apiUrlSVC: '/VelmoraService.svc',
 };
 
-/** Where an endpoint is: the frame posts to `Strings[service]` + `path`. */
+/** Where an endpoint is: the frame posts to `Strings.serviceBases[service]` + `path`. */
 export interface Endpoint {
   readonly service: ServiceBase;
   /** Appended to the base, as the service spells it. */

@@ -166,10 +166,17 @@ describe('numbers', () => {
 describe('the member set', () => {
   const names = Object.keys(Strings);
 
-  it('has 407 members: 400 texts and 7 numbers', () => {
-    expect(names).toHaveLength(407);
+  it('has 408 members: 400 texts, 7 numbers and the service bases by name', () => {
+    expect(names).toHaveLength(408);
     expect(names.filter((name) => typeof members[name] === 'string')).toHaveLength(400);
     expect(names.filter((name) => typeof members[name] === 'number')).toHaveLength(7);
+    expect(Strings.serviceBases).toEqual({
+      apiUrl: Strings.apiUrl,
+      apiUrlV1: Strings.apiUrlV1,
+      apiUrlV3: Strings.apiUrlV3,
+      apiUrlV4: Strings.apiUrlV4,
+      apiUrlSVC: Strings.apiUrlSVC,
+    });
   });
 });
 

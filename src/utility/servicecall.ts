@@ -478,7 +478,7 @@ export async function startupCall<T>(sender: LoaderSender<T>): Promise<CallOutco
 // Shared by both forms
 
 function addressText(sender: SenderCore<never, unknown>): string {
-  const base = sender.service === undefined ? sender.base : Strings[sender.service];
+  const base = sender.service === undefined ? sender.base : Strings.serviceBases[sender.service];
   if (base === undefined) throw new Error(`The sender of "${sender.path}" names no base`);
   return base + sender.path;
 }

@@ -66,12 +66,9 @@ function contentSecurity(command: 'build' | 'serve', env: Record<string, string>
   };
 }
 
-const PREFERENCES_WEB = /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
-
 /**
  * The entry script loads the app's start-up module only once the start-up requests are out (see
  * main.tsx); the page fetches it, its chunks and its styles from the start, so that load is from cache.
- * The same for the preference store's browser form, which the entry loads before the first request.
  */
 function preloadAppStart(): Plugin {
   return {
@@ -84,8 +81,7 @@ function preloadAppStart(): Plugin {
         const start = chunks.find((chunk) => !chunk.isEntry && isStartupChunk(chunk));
         if (!start) return [];
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-        const preferences = chunks.find((chunk) => PREFERENCES_WEB.test(chunk.facadeModuleId ?? ''));
-        const scripts = [...(preferences ? [preferences.fileName] : []), start.fileName, ...start.imports].filter((file) => !entries.has(file));
+        const scripts = [start.fileName, ...start.imports].filter((file) => !entries.has(file));
         const styles = [...(start.viteMetadata?.importedCss ?? [])];
         return [
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),

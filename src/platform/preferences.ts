@@ -6,9 +6,16 @@
 // one kind; a value stored as another kind is given in the asked kind when it converts cleanly
 // ("12" read as a whole number is 12, "true" read as a flag is true, anything read as a text is its
 // text) and is otherwise absent, so a stray value can never stop the app from starting.
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { parseIntText } from '../models/jsonreaders';
 import { PASSWORD_KEY, openCredentials, type CredentialBackend, type CredentialStorage } from './credentials';
+import { isNative } from './platform';
+
+// In a browser, the plugin's own browser form, in the first script: through the plugin it loaded as
+// a chunk of its own, and start-up waited a task for it before its first request, a task the app's
+// other script (compiled meanwhile) often took for itself.
+const store: PreferencesPlugin = isNative() ? Preferences : new PreferencesWeb();
 
 /** Where the preference texts live: the device store, or memory in tests. */
 export interface PreferenceBackend {
@@ -20,11 +27,11 @@ export interface PreferenceBackend {
 }
 
 const capacitorBackend: PreferenceBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
+  keys: async () => (await store.keys()).keys,
+  get: async (key) => (await store.get({ key })).value,
+  set: (key, value) => store.set({ key, value }),
+  remove: (key) => store.remove({ key }),
+  clear: () => store.clear(),
 };
 
 /** A value of one of the three kinds the store holds. */

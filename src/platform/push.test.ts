@@ -24,6 +24,8 @@ const plugin = vi.hoisted(() => {
 
 vi.mock('@capacitor/core', () => ({
   registerPlugin: (name: string) => (name === 'FirebaseMessaging' ? plugin.FirebaseMessaging : undefined),
+  // The base of the preference store's browser form, which the adapter's imports bring in.
+  WebPlugin: class {},
 }));
 vi.mock('./platform', () => ({ isNative: () => plugin.native, isAndroid: () => plugin.native, isIOS: () => false }));
 vi.mock('./crashreporting', () => ({ isFirebaseConfigured: () => plugin.firebase }));

@@ -2,7 +2,6 @@
 // toast in a browser (Capacitor's web toast needs web elements the app does not load, so it would
 // draw nothing).
 import { Toast } from '@capacitor/toast';
-import { toastController } from '@ionic/core/components';
 import { isNative } from './platform';
 
 /** How long a toast stays and what it is drawn on (a phone's own toast has no colours). */
@@ -32,8 +31,13 @@ const nativeToaster: Toaster = {
 
 const browserToaster: Toaster = {
   show: async (text, style) => {
-    // The element's code loads with the first toast, not with the first script.
-    (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+    // The element's code loads with the first toast, not with the first script; the controller
+    // with the app (the start-up requests go out before the toolkit's runtime is evaluated).
+    const [{ toastController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-toast.js'),
+    ]);
+    defineCustomElement();
     const toast = await toastController.create({
       message: text,
       duration: BROWSER_MS[style.length],

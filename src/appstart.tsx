@@ -10,6 +10,7 @@ import './theme.css';
 // its own is pushed only once that sheet has loaded, a tenth of a second later on a slow phone.
 import './consigneecard.css';
 import './listrow.css';
+import './productcard.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';

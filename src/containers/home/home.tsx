@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { IonItem, IonLabel } from '@ionic/react';
 import { ProductlisthomeContainer } from '../productlisthome/productlisthomecontainer';
 import { Errordetails } from '../errordetails/errordetails';
 import { CentredProgress } from '../../widgets/centredprogress';
@@ -8,16 +7,12 @@ function _getLoadingBar(): ReactElement {
   return <CentredProgress />;
 }
 
-/** An empty row under the last category, keeping it clear of a floating button. */
+/**
+ * An empty row under the last category, keeping it clear of a floating button: the height of an
+ * empty list row, drawn as a plain block (it shows nothing, and an Ionic row is costly to start).
+ */
 function _getBottomSpace(): ReactElement {
-  return (
-    <IonItem lines="none" data-testid="home-bottom-space">
-      <IonLabel>
-        <h2 />
-        <p />
-      </IonLabel>
-    </IonItem>
-  );
+  return <div data-testid="home-bottom-space" style={{ height: 48 }} />;
 }
 
 function _getListView(): ReactElement {

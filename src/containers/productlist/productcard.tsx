@@ -1,8 +1,18 @@
 // The card of the catalogue lists: a picture over a centred bold caption, on a raised card with
-// rounded corners that clip the picture.
-import type { ReactElement } from 'react';
-import { IonCard } from '@ionic/react';
+// rounded corners that clip the picture. A plain button with the look of Ionic's clickable card
+// (productcard.css): the home page draws its cards as the app starts, and Ionic's card with its
+// button and ripple cost more than the rest of the card.
+import { useEffect, useState, type ReactElement } from 'react';
+import { IonRippleEffect } from '../../widgets/ionic/rippleeffect';
+import { afterNextFrame } from '../../utility/yieldtomain';
 import { ProductImage } from './productimage';
+
+/** A tap's ripple on the card; it shows only on a tap, so the card's first frame does without it. */
+function TapRipple(): ReactElement | null {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  return drawn ? <IonRippleEffect /> : null;
+}
 
 export function ProductCard({
   image,
@@ -16,23 +26,11 @@ export function ProductCard({
   onTap: () => void;
 }): ReactElement {
   return (
-    <IonCard
-      button
-      className="product-card"
-      onClick={onTap}
-      style={{
-        height,
-        margin: 0,
-        borderRadius: 15,
-        overflow: 'hidden',
-        boxShadow: '0 7px 17px rgba(0, 0, 0, 0.24), 0 12px 17px rgba(0, 0, 0, 0.12)',
-      }}
-    >
+    <button type="button" className="product-card ion-activatable" onClick={onTap} style={{ height }}>
       <ProductImage src={image} height={160} placeholder="images/placeholder.png" />
-      <div className="product-card-caption" style={{ padding: 8, textAlign: 'center', fontWeight: 'bold' }}>
-        {caption}
-      </div>
-    </IonCard>
+      <div className="product-card-caption">{caption}</div>
+      <TapRipple />
+    </button>
   );
 }
 

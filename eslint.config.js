@@ -20,8 +20,7 @@ const ionicReact = {
   allowTypeImports: true,
   allowImportNames: [
     'setupIonicReact', 'IonApp', 'IonNav', 'IonPage', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons',
-    'IonContent', 'IonButton', 'IonIcon', 'IonSpinner', 'IonList', 'IonItem', 'IonLabel', 'IonBadge', 'IonCard',
-    'IonCardHeader', 'IonCardTitle', 'IonFab',
+    'IonContent', 'IonButton', 'IonIcon', 'IonSpinner', 'IonFab',
   ],
   message:
     'Take this element from widgets/ionic/ (add a module there if it has none) and an alert, toast or loading dialog from widgets/overlays, so its code loads with the screens that use it.',

@@ -1,7 +1,10 @@
 // How to reach the firm: its address, customer-care number, e-mail address, working hours and
 // holidays; a tap on the number calls it and a tap on the address of mail writes to it.
 import type { ReactElement, ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonItem } from '../widgets/ionic/item';
+import { IonLabel } from '../widgets/ionic/label';
+import { IonList } from '../widgets/ionic/list';
 import { business, calendar, call, callOutline, mail, mailOutline, time } from 'ionicons/icons';
 import { Strings } from '../resource/strings';
 import { mailLink, openLinkIfPossible, telLink } from '../utility/contactlinks';

@@ -1,7 +1,9 @@
 // The body of the two place search dialogs: a search field over a list box that shows the given
 // entries whose name holds the typed text. The country and city dialogs are two settings of it.
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from './ionic/item';
+import { IonList } from './ionic/list';
 import { flag } from 'ionicons/icons';
 import { debugPrint } from '../utility/debugprint';
 import { closeTop } from '../utility/navigation';

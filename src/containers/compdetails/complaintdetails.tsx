@@ -1,6 +1,9 @@
 // One query in full: number, details, consignment (when it has one), status, remarks, date, author.
 import type { ReactElement } from 'react';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/item';
+import { IonLabel } from '../../widgets/ionic/label';
+import { IonList } from '../../widgets/ionic/list';
 import {
   alertCircleOutline,
   calendarOutline,

@@ -1,7 +1,9 @@
 // The customer's queries: the rows, or while nothing is there yet the spinner, or the empty notice.
 // Rows already there stay through a reload.
 import { memo, type ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/item';
+import { IonLabel } from '../../widgets/ionic/label';
 import { alertCircleOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import type { ComplaintModel } from '../../models/complaintmodel';
 import { CustomColors } from '../../resource/customcolors';

@@ -1,7 +1,7 @@
 // The gift catalogue: a grid of two columns, one raised card per item with its picture, its title
 // and quantity, and its price.
 import type { ReactElement } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../../widgets/ionic/card';
 import type { CakeModel } from '../../models/cakemodel';
 import { SoundOnClick } from '../../resource/soundonclick';
 

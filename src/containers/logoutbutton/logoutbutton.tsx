@@ -1,6 +1,8 @@
 // The drawer's last entry: "Logout" for a customer, "Login" for a guest; either ends the sign-in.
 import type { ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/item';
+import { IonLabel } from '../../widgets/ionic/label';
 import { lockClosedOutline, walk } from 'ionicons/icons';
 import { isGuestUser } from '../../models/selectors';
 import type { UserModel } from '../../models/usermodel';

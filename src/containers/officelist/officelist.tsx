@@ -1,7 +1,10 @@
 // The offices as a list: name, address and buttons to call or write; a tap on a row gives
 // directions to the office from the device position it is given.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/item';
+import { IonLabel } from '../../widgets/ionic/label';
+import { IonList } from '../../widgets/ionic/list';
 import { business, call, location as locationIcon, mail } from 'ionicons/icons';
 import type { MapPosition } from '../../models/mapposition';
 import type { OfficeModel } from '../../models/officemodel';

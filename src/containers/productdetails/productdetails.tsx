@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/item';
+import { IonLabel } from '../../widgets/ionic/label';
 import type { ProductModel } from '../../models/productmodel';
 import { CustomColors } from '../../resource/customcolors';
 import { ProductImage } from '../productlist/productimage';

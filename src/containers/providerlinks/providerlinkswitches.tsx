@@ -2,7 +2,7 @@
 // shows the link flag of the state; turning it on links (and sets the flag when the link
 // succeeded), turning it off unlinks (and clears the flag whatever the outcome).
 import { useState, type ReactElement } from 'react';
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/item';
 import { IonToggle } from '../../widgets/ionic/toggle';
 import { LinkFb, LinkGl, UnlinkFb, UnlinkGl } from '../../actions/profileactions';
 import { doLinkFBThunk, doLinkGoogleThunk, doUnlinkFBThunk, doUnlinkGoogleThunk } from '../../actions/providerlinkthunkactions';

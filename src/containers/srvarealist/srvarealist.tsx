@@ -1,7 +1,10 @@
 // The locations a service-area lookup found: a spinner while it runs, then one row per location.
 // A long press on a row copies its pincode.
 import { useRef, type ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/item';
+import { IonLabel } from '../../widgets/ionic/label';
+import { IonList } from '../../widgets/ionic/list';
 import { location } from 'ionicons/icons';
 import type { ServiceareaModel } from '../../models/serviceareamodel';
 import { CustomColors } from '../../resource/customcolors';

@@ -2,7 +2,10 @@
 // its date, and at its end the courier's position and a call while the consignment is out for
 // delivery, or the proof-of-delivery photo once it is delivered.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonButton, IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCard } from '../../widgets/ionic/card';
+import { IonItem } from '../../widgets/ionic/item';
+import { IonLabel } from '../../widgets/ionic/label';
 import { IonModal } from '../../widgets/ionic/modal';
 import { arrowUp, call, checkmark, image } from 'ionicons/icons';
 import type { TrackconModel } from '../../models/trackconmodel';

@@ -91,7 +91,7 @@ export default tseslint.config(
     ),
   },
   {
-    files: ['src/middleware/**', 'src/actions/**', 'src/payment/**'],
+    files: ['src/middleware/**', 'src/actions/**', 'src/payment/**', 'src/startup/**'],
     rules: restrict(uiFolders, 'Middleware and thunks never import containers, widgets or pages.'),
   },
   {

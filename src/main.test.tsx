@@ -9,7 +9,7 @@ import { FakeCredentialBackend, FakePreferenceBackend, seedPreferences } from '.
 import { printedLines } from './testing/printed';
 import { useListStandin } from './testing/standin';
 import { resetNavigationForTests } from './utility/navigation';
-import { loadStartupLists, resetStartupLists } from './utility/startuploaders';
+import { loadStartupLists, resetStartupLists } from './startup/startuploaders';
 import { main, type StartedApp } from './main';
 
 // The plugin's web build needs the Firebase web SDK, which a browser without Firebase settings never loads.

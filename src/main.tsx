@@ -9,7 +9,7 @@ import type { IonicConfig } from '@ionic/core';
 import type { StartedApp } from './appstart';
 import { reportCrash } from './platform/crashreporting';
 import { openPreferences, type PreferenceStore } from './platform/preferences';
-import { loadStartupLists } from './utility/startuploaders';
+import { loadStartupLists } from './startup/startuploaders';
 import { Usersession } from './utility/usersession';
 
 export type { StartedApp } from './appstart';

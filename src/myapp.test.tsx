@@ -8,7 +8,7 @@ import { seedPreferences } from './testing/fakestorage';
 import { startListStandin, type ListStandin } from './testing/standin';
 import { StartLoading, StopLoading } from './actions/loadingactions';
 import { pop, push, resetNavigationForTests } from './utility/navigation';
-import { resetStartupLists, startupLists } from './utility/startuploaders';
+import { resetStartupLists, startupLists } from './startup/startuploaders';
 import { chooseHome, MyApp, type HomeChoice, type HomeView } from './myapp';
 
 // As on Android, the one platform where an app may leave itself.

@@ -24,7 +24,7 @@ import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
 import { AppNav, depth, handleBack, pageCodeLoaded, pageElement, preloadPage, registerPages, subscribeStack, topDrawerKey, type PageKey } from './utility/navigation';
-import { startupLists, startupUnloaded } from './utility/startuploaders';
+import { startupLists, startupUnloaded } from './startup/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
 import { afterNextFrame } from './utility/yieldtomain';

@@ -20,7 +20,7 @@ import { seedPreferences } from '../testing/fakestorage';
 import { printedLines } from '../testing/printed';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { useListStandin } from '../testing/standin';
-import { fetchBids, resetStartupLists, startupLists } from '../utility/startuploaders';
+import { fetchBids, resetStartupLists, startupLists } from '../startup/startuploaders';
 import { Usersession } from '../utility/usersession';
 import { createMainMiddleware } from './mainmiddleware';
 

@@ -8,7 +8,7 @@ import { setReviewPlatform } from '../platform/review';
 import { seedPreferences, type SeededStorage } from '../testing/fakestorage';
 import { buildTestStore, type TestStore } from '../testing/teststore';
 import { handleBack, resetNavigationForTests, useTopDrawerKey } from '../utility/navigation';
-import { setUpNotifications } from '../utility/notificationsetup';
+import { setUpNotifications } from '../containers/notiflist/notificationsetup';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY, setRatingPrompt } from '../widgets/ratingprompt';
 import { useViewModel } from '../utility/viewmodel';
 import { afterNextFrame } from '../utility/yieldtomain';
@@ -17,7 +17,7 @@ import { MyHomePage } from './home';
 import { renderWithStore } from '../testing/render';
 
 vi.mock('../platform/appexit', () => ({ exitApp: vi.fn(), claimBackButton: vi.fn() }));
-vi.mock('../utility/notificationsetup', () => ({ setUpNotifications: vi.fn() }));
+vi.mock('../containers/notiflist/notificationsetup', () => ({ setUpNotifications: vi.fn() }));
 
 const signedIn = () => new UserModel({ UserId: 1045, isLoggedIn: true, firstName: 'Asha' });
 const guest = () => new UserModel({ UserId: 607, guestIsLoggedIn: true });

@@ -11,7 +11,7 @@ import { StoprefreshbuttonContainer } from '../containers/stoprefreshbutton/stop
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { useBackGuard, useDrawerPage } from '../utility/navigation';
-import { setUpNotifications } from '../utility/notificationsetup';
+import { setUpNotifications } from '../containers/notiflist/notificationsetup';
 import { RATE_BUTTONS, runRatingPrompt, type RateButton, type RateDialogOpener } from '../widgets/ratingprompt';
 import { afterNextFrame } from '../utility/yieldtomain';
 import { openPageDrawer } from '../widgets/openpagedrawer';

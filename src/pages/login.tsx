@@ -22,7 +22,7 @@ import { Strings } from '../resource/strings';
 import { AppData } from '../utility/appdata';
 import { debugPrint } from '../utility/debugprint';
 import { openPage, useBackGuard } from '../utility/navigation';
-import { setUpNotifications } from '../utility/notificationsetup';
+import { setUpNotifications } from '../containers/notiflist/notificationsetup';
 import { Usersession } from '../utility/usersession';
 import { useRatingDialog } from '../widgets/ratingdialog';
 import { submitOnEnter } from '../widgets/submitsonenter';

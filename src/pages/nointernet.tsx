@@ -5,8 +5,8 @@ import { canExitApp, exitApp } from '../platform/appexit';
 import { Strings } from '../resource/strings';
 import { Lottieanime } from '../widgets/lottieanime';
 import { popToRoot, useBackGuard } from '../utility/navigation';
-import { rerunStartupLoaders } from '../utility/startupretry';
-import { whyNoCountries } from '../utility/startuploaders';
+import { rerunStartupLoaders } from '../startup/startupretry';
+import { whyNoCountries } from '../startup/startuploaders';
 import { useAppStore } from '../utility/viewmodel';
 
 /** The heading when the service answered, but not with the country list. */

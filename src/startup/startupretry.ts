@@ -14,7 +14,7 @@ import {
 } from '../actions/mainactions';
 import { DoFetchNotificationsSuccessful } from '../actions/notificationactions';
 import { loadStartupLists, startupLists } from './startuploaders';
-import type { AppStore } from './store';
+import type { AppStore } from '../utility/store';
 
 export async function rerunStartupLoaders(store: AppStore): Promise<void> {
   if (store.getState().isLoading === true) return;

@@ -26,10 +26,10 @@ import type { JsonObject } from '../models/jsonreaders';
 import type { NotificationModel } from '../models/notificationmodel';
 import type { ProductModel } from '../models/productmodel';
 import { Strings } from '../resource/strings';
-import { setSession, type StartupLists } from './initialstate';
-import { errorReplyText, failWith, isErrorReply, startupCall, type LoaderSender } from './servicecall';
-import { Usersession } from './usersession';
-import { failureWords } from './callfailure';
+import { setSession, type StartupLists } from '../utility/initialstate';
+import { errorReplyText, failWith, isErrorReply, startupCall, type LoaderSender } from '../utility/servicecall';
+import { Usersession } from '../utility/usersession';
+import { failureWords } from '../utility/callfailure';
 
 type Lists = { -readonly [K in keyof StartupLists]-?: Exclude<StartupLists[K], undefined> };
 

@@ -6,10 +6,10 @@
 // A tap opens the list on the app's one route stack, whichever page is on top, also while the home
 // chooser shows the waiting, error or no-internet page in place of the home page: the stack is
 // global here, so there is no page-bound navigator that could have gone stale.
-import { localNotifier } from '../platform/localnotifications';
-import { pushMessaging, type PushMessage } from '../platform/push';
-import { debugPrint } from './debugprint';
-import { openPage } from './navigation';
+import { localNotifier } from '../../platform/localnotifications';
+import { pushMessaging, type PushMessage } from '../../platform/push';
+import { debugPrint } from '../../utility/debugprint';
+import { openPage } from '../../utility/navigation';
 
 /** Every notification the app shows has this id, so a new one replaces the one before. */
 const NOTIFICATION_ID = 0;

@@ -17,7 +17,7 @@ import {
   startupLists,
   whyNoCountries,
 } from './startuploaders';
-import { Usersession } from './usersession';
+import { Usersession } from '../utility/usersession';
 
 const standin = useListStandin();
 

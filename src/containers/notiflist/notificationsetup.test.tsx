@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { createNotificationMiddleware } from '../middleware/notificationmiddleware';
-import { NotificationModel } from '../models/notificationmodel';
-import { UserModel } from '../models/usermodel';
-import { setLocalNotifier } from '../platform/localnotifications';
-import { setPushMessaging, type PushMessage } from '../platform/push';
-import { FakeLocalNotifier } from '../testing/fakelocalnotifications';
-import { FakePush, pushMessage, type PushRoad } from '../testing/fakepush';
-import { installFakeFetch } from '../testing/fakefetch';
-import { nextTurn } from '../testing/nextturn';
-import { printedLines } from '../testing/printed';
-import { buildTestStore } from '../testing/teststore';
-import { depth, resetNavigationForTests } from './navigation';
+import { createNotificationMiddleware } from '../../middleware/notificationmiddleware';
+import { NotificationModel } from '../../models/notificationmodel';
+import { UserModel } from '../../models/usermodel';
+import { setLocalNotifier } from '../../platform/localnotifications';
+import { setPushMessaging, type PushMessage } from '../../platform/push';
+import { FakeLocalNotifier } from '../../testing/fakelocalnotifications';
+import { FakePush, pushMessage, type PushRoad } from '../../testing/fakepush';
+import { installFakeFetch } from '../../testing/fakefetch';
+import { nextTurn } from '../../testing/nextturn';
+import { printedLines } from '../../testing/printed';
+import { buildTestStore } from '../../testing/teststore';
+import { depth, resetNavigationForTests } from '../../utility/navigation';
 import { latestPushDetails, setUpNotifications } from './notificationsetup';
-import { useViewHeight } from '../testing/viewheight';
-import { renderWithStore } from '../testing/render';
+import { useViewHeight } from '../../testing/viewheight';
+import { renderWithStore } from '../../testing/render';
 
 useViewHeight();
 

@@ -129,10 +129,19 @@ export function followPages(): void {
   document.addEventListener('focusout', onFocusLeft, true);
   // A focus lost where the document tells nothing (a frame over the app, the gateway's checkout,
   // taken away) is taken back as the page shows what comes next.
+  // Asked once a frame, at its start, however many changes came in between: whether a page can take
+  // the focus is read from the layout, and read in the step that put a list's rows in it, it laid
+  // the page out in the middle of building it, for every change.
   const followRoom = keepRoom(nav);
+  let asked = false;
   new MutationObserver(() => {
-    followRoom();
-    takeBackFocus(nav);
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(() => {
+      asked = false;
+      followRoom();
+      takeBackFocus(nav);
+    });
   }).observe(nav, { childList: true, subtree: true });
   followRoom();
   // The first page came up before this module loaded: it takes the focus now.

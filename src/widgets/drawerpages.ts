@@ -61,6 +61,7 @@ const DRAWER_PAGES: readonly PageKey[] = [
  */
 export function preloadDrawerPages(): void {
   for (const key of DRAWER_PAGES) preloadPage(key);
+  loadBidThunks().catch(() => undefined);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -232,24 +233,37 @@ export function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pa
  */
 export function makeFetchBidsCallback(store: AppStore): () => Promise<void> {
   return async () => {
-    const { refreshBids } = await import('../actions/bidlistthunkactions');
+    const { refreshBids } = bidThunks ?? (await loadBidThunks());
     refreshBids(store);
   };
 }
 
+type BidThunks = typeof import('../actions/bidlistthunkactions');
+
+/**
+ * The bid code once it has loaded (with the drawer's pages). An import, even of code already there,
+ * answers only in a later task, behind the drawer's slide: the list's request went out 100 ms late.
+ */
+let bidThunks: BidThunks | null = null;
+
+function loadBidThunks(): Promise<BidThunks> {
+  return import('../actions/bidlistthunkactions').then((loaded) => (bidThunks = loaded));
+}
+
 /**
  * The drawer's Bid and Ship entry: the drawer closed and, unless the bids page is the one shown,
- * the list reloaded from its first page and the page pushed.
+ * the list reloaded from its first page and the page pushed. The reload goes out with the tap, as
+ * the other lists' do (the bid code is there once the drawer has loaded its pages).
  */
 export function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pageKey: string): Promise<void> {
-  return leaveDrawer(
-    pageKey === BIDS_PAGE_KEY
-      ? null
-      : async () => {
-          await onFetchBidsCallback();
-          await openPage('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
-        },
-  );
+  if (pageKey === BIDS_PAGE_KEY) return leaveDrawer(null);
+  const reloading = onFetchBidsCallback();
+  // Its failure is the opening's, once the drawer has let go; not a stray rejection before that.
+  reloading.catch(() => undefined);
+  return leaveDrawer(async () => {
+    await reloading;
+    await openPage('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
+  });
 }
 
 /**

@@ -22,10 +22,27 @@ export function bidTab(bid: BidModel): 'active' | 'inactive' | null {
   return null;
 }
 
-/** The bids of one tab, in the list's order. */
-export function bidsOfTab(bids: readonly BidModel[] | null, active: boolean): BidModel[] {
-  const tab = active ? 'active' : 'inactive';
-  return (bids ?? []).filter((bid) => bidTab(bid) === tab);
+interface BidTabs {
+  readonly active: readonly BidModel[];
+  readonly inactive: readonly BidModel[];
+}
+
+const NO_BIDS: BidTabs = { active: [], inactive: [] };
+const tabsOf = new WeakMap<readonly BidModel[], BidTabs>();
+
+/**
+ * The bids of one tab, in the list's order. Made once per list (a load or a further page is a new
+ * list, and a bid's status and consignment are never changed in place): each state change asks for
+ * both tabs, and the same tab lists then show that the rows are the same.
+ */
+export function bidsOfTab(bids: readonly BidModel[] | null, active: boolean): readonly BidModel[] {
+  if (bids === null) return active ? NO_BIDS.active : NO_BIDS.inactive;
+  let tabs = tabsOf.get(bids);
+  if (tabs === undefined) {
+    tabs = { active: bids.filter((bid) => bidTab(bid) === 'active'), inactive: bids.filter((bid) => bidTab(bid) === 'inactive') };
+    tabsOf.set(bids, tabs);
+  }
+  return active ? tabs.active : tabs.inactive;
 }
 
 // The pickup date as the service sends it: day first, as in the bookings.

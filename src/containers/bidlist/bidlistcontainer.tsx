@@ -18,8 +18,8 @@ const failureOf = (message: string | null): string | null =>
 class _ViewModel {
   constructor(
     readonly isLoading: boolean,
-    readonly activeBids: BidModel[],
-    readonly inactiveBids: BidModel[],
+    readonly activeBids: readonly BidModel[],
+    readonly inactiveBids: readonly BidModel[],
     readonly stopFetch: boolean,
     readonly failure: string | null,
   ) {}

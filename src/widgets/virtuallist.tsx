@@ -3,7 +3,8 @@
 // rows of different heights need no fixed size; `estimateSize` only places rows not yet drawn.
 // The rows themselves should be memoised on their own values, so a state change elsewhere does not
 // redraw the ones in view either.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps {
@@ -41,12 +42,17 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
   useLayoutEffect(() => {
     const content = anchor.current?.closest('ion-content');
     if (!content) return undefined;
-    // Once Ionic has built the content (a list drawn again on a page that is up), its scroll
-    // element is there at once: take it in the same commit rather than a step later.
+    // Once Ionic has built the content (a list drawn on a page that is up: its rows came after a
+    // spinner, or another tab), its scroll element is there at once. It is taken at the start of
+    // the next frame, before that frame is drawn: the virtualizer reads where the content is
+    // scrolled, and read in this commit, that laid out the whole page in the middle of putting the
+    // rows in (70 ms of a slowed phone's time on the bid thread). Until then the rows are those
+    // of the top, where a new list's content stands; one scrolled already gets its own rows drawn
+    // in that same frame.
     const built = content.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]');
     if (built) {
-      setElement(built);
-      return undefined;
+      const frame = requestAnimationFrame(() => flushSync(() => setElement(built)));
+      return () => cancelAnimationFrame(frame);
     }
     let live = true;
     content
@@ -62,25 +68,41 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
   return element;
 }
 
-export function VirtualList({ count, estimateSize, rowKey, renderRow, className, onLastRowShown }: VirtualListProps): ReactElement {
-  const anchor = useRef<HTMLDivElement>(null);
-  const scrollElement = useIonScrollElement(anchor);
-  // Two rows of one record (a list the service sent with a repeat) still need keys of their own:
-  // rows under one key are not told apart, and those scrolled away would stay drawn.
-  const keys = useMemo(() => {
+/**
+ * A key per row, the same list as long as the rows' keys are the same (the callers' `rowKey` is
+ * made anew at each of their renders). Two rows of one record (a list the service sent with a
+ * repeat) still need keys of their own: rows under one key are not told apart, and those scrolled
+ * away would stay drawn.
+ */
+function useRowKeys(count: number, rowKey: (index: number) => string | number): readonly (string | number)[] {
+  const kept = useRef<readonly (string | number)[]>([]);
+  return useMemo(() => {
     const seen = new Map<string | number, number>();
-    return Array.from({ length: count }, (_, index) => {
+    const keys = Array.from({ length: count }, (_, index) => {
       const key = rowKey(index);
       const repeats = seen.get(key) ?? 0;
       seen.set(key, repeats + 1);
       return repeats === 0 ? key : `${key}#${repeats}`;
     });
+    const before = kept.current;
+    if (before.length === keys.length && keys.every((key, index) => key === before[index])) return before;
+    kept.current = keys;
+    return keys;
   }, [count, rowKey]);
+}
+
+export function VirtualList({ count, estimateSize, rowKey, renderRow, className, onLastRowShown }: VirtualListProps): ReactElement {
+  const anchor = useRef<HTMLDivElement>(null);
+  const scrollElement = useIonScrollElement(anchor);
+  const keys = useRowKeys(count, rowKey);
+  // The same function while the keys are the same: the virtualizer places every row again, all
+  // thousand of them, whenever it is given another (it was, at each step of a scroll).
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => keys[index] ?? index,
+    getItemKey,
     overscan: OVERSCAN,
     // Until Ionic has made the scroll element, a view the size of the window: the rows in view are
     // drawn with the page rather than a step later.

@@ -1,6 +1,6 @@
 // "Bid and Ship": the customer's bids in two tabs, ACTIVE and INACTIVE, loaded a page at a time as
 // the list is scrolled and from the first page again on refresh; a tap opens the bid.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonLabel } from '../widgets/ionic/label';
 import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment';
@@ -9,7 +9,7 @@ import { refreshBids } from '../actions/bidlistthunkactions';
 import { BidlistContainer } from '../containers/bidlist/bidlistcontainer';
 import { PlacebidFABContainer } from '../containers/placebidfab/placebidfabcontainer';
 import { Strings } from '../resource/strings';
-import { useDrawerPage } from '../utility/navigation';
+import { preloadPage, useDrawerPage } from '../utility/navigation';
 import { BIDS_PAGE_KEY } from '../widgets/drawerpages';
 import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
@@ -19,6 +19,9 @@ export function Bidinvitationspage(): ReactElement {
   useDrawerPage(BIDS_PAGE_KEY);
   const store = useAppStore();
   const [tab, setTab] = useState<'active' | 'inactive'>('active');
+  // A bid's page is what a tap here opens: its code is there by then, and the push does not wait
+  // for it behind the thread's request.
+  useEffect(() => preloadPage('bid'), []);
   return (
     <IonPage className="bids-page">
       <IonHeader>

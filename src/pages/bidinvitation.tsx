@@ -115,6 +115,8 @@ export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): Re
   const vm = useViewModel(_ViewModel.fromStore);
   const store = useAppStore();
   const [dialog, setDialog] = useState<{ isLoading: boolean } | null>(null);
+  // The dialog's element is made at its first opening, not with the page and its thread.
+  const [dialogMade, setDialogMade] = useState(false);
   const failed = isBidPageFailure(vm.message);
   const showsFab = !readOnly && bid.StatusId !== BidStatus.accepted && !failed;
 
@@ -140,19 +142,22 @@ export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): Re
             icon={add}
             onPressed={() => {
               store.dispatch(DoUpdateTextPos(0));
+              setDialogMade(true);
               setDialog({ isLoading: vm.isLoading });
             }}
           />
         )}
       </IonContent>
-      <NewMessageDialog
-        isOpen={dialog !== null}
-        onClose={() => setDialog(null)}
-        doNavigate={false}
-        isBid={false}
-        isLoading={dialog?.isLoading ?? false}
-        quote={vm.selQuote}
-      />
+      {dialogMade && (
+        <NewMessageDialog
+          isOpen={dialog !== null}
+          onClose={() => setDialog(null)}
+          doNavigate={false}
+          isBid={false}
+          isLoading={dialog?.isLoading ?? false}
+          quote={vm.selQuote}
+        />
+      )}
     </IonPage>
   );
 }

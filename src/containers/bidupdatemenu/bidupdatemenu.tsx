@@ -22,34 +22,46 @@ export interface BidupdatemenuProps {
 export function Bidupdatemenu({ isAccepted, onSelected }: BidupdatemenuProps): ReactElement {
   // The event of the press that opened the menu places it; none while it is closed.
   const [opener, setOpener] = useState<Event | null>(null);
+  // The popover's element is made at the menu's first opening, not with the page and its thread.
+  const [made, setMade] = useState(false);
   const choose = (value: WhyFarther) => {
     setOpener(null);
     onSelected(value);
   };
   return (
     <IonButtons slot="end">
-      <IonButton className="bid-menu-button" aria-label={MENU_NAME} aria-haspopup="dialog" onClick={(event) => setOpener(event.nativeEvent)}>
+      <IonButton
+        className="bid-menu-button"
+        aria-label={MENU_NAME}
+        aria-haspopup="dialog"
+        onClick={(event) => {
+          setMade(true);
+          setOpener(event.nativeEvent);
+        }}
+      >
         <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: '#FFFFFF' }} aria-hidden="true" />
       </IonButton>
-      <IonPopover
-        isOpen={opener !== null}
-        event={opener ?? undefined}
-        onDidDismiss={() => setOpener(null)}
-        // The toolkit marks the popover modal; a modal is a dialog, and this one says what it holds.
-        htmlAttributes={{ role: 'dialog', 'aria-label': MENU_NAME }}
-      >
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={() => choose(WhyFarther.harder)}>
-            {isAccepted ? 'Book Now' : 'Accept Bid'}
-          </IonItem>
-          {/* An accepted bid is not rejected behind the service's back: the item is not offered. */}
-          {!isAccepted && (
-            <IonItem button detail={false} onClick={() => choose(WhyFarther.smarter)}>
-              Reject Bid
+      {made && (
+        <IonPopover
+          isOpen={opener !== null}
+          event={opener ?? undefined}
+          onDidDismiss={() => setOpener(null)}
+          // The toolkit marks the popover modal; a modal is a dialog, and this one says what it holds.
+          htmlAttributes={{ role: 'dialog', 'aria-label': MENU_NAME }}
+        >
+          <IonList lines="none">
+            <IonItem button detail={false} onClick={() => choose(WhyFarther.harder)}>
+              {isAccepted ? 'Book Now' : 'Accept Bid'}
             </IonItem>
-          )}
-        </IonList>
-      </IonPopover>
+            {/* An accepted bid is not rejected behind the service's back: the item is not offered. */}
+            {!isAccepted && (
+              <IonItem button detail={false} onClick={() => choose(WhyFarther.smarter)}>
+                Reject Bid
+              </IonItem>
+            )}
+          </IonList>
+        </IonPopover>
+      )}
     </IonButtons>
   );
 }

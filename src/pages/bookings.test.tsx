@@ -212,6 +212,8 @@ describe('the drawer road', () => {
   it('a pull on the list reloads the history, and a failure says so', async () => {
     const store = await mount({ commodities: [], bookings: [] });
     await openPage(store);
+    // The pull-to-refresh starts once the app is idle.
+    await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
     const pull = () =>
       act(() => {
         document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));

@@ -17,6 +17,7 @@ import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { BOOKINGS_PAGE_KEY, type BookingsReload } from '../widgets/drawerpages';
 import { useSnackBar } from '../widgets/snackbar';
+import { whenIdle } from '../utility/yieldtomain';
 
 /** What a finished reload tells the user: nothing when it was refused as busy or went through. */
 export function reloadFailureText(outcome: CallOutcome<void>): string | null {
@@ -44,6 +45,10 @@ export function Bookingspage({ reload }: { reload?: BookingsReload }): ReactElem
   const store = useAppStore();
   const [tab, setTab] = useState<Tab>('paid');
   const report = useReloadReport();
+  // The pull-to-refresh shows nothing until pulled: it starts once the app is idle, so the page and
+  // its rows, which arrive meanwhile, are not held up by it.
+  const [refresherReady, setRefresherReady] = useState(false);
+  useEffect(() => whenIdle(() => setRefresherReady(true), 1000), []);
 
   useEffect(() => {
     if (reload) void report(reload);
@@ -74,9 +79,11 @@ export function Bookingspage({ reload }: { reload?: BookingsReload }): ReactElem
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={pullToReload}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {refresherReady && (
+          <IonRefresher slot="fixed" onIonRefresh={pullToReload}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         {tab === 'paid' ? <BookinglistContainer /> : <BookingpickuplistContainer />}
       </IonContent>
     </IonPage>

@@ -31,3 +31,16 @@ export function afterNextFrame(run: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` once the browser is idle, or after `timeoutMs` at the latest (a browser without idle
+ * callbacks waits a tenth of that); the returned function calls it off.
+ */
+export function whenIdle(run: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, timeoutMs / 10);
+  return () => clearTimeout(timer);
+}

@@ -1,7 +1,7 @@
 // The rates of a quote: the weights of the consignment, one row per carrier with its freight charge
 // and its book button, and the charge break-up dialog. Only priced quotes are rows: an error item of
 // the service's answer carries weights, never a price.
-import { memo, useId, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useId, useMemo, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonModal } from '../../widgets/ionic/modal';
 import { alertCircle, informationCircle } from 'ionicons/icons';
@@ -11,7 +11,7 @@ import type { QuoteModel } from '../../models/quotemodel';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';
 import { BooknowbuttonContainer } from '../booknowbutton/booknowbuttoncontainer';
-import { PlacebidbuttonContainer } from '../placebidbutton/placebidbuttoncontainer';
+import { PlaceBidDialog, PlacebidbuttonContainer } from '../placebidbutton/placebidbuttoncontainer';
 import { InlineIcon } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 
@@ -130,14 +130,14 @@ export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onCl
  * The action at the start of a row. Outside quote-for-bid mode it is Book Now; in quote-for-bid
  * mode a member's row has "Pick Up", then "Place Bid", and a guest's row has none.
  */
-function RowAction({ quote, quoteForBid, isGuest }: { quote: QuoteModel; quoteForBid: boolean; isGuest: boolean }): ReactElement | null {
+function RowAction({ quote, quoteForBid, isGuest, onPlaceBid }: Omit<QuoteRowProps, 'onBreakup'>): ReactElement | null {
   if (!quoteForBid) return <BooknowbuttonContainer quote={quote} />;
   // Quote-for-bid mode: a guest's row has no action.
   if (isGuest) return null;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       <BooknowbuttonContainer quote={quote} isBid />
-      <PlacebidbuttonContainer quote={quote} />
+      <PlacebidbuttonContainer quote={quote} onPlaceBid={onPlaceBid} />
     </div>
   );
 }
@@ -153,11 +153,13 @@ interface QuoteRowProps {
   readonly quoteForBid: boolean;
   readonly isGuest: boolean;
   readonly onBreakup: (quote: QuoteModel) => void;
+  /** Opens the rates' one new-bid dialog for this quote. */
+  readonly onPlaceBid: (quote: QuoteModel) => void;
 }
 
 // Drawn again only when its own quote or mode changes. Its buttons are plain elements with the look
 // of Ionic's (listrow.css): Ionic's buttons, icons and ripples were most of the rates' drawing.
-const QuoteRow = memo(function QuoteRow({ quote, quoteForBid, isGuest, onBreakup }: QuoteRowProps): ReactElement {
+const QuoteRow = memo(function QuoteRow({ quote, quoteForBid, isGuest, onBreakup, onPlaceBid }: QuoteRowProps): ReactElement {
   const carrier = (quote.CarrierName ?? '').toUpperCase();
   // The row's buttons are read with the carrier they are for.
   const carrierId = useId();
@@ -168,7 +170,7 @@ const QuoteRow = memo(function QuoteRow({ quote, quoteForBid, isGuest, onBreakup
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', gap: 5 }}>
-          <RowAction quote={quote} quoteForBid={quoteForBid} isGuest={isGuest} />
+          <RowAction quote={quote} quoteForBid={quoteForBid} isGuest={isGuest} onPlaceBid={onPlaceBid} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span className="visually-hidden">{FREIGHT_CHARGE}</span>
@@ -194,6 +196,9 @@ const ROW_HEIGHT = 73;
  */
 export const QuoteList = memo(function QuoteList({ quotes, quoteForBid, isGuest }: QuoteListProps): ReactElement {
   const [broken, setBroken] = useState<QuoteModel | null>(null);
+  // The quote a new bid is being placed on, kept while its dialog closes.
+  const [bidOn, setBidOn] = useState<{ quote: QuoteModel; open: boolean } | null>(null);
+  const placeBid = useCallback((quote: QuoteModel) => setBidOn({ quote, open: true }), []);
   const priced = useMemo(() => (quotes ?? []).filter(isPricedQuote), [quotes]);
   const view = quoteListView(quotes);
   if (view === 'empty') return <Centred text={Strings.textEmptyRecords} />;
@@ -215,13 +220,16 @@ export const QuoteList = memo(function QuoteList({ quotes, quoteForBid, isGuest 
             index === 0 ? (
               <Header first={first} />
             ) : (
-              <QuoteRow quote={priced[index - 1] as QuoteModel} quoteForBid={quoteForBid} isGuest={isGuest} onBreakup={setBroken} />
+              <QuoteRow quote={priced[index - 1] as QuoteModel} quoteForBid={quoteForBid} isGuest={isGuest} onBreakup={setBroken} onPlaceBid={placeBid} />
             )
           }
         />
       )}
       <div style={{ height: 66 }} />
       <QuoteDialog quote={broken} onClose={() => setBroken(null)} />
+      {quoteForBid && !isGuest && (
+        <PlaceBidDialog quote={bidOn?.quote ?? null} isOpen={bidOn?.open === true} onClose={() => setBidOn((was) => was && { ...was, open: false })} />
+      )}
     </div>
   );
 });

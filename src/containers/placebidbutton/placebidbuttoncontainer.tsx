@@ -1,6 +1,8 @@
-// A quote row's "Place Bid": the new-message dialog for a new bid on the row's quote; once the bid is
-// saved, the app goes back to its first page with the new bid's page on top.
-import { useState, type ReactElement } from 'react';
+// A quote row's "Place Bid", and the one new-message dialog of the rates for a new bid on the quote
+// of the row pressed; once the bid is saved, the app goes back to its first page with the new bid's
+// page on top. One dialog serves every row: a dialog per row was an overlay element made for each
+// row drawn, at every step of a scroll.
+import type { ReactElement } from 'react';
 import { DoUpdateTextPos } from '../../actions/defactions';
 import type { QuoteModel } from '../../models/quotemodel';
 import { debugPrint } from '../../utility/debugprint';
@@ -9,9 +11,22 @@ import { useAppStore } from '../../utility/viewmodel';
 import { NewMessageDialog } from '../../widgets/newmessagedialog';
 import { Placebidbutton } from './placebidbutton';
 
-export function PlacebidbuttonContainer({ quote }: { quote: QuoteModel }): ReactElement {
+/** The row's button: the cursor back to 0, and the rates' dialog opened for the row's quote. */
+export function PlacebidbuttonContainer({ quote, onPlaceBid }: { quote: QuoteModel; onPlaceBid: (quote: QuoteModel) => void }): ReactElement {
   const store = useAppStore();
-  const [open, setOpen] = useState(false);
+  return (
+    <Placebidbutton
+      onPressed={() => {
+        store.dispatch(DoUpdateTextPos(0));
+        onPlaceBid(quote);
+      }}
+    />
+  );
+}
+
+/** The dialog a new bid is placed in: open for `quote` while `isOpen`; it keeps its quote while it closes. */
+export function PlaceBidDialog({ quote, isOpen, onClose }: { quote: QuoteModel | null; isOpen: boolean; onClose: () => void }): ReactElement {
+  const store = useAppStore();
   const openPlacedBid = () => {
     popToRoot()
       .then(() => {
@@ -21,15 +36,5 @@ export function PlacebidbuttonContainer({ quote }: { quote: QuoteModel }): React
       })
       .catch((error: unknown) => debugPrint(`placed bid not shown: ${String(error)}`));
   };
-  return (
-    <>
-      <Placebidbutton
-        onPressed={() => {
-          store.dispatch(DoUpdateTextPos(0));
-          setOpen(true);
-        }}
-      />
-      <NewMessageDialog isOpen={open} onClose={() => setOpen(false)} doNavigate isBid isLoading={false} quote={quote} openPlacedBid={openPlacedBid} />
-    </>
-  );
+  return <NewMessageDialog isOpen={isOpen} onClose={onClose} doNavigate isBid isLoading={false} quote={quote} openPlacedBid={openPlacedBid} />;
 }

@@ -32,11 +32,11 @@ function bookingTabs(bookings: readonly BookingModel[] | null): Tabs {
   if (bookings === null) return NO_BOOKINGS;
   const kept = tabsOf.get(bookings);
   if (kept && kept.billNos.length === bookings.length && bookings.every((booking, i) => booking.billNo === kept.billNos[i])) return kept;
-  const made: Tabs = {
-    billNos: bookings.map((booking) => booking.billNo),
-    paid: bookings.filter(isPaidBooking),
-    unpaid: bookings.filter((booking) => !isPaidBooking(booking)),
-  };
+  // One reading of each bill number for both tabs.
+  const paid: BookingModel[] = [];
+  const unpaid: BookingModel[] = [];
+  for (const booking of bookings) (isPaidBooking(booking) ? paid : unpaid).push(booking);
+  const made: Tabs = { billNos: bookings.map((booking) => booking.billNo), paid, unpaid };
   tabsOf.set(bookings, made);
   return made;
 }

@@ -28,6 +28,7 @@ import { ExtendedFab } from '../widgets/extendedfab';
 import { GohomeButton } from '../widgets/gohomebutton';
 import { NewMessageDialog } from '../widgets/newmessagedialog';
 import { PageBackButton } from '../widgets/pagebackbutton';
+import { useOpenedOnce } from '../widgets/ionic/overlay';
 
 class _ViewModel {
   constructor(
@@ -115,8 +116,7 @@ export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): Re
   const vm = useViewModel(_ViewModel.fromStore);
   const store = useAppStore();
   const [dialog, setDialog] = useState<{ isLoading: boolean } | null>(null);
-  // The dialog's element is made at its first opening, not with the page and its thread.
-  const [dialogMade, setDialogMade] = useState(false);
+  const dialogMade = useOpenedOnce(dialog !== null);
   const failed = isBidPageFailure(vm.message);
   const showsFab = !readOnly && bid.StatusId !== BidStatus.accepted && !failed;
 
@@ -142,7 +142,6 @@ export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): Re
             icon={add}
             onPressed={() => {
               store.dispatch(DoUpdateTextPos(0));
-              setDialogMade(true);
               setDialog({ isLoading: vm.isLoading });
             }}
           />

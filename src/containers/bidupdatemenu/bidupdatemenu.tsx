@@ -4,6 +4,7 @@ import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonList } from '../../widgets/ionic/list';
 import { IonPopover } from '../../widgets/ionic/popover';
+import { useOpenedOnce } from '../../widgets/ionic/overlay';
 import { ellipsisVertical } from 'ionicons/icons';
 
 /** The menu's values: the accept (or book) item and the reject item. */
@@ -22,8 +23,7 @@ export interface BidupdatemenuProps {
 export function Bidupdatemenu({ isAccepted, onSelected }: BidupdatemenuProps): ReactElement {
   // The event of the press that opened the menu places it; none while it is closed.
   const [opener, setOpener] = useState<Event | null>(null);
-  // The popover's element is made at the menu's first opening, not with the page and its thread.
-  const [made, setMade] = useState(false);
+  const made = useOpenedOnce(opener !== null);
   const choose = (value: WhyFarther) => {
     setOpener(null);
     onSelected(value);
@@ -34,10 +34,7 @@ export function Bidupdatemenu({ isAccepted, onSelected }: BidupdatemenuProps): R
         className="bid-menu-button"
         aria-label={MENU_NAME}
         aria-haspopup="dialog"
-        onClick={(event) => {
-          setMade(true);
-          setOpener(event.nativeEvent);
-        }}
+        onClick={(event) => setOpener(event.nativeEvent)}
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: '#FFFFFF' }} aria-hidden="true" />
       </IonButton>

@@ -4,6 +4,7 @@
 import { memo, useCallback, useId, useMemo, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonModal } from '../../widgets/ionic/modal';
+import { useOpenedOnce } from '../../widgets/ionic/overlay';
 import { alertCircle, informationCircle } from 'ionicons/icons';
 import { isPricedQuote } from '../../api/quotes';
 import { formatReal } from '../../models/format';
@@ -91,7 +92,8 @@ export function breakupLines(quote: QuoteModel): (BreakupLine | null)[] {
 }
 
 /** The charge break-up of one quote; "OK" or a tap outside closes it. */
-export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onClose: () => void }): ReactElement {
+export function QuoteDialog({ quote, onClose }: { quote: QuoteModel | null; onClose: () => void }): ReactElement | null {
+  if (!useOpenedOnce(quote !== null)) return null;
   return (
     <IonModal isOpen={quote !== null} onDidDismiss={onClose} className="quote-dialog" aria-label={Strings.textChargeBreakup} style={{ '--width': '90%', '--height': 'auto', '--border-radius': '8px' }}>
       {quote !== null && (

@@ -9,6 +9,7 @@ import { debugPrint } from '../../utility/debugprint';
 import { openPage, popToRoot } from '../../utility/navigation';
 import { useAppStore } from '../../utility/viewmodel';
 import { NewMessageDialog } from '../../widgets/newmessagedialog';
+import { useOpenedOnce } from '../../widgets/ionic/overlay';
 import { Placebidbutton } from './placebidbutton';
 
 /** The row's button: the cursor back to 0, and the rates' dialog opened for the row's quote. */
@@ -25,8 +26,9 @@ export function PlacebidbuttonContainer({ quote, onPlaceBid }: { quote: QuoteMod
 }
 
 /** The dialog a new bid is placed in: open for `quote` while `isOpen`; it keeps its quote while it closes. */
-export function PlaceBidDialog({ quote, isOpen, onClose }: { quote: QuoteModel | null; isOpen: boolean; onClose: () => void }): ReactElement {
+export function PlaceBidDialog({ quote, isOpen, onClose }: { quote: QuoteModel | null; isOpen: boolean; onClose: () => void }): ReactElement | null {
   const store = useAppStore();
+  const made = useOpenedOnce(isOpen);
   const openPlacedBid = () => {
     popToRoot()
       .then(() => {
@@ -36,5 +38,6 @@ export function PlaceBidDialog({ quote, isOpen, onClose }: { quote: QuoteModel |
       })
       .catch((error: unknown) => debugPrint(`placed bid not shown: ${String(error)}`));
   };
+  if (!made) return null;
   return <NewMessageDialog isOpen={isOpen} onClose={onClose} doNavigate isBid isLoading={false} quote={quote} openPlacedBid={openPlacedBid} />;
 }

@@ -16,6 +16,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import type { IonicConfig } from '@ionic/core';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
+import { warmFirstFrameIcons } from './widgets/iconwarmup';
 import { AppErrorWidget } from './com/app_error_widget';
 import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/errorboundary';
 import { MyApp } from './myapp';
@@ -41,6 +42,7 @@ export function prepareRender(ionicConfig: IonicConfig): void {
   // A tap's ripple on a button: Ionic's React button defines only its own element, and relies on
   // another element of the package (the back button, a tab button) having defined the ripple's.
   defineRippleEffect();
+  warmFirstFrameIcons();
 }
 
 /** Without the stored sign-in the first state cannot be made: say so instead of a blank screen. */

@@ -9,6 +9,7 @@ import { asThunk, type AppStore, type ThunkBody } from '../utility/store';
 import { DoFetchBidsFail, DoFetchBidsSuccessful } from './bidactions';
 import { currentBidListLoad, isCurrentBidListLoad, startBidListLoad } from './bidrequeststate';
 import { DoChangePageNo, DoChangeStopFetch, UpdateMessage } from './defactions';
+import { yieldToMain } from '../utility/yieldtomain';
 
 /**
  * One page of the customer's bids. Visible (`silent` false): the first page of a new load, under the
@@ -31,7 +32,7 @@ export function doFetchBidsThunk(silent: boolean): ThunkBody<Promise<void>> {
       },
       reply: {
         kind: 'list',
-        parse: (rows, call) => {
+        parse: async (rows, call) => {
           if (!isCurrentBidListLoad(generation)) return;
           const state = call.getState();
           if (rows.length === 0) {
@@ -41,6 +42,10 @@ export function doFetchBidsThunk(silent: boolean): ThunkBody<Promise<void>> {
           const held = silent ? (state.bids ?? []) : [];
           const bids: BidModel[] = [...held];
           rows.map((element) => readBidPageRow(element, state.commodities)).forEach(bidAppender(bids));
+          // A long list is read in one task and drawn in the next, so neither holds the screen long;
+          // a newer load meanwhile takes the list over.
+          await yieldToMain();
+          if (!isCurrentBidListLoad(generation)) return;
           // A service that answers every page with the same bids would be asked for pages for ever:
           // a page that adds nothing new ends the list, as an empty one does.
           if (silent && bids.length === held.length) {

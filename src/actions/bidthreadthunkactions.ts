@@ -18,6 +18,7 @@ import {
 import { failureReason } from '../utility/callfailure';
 import { inThreadLane, messagesOnTheirWay } from './bidrequeststate';
 import { UpdateMessage } from './defactions';
+import { yieldToMain } from '../utility/yieldtomain';
 
 /** The message a sent thread message leaves. */
 export const BID_MESSAGE_SENT = 'bid-message-success';
@@ -42,8 +43,10 @@ function loadThread(store: AppStore, quiet: boolean): Promise<void> {
       },
       reply: {
         kind: 'list',
-        parse: (rows, call) => {
+        parse: async (rows, call) => {
           const messages = rows.map(readBidMessageRow);
+          // A long thread is read in one task and drawn in the next, so neither holds the screen long.
+          await yieldToMain();
           if (call.getState().currentBid?.BidsId !== bidsId) return;
           call.dispatch(DoFetchBidMessagesSuccessful(messages));
         },

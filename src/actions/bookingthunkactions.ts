@@ -7,6 +7,7 @@ import { orderHistoryBody, orderHistoryEndpoint, readHistoryRow } from '../api/b
 import { markListLoad } from '../utility/callfailure';
 import { serviceCall, type CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
+import { yieldToMain } from '../utility/yieldtomain';
 
 /**
  * Reloads the signed-in user's bookings of the last year into `AppState.bookings`. Does nothing at
@@ -22,9 +23,11 @@ export async function doFetchBookingsThunk(store: AppStore): Promise<CallOutcome
       kind: 'list',
       // Neither a list nor an object: nothing changes and the status text stays empty.
       otherValue: 'end',
-      parse: (rows, call) => {
+      parse: async (rows, call) => {
         const commodities = call.state.commodities;
         const bookings = rows.map((row) => readHistoryRow(row, commodities));
+        // A long list is read in one task and drawn in the next, so neither holds the screen long.
+        await yieldToMain();
         call.dispatch(FetchBookingsSuccessful(bookings));
       },
     },

@@ -180,7 +180,7 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
     },
     reply: {
       kind: 'objectOrList',
-      parse: (reply, call) => {
+      parse: async (reply, call) => {
         if (!Array.isArray(reply)) failAsBidErrorObject(reply);
         if (!isCurrentBidListLoad(generation)) return;
         if (reply.length === 0) {
@@ -190,6 +190,10 @@ export function createFetchBidsMiddleware(): TypedHandler<DoFetchMainBids> {
         const bids: BidModel[] = [];
         const append = bidAppender(bids);
         for (const element of reply) append(readBidRow(element, 'reload', call.getState().commodities));
+        // A long list is read in one task and drawn in the next, so neither holds the screen long;
+        // a newer load meanwhile takes the list over.
+        await yieldToMain();
+        if (!isCurrentBidListLoad(generation)) return;
         call.dispatch(DoFetchBidsSuccessful(bids));
         call.dispatch(DoChangePageNo(1));
         call.dispatch(DoChangeStopFetch(false));

@@ -24,6 +24,7 @@ import { showToast } from '../platform/toast';
 import { markListLoad, toastFailure } from '../utility/callfailure';
 import { errorReplyText, failWith, isErrorReply, serviceHandler, type Call, type Sender } from '../utility/servicecall';
 import { typedMiddleware, type TypedHandler } from './typedmiddleware';
+import { yieldToMain } from '../utility/yieldtomain';
 
 /** The fetch, then the delete, in the order the store runs them. */
 export function createNotificationMiddleware(): Middleware[] {
@@ -55,12 +56,14 @@ export function notificationListSender(): Sender<void> {
     body: (call) => notificationListBody(signedInUser(call).CustomerId),
     reply: {
       kind: 'list',
-      parse: (rows, call) => {
+      parse: async (rows, call) => {
         const notifications: NotificationModel[] = [];
         for (const element of rows) {
           const notification = readNotificationRow(element);
           if (notification) notifications.push(notification);
         }
+        // A long list is read in one task and drawn in the next, so neither holds the screen long.
+        await yieldToMain();
         call.dispatch(DoFetchNotificationsSuccessful(notifications));
       },
     },

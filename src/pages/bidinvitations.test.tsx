@@ -70,7 +70,7 @@ describe('the bids page', () => {
     });
     expect(await screen.findByText('Bid #9001')).toBeInTheDocument();
     expect(screen.queryByText('Bid #9002')).not.toBeInTheDocument();
-    expect(screen.getByText('Place Bid')).toBeInTheDocument();
+    expect(await screen.findByText('Place Bid')).toBeInTheDocument();
   });
 
   it('a bid of INACTIVE opens read-only: no menu and no New Message', async () => {

@@ -4,7 +4,9 @@
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import type { UserModel } from '../models/usermodel';
+import type { SocialProvider } from '../platform/sociallogin';
 import { debugPrint } from '../utility/debugprint';
+import { Usersession } from '../utility/usersession';
 import { type KeptEntry, keptSignIn, writeKept } from './auththunkactions';
 
 const FB_LOGIN_KEY = 'fblogin';
@@ -65,6 +67,15 @@ function keptUser(user: UserModel, leftOut: ReadonlySet<string>): KeptEntry[] {
     ...keptSignIn(user, false, false).filter((entry) => !leftOut.has(entry.key)),
     { key: 'pnregid', kind: 'text', value: user.PNRegID ?? null },
   ];
+}
+
+/** A provider sign-in or link marks the record and the session signed in, with that provider alone. */
+export function markSignedInWith(user: UserModel, provider: SocialProvider): void {
+  user.isLoggedIn = true;
+  user.guestIsLoggedIn = false;
+  Usersession.isLoggedIn = true;
+  Usersession.fbLoggedIn = provider === 'facebook';
+  Usersession.googleLoggedIn = provider === 'google';
 }
 
 /** Started without waiting (the outcome does not depend on it); a failure is printed. */

@@ -13,7 +13,7 @@ import { Usersession } from '../utility/usersession';
 import { LogInFail, LogInSuccessful, UpdateUser } from './authactions';
 import { UpdateMessage } from './defactions';
 import { StartLoading, StopLoading } from './loadingactions';
-import { LINK_FB_KEY, LINK_GOOGLE_KEY, keptFlag, openStores, startQuietly, startWrites } from './providerkept';
+import { LINK_FB_KEY, LINK_GOOGLE_KEY, keptFlag, markSignedInWith, openStores, startQuietly, startWrites } from './providerkept';
 import {
   doSaveAuthProviderThunk,
   doSaveUserThunk,
@@ -47,11 +47,7 @@ async function bindIdentity(store: AppStore): Promise<string> {
 
 /** What a successful link leaves in the record and the session, then keeps. */
 async function keepLinkedAccount(store: AppStore, user: UserModel, provider: SocialProvider, handle: FacebookLogin | GoogleSignIn): Promise<void> {
-  user.isLoggedIn = true;
-  user.guestIsLoggedIn = false;
-  Usersession.isLoggedIn = true;
-  Usersession.fbLoggedIn = provider === 'facebook';
-  Usersession.googleLoggedIn = provider === 'google';
+  markSignedInWith(user, provider);
   user.fbLogin = provider === 'facebook' ? handle : null;
   user.googleSignIn = provider === 'google' ? handle : null;
   await doSaveUserThunk(store);

@@ -20,7 +20,7 @@ import { LogInFail, LogInSuccessful, SocialRegistration, UpdateUser } from './au
 import { writeKeptInTurn } from './auththunkactions';
 import { UpdateMessage } from './defactions';
 import { StartLoading, StopLoading } from './loadingactions';
-import { keptLinkedUser, keptNewAccount, keptProviderSignIn, openStores, startWrites } from './providerkept';
+import { keptLinkedUser, keptNewAccount, keptProviderSignIn, markSignedInWith, openStores, startWrites } from './providerkept';
 import {
   DoFetchConsigneeList,
   DoFetchMainBids,
@@ -167,11 +167,7 @@ export async function doGetAuthProviderThunk(store: AppStore): Promise<void> {
 
 /** The known-account road: the customer bound to the identity is signed in and kept. */
 async function signInKnownAccount(store: AppStore, user: UserModel, provider: SocialProvider, fbLogin: FacebookLogin | null): Promise<void> {
-  user.isLoggedIn = true;
-  user.guestIsLoggedIn = false;
-  Usersession.isLoggedIn = true;
-  Usersession.fbLoggedIn = provider === 'facebook';
-  Usersession.googleLoggedIn = provider === 'google';
+  markSignedInWith(user, provider);
   if (provider === 'facebook') {
     user.fbLogin = fbLogin;
     user.googleSignIn = null;

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // Ends the current task and goes on in a new one, so that what waits in between (a frame to draw, a
 // tap) is not held up by the rest of a long piece of work.
 type YieldingScheduler = { yield?: () => Promise<void> };
@@ -30,6 +32,22 @@ export function afterNextFrame(run: () => void): () => void {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/**
+ * True a frame after `ready` became true, false while it is false: a part the first frame does not
+ * need comes in once that frame is drawn.
+ */
+export function useAfterNextFrame(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!ready) {
+      setDrawn(false);
+      return;
+    }
+    return afterNextFrame(() => setDrawn(true));
+  }, [ready]);
+  return ready && drawn;
 }
 
 /**

@@ -27,7 +27,7 @@ import { useViewModel, type AppReduxStore } from '../../utility/viewmodel';
 import { PlacebidFAB } from './placebidfab';
 
 /** Runs `then` once no request holds the busy flag (at once when none does). */
-export function whenIdle(store: AppReduxStore, then: () => void): void {
+function whenNoRequestRuns(store: AppReduxStore, then: () => void): void {
   if (store.getState().isLoading !== true) {
     then();
     return;
@@ -52,7 +52,7 @@ export function resetForBid(store: AppReduxStore): void {
   store.dispatch(FetchPickupAreas());
   store.dispatch(ChangeSelDropoffCountry(Strings.defCountry));
   store.dispatch(ChangeSelDropoffCity(Strings.defCity));
-  whenIdle(store, () => store.dispatch(FetchDropoffCities()));
+  whenNoRequestRuns(store, () => store.dispatch(FetchDropoffCities()));
   const state = store.getState();
   const booking = new BookingModel({
     Weight: '50',

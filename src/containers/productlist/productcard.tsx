@@ -2,16 +2,14 @@
 // rounded corners that clip the picture. A plain button with the look of Ionic's clickable card
 // (productcard.css): the home page draws its cards as the app starts, and Ionic's card with its
 // button and ripple cost more than the rest of the card.
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { IonRippleEffect } from '../../widgets/ionic/rippleeffect';
-import { afterNextFrame } from '../../utility/yieldtomain';
+import { useAfterNextFrame } from '../../utility/yieldtomain';
 import { ProductImage } from './productimage';
 
 /** A tap's ripple on the card; it shows only on a tap, so the card's first frame does without it. */
 function TapRipple(): ReactElement | null {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
-  return drawn ? <IonRippleEffect /> : null;
+  return useAfterNextFrame(true) ? <IonRippleEffect /> : null;
 }
 
 export function ProductCard({

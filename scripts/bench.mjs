@@ -8,7 +8,9 @@
 // (scripts/benchstarter), the reference for start-up, the script's size and a key's frame.
 //
 // Settings (environment): BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_DELAY_MS (150),
-// BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791; the starter is served on the next port), CHROMIUM_PATH.
+// BENCH_STANDIN_PORT (9790), BENCH_APP_PORT (9791; the starter is served on the next port), CHROMIUM_PATH,
+// BENCH_ONLY (a comma-separated choice of `starter`, `sign-in`, `quote` and the long lists' names, such
+// as `bookings,bid thread`: only those are timed, beside start-up, which every run needs).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -17,6 +19,8 @@ import { FIRST_SCRIPT_BUDGET_BYTES, FIRST_SCRIPT_CEILING_BYTES, firstScript, kil
 import { launchPlainChromium, openPlainPage } from './plainchromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((name) => name.trim())) : null;
+const chosen = (name) => ONLY === null || ONLY.has(name);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 9790);
@@ -626,10 +630,11 @@ async function timeStarter(browser) {
 /** One run: the starter, start-up of the signed-in customer, the sign-in field, the quote form and its rates, then each long list. */
 async function oneRun(browser) {
   const startup = await timeStartup(browser);
-  const run = { startup: startup.home, logo: startup.fcp, cls: startup.cls, ...(await timeStarter(browser)) };
-  run.signInKey = await timeSignInTyping(browser);
-  Object.assign(run, await timeQuote(browser, RATE_CARRIERS));
-  for (const list of LONG_LISTS) {
+  const run = { startup: startup.home, logo: startup.fcp, cls: startup.cls };
+  if (chosen('starter')) Object.assign(run, await timeStarter(browser));
+  if (chosen('sign-in')) run.signInKey = await timeSignInTyping(browser);
+  if (chosen('quote')) Object.assign(run, await timeQuote(browser, RATE_CARRIERS));
+  for (const list of LONG_LISTS.filter((l) => chosen(l.name))) {
     const figures = await timeLongList(browser, list);
     for (const [key, value] of Object.entries(figures)) run[`${list.name}.${key}`] = value;
   }
@@ -651,6 +656,13 @@ const count = (v) => String(Math.round(v));
 const plain = (v) => v.toFixed(3);
 // The browser reports only the tasks over 50 ms.
 const longTask = (v) => (v === 0 ? 'none > 50 ms' : ms(v));
+
+const CHOICES = ['starter', 'sign-in', 'quote', ...LONG_LISTS.map((l) => l.name)];
+const unknown = [...(ONLY ?? [])].filter((name) => !CHOICES.includes(name));
+if (unknown.length > 0) {
+  console.error(`BENCH_ONLY names what the benchmark does not time: ${unknown.join(', ')} (it times ${CHOICES.join(', ')})`);
+  process.exit(2);
+}
 
 const loadAtStart = loadavg();
 build();
@@ -701,6 +713,8 @@ const measured = [
 ];
 for (const [label, key, format, goal] of measured) {
   const { median, min, max, runs: measuredRuns } = spread(runs.map((r) => r[key]));
+  // A figure left out by BENCH_ONLY is not a row.
+  if (measuredRuns === 0 && ONLY !== null) continue;
   const of = measuredRuns < runs.length ? ` (${measuredRuns} of ${runs.length} runs)` : '';
   rows.push([label, format(median), `min ${format(min)}, max ${format(max)}${of}`, goal]);
 }

@@ -12,14 +12,16 @@ const pageModules = {
 };
 
 // Ionic's React package is one module, so every element taken from it comes with the first script.
-// The app's frame and the elements the first screens show come from it; an element only later
-// screens use comes from widgets/ionic/, and the alert, the toast and the loading dialog from
-// widgets/overlays, which load their code with the screens (or the first overlay) that need it.
+// The first screens' modules take their elements from widgets/ionic/ (the package then stays out
+// of the first script); later pages may still take the page frame's elements from the package. An
+// element only later screens use comes from widgets/ionic/, and the alert, the toast and the
+// loading dialog from widgets/overlays, which load their code with the screens (or the first
+// overlay) that need it.
 const ionicReact = {
   name: '@ionic/react',
   allowTypeImports: true,
   allowImportNames: [
-    'setupIonicReact', 'IonApp', 'IonNav', 'IonPage', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons',
+    'IonPage', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons',
     'IonContent', 'IonButton', 'IonIcon', 'IonSpinner', 'IonFab',
   ],
   message:

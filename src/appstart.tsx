@@ -13,9 +13,9 @@ import './listrow.css';
 import './productcard.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import type { IonicConfig } from '@ionic/core';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
+import { setupIonic } from './widgets/ionic/app';
 import { warmFirstFrameIcons } from './widgets/iconwarmup';
 import { AppErrorWidget } from './com/app_error_widget';
 import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/errorboundary';
@@ -38,7 +38,7 @@ export interface StartedApp {
 export function prepareRender(ionicConfig: IonicConfig): void {
   // Failed renders go to crash reporting, like uncaught errors.
   setRenderErrorReporter((error, stack) => void reportCrash(error, stack));
-  setupIonicReact(ionicConfig);
+  setupIonic(ionicConfig);
   // A tap's ripple on a button: Ionic's React button defines only its own element, and relies on
   // another element of the package (the back button, a tab button) having defined the ripple's.
   defineRippleEffect();

@@ -2,7 +2,7 @@
 // app's view around it: the one route stack whose first route is the home chooser, the one drawer,
 // and Android's back button.
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './widgets/ionic/app';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';

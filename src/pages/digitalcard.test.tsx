@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../widgets/ionic/app';
 import { useAlert } from '../widgets/overlays';
 import type { AppStateInit } from '../models/appstate';
 import { UserModel } from '../models/usermodel';

@@ -2,7 +2,7 @@
 // up push and local notifications on every render, counts one launch of the rating prompt each time
 // it is mounted, and asks before a back action leaves the app.
 import { useCallback, useEffect, type ReactElement } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { useAlert } from '../widgets/overlays';
 import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { HomeContainer } from '../containers/home/homecontainer';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../widgets/ionic/app';
 import { setUrlLauncher } from '../platform/urllauncher';
 import { Strings } from '../resource/strings';
 import { FakeUrlLauncher } from '../testing/fakeurllauncher';

@@ -1,5 +1,5 @@
 // Mounts screens as the app does: the store's provider, IonApp and the one route stack.
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../widgets/ionic/app';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { AppNav } from '../utility/navigation';

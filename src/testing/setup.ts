@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../widgets/ionic/app';
 import { registerPages } from '../utility/navigation';
 
 // Node-environment test files (the stand-in's) have no window.
@@ -20,7 +20,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 if (typeof window !== 'undefined') {
-  setupIonicReact({ animated: false });
+  setupIonic({ animated: false });
   // jsdom has no canvas (the animations probe for one) and opens no windows; it answers as a browser
   // without them would, instead of printing that they are not implemented.
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;

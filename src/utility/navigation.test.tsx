@@ -1,6 +1,6 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { render, screen, waitFor, act } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../widgets/ionic/app';
 import { UpdateMessage } from '../actions/defactions';
 import { buildTestStore } from '../testing/teststore';
 import { useViewModel } from './viewmodel';

@@ -16,7 +16,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { IonNav } from '@ionic/react';
+import { IonNav } from '../widgets/ionic/nav';
 import { menuController } from '@ionic/core/components';
 import { ReactReduxContext } from 'react-redux';
 import { ErrorBoundary } from '../com/errorboundary';

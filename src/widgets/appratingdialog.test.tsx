@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic/app';
 import { AppRatingDialog } from './appratingdialog';
 
 describe('the rating dialog', () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/spinner';
 
 /** The centred indeterminate spinner of the waiting page and of the views that are loading. */
 export function CentredProgress(): ReactElement {

@@ -1,7 +1,9 @@
 // An extended floating button at the foot of a page: an icon and a label in a round button, whose
 // label is also its tooltip.
 import type { CSSProperties, ReactElement } from 'react';
-import { IonButton, IonFab, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonFab } from './ionic/fab';
+import { IonIcon } from './ionic/icon';
 import { SUBMIT_BUTTON } from './submitsonenter';
 
 export interface ExtendedFabProps {

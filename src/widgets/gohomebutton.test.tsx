@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic/app';
 import { AppNav, depth, push, resetNavigationForTests } from '../utility/navigation';
 import { GohomeButton } from './gohomebutton';
 

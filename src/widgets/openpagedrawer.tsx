@@ -1,7 +1,9 @@
 // The menu button at the start of a page's app bar: opens the app's drawer, which shows the entries
 // for the page on top.
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
+import { IonButtons } from './ionic/page';
 import { menuController } from '@ionic/core/components';
 import { menu } from 'ionicons/icons';
 import { topPageId } from '../utility/navigation';

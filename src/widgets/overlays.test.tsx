@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic/app';
 import { useAlert, useLoading } from './overlays';
 
 let loading: ReturnType<typeof useLoading>;

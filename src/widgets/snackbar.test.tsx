@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic/app';
 import { ONE_SECOND, SNACK_BAR_MS, useSnackBar, type SnackBar, type SnackBarLook } from './snackbar';
 
 let snackBar: SnackBar = () => undefined;

@@ -1,7 +1,7 @@
 // A catalogue picture from the network: a local stand-in picture while it loads, an error icon when
 // it cannot be had.
 import { useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { alertCircleOutline } from 'ionicons/icons';
 
 type Phase = 'loading' | 'shown' | 'failed';

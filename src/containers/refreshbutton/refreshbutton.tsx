@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { refresh } from 'ionicons/icons';
 
 /** The app bar's refresh button; nothing while a request is busy (the stop button shows then). */

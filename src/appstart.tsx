@@ -23,7 +23,7 @@ import { MyApp } from './myapp';
 import { reportCrash } from './platform/crashreporting';
 import { hideSplashScreen } from './platform/splashscreen';
 import { Maps } from './containers/officemap/maps';
-import { retryPendingPayments } from './payment/paidorders';
+import { PENDING_BID_LINKS_KEY, PENDING_PAYMENTS_KEY, isStored } from './payment/storedlists';
 
 export interface StartedApp {
   /** The app object; null when start-up could not open the preference store. */
@@ -87,7 +87,10 @@ function renderApp(container: HTMLElement, app: MyApp): StartedApp {
   // waited a task, and often a frame of the start-up view, before it began.
   flushSync(() => root.render(app.build()));
   hideSplashScreen();
-  // Orders paid on an earlier run whose recording did not finish; in the background.
-  void retryPendingPayments(app.store);
+  // Orders paid on an earlier run whose recording did not finish, and bid links the service has not
+  // taken; in the background, with the code that records them loaded only when there are some.
+  if (isStored(PENDING_PAYMENTS_KEY) || isStored(PENDING_BID_LINKS_KEY)) {
+    void import('./payment/paidorders').then(({ retryPendingPayments }) => retryPendingPayments(app.store));
+  }
   return { app, root };
 }

@@ -15,9 +15,8 @@ import { bookingYear } from '../api/payment';
 import { BookingModel } from '../models/bookingmodel';
 import { moneyOrUnset } from '../models/format';
 import { UserModel } from '../models/usermodel';
-import { preferences } from '../platform/preferences';
 import { debugPrint } from '../utility/debugprint';
-import { PENDING_BID_LINKS_KEY, PENDING_PAYMENTS_KEY, drop, keep, readList, type StoredList } from './storedlists';
+import { PENDING_BID_LINKS_KEY, PENDING_PAYMENTS_KEY, drop, isStored, keep, readList, type StoredList } from './storedlists';
 import type { AppStore } from '../utility/store';
 
 /** One paid order whose recording is not finished. */
@@ -191,13 +190,7 @@ export async function recordPaidOrder(
 let retrying: Promise<number> | null = null;
 
 /** True when bid links are kept, without loading the bid code. */
-const hasBidLinks = (): boolean => {
-  try {
-    return (preferences().getString(PENDING_BID_LINKS_KEY) ?? '') !== '';
-  } catch {
-    return false;
-  }
-};
+const hasBidLinks = (): boolean => isStored(PENDING_BID_LINKS_KEY);
 
 /** True when something paid or booked waits to be recorded with the service. */
 export function hasPendingRecordings(): boolean {

@@ -18,6 +18,15 @@ export interface StoredList<T> {
   readonly isEntry: (value: unknown) => value is T;
 }
 
+/** Whether anything is kept under the key, its entries unread. */
+export function isStored(key: string): boolean {
+  try {
+    return (preferences().getString(key) ?? '') !== '';
+  } catch {
+    return false;
+  }
+}
+
 export function readList<T>(list: StoredList<T>): T[] {
   let text: string | null;
   try {

@@ -11,7 +11,6 @@ import { StoprefreshbuttonContainer } from '../containers/stoprefreshbutton/stop
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { useBackGuard, useDrawerPage } from '../utility/navigation';
-import { setUpNotifications } from '../containers/notiflist/notificationsetup';
 import { RATE_BUTTONS, runRatingPrompt, type RateButton, type RateDialogOpener } from '../widgets/ratingprompt';
 import { afterNextFrame } from '../utility/yieldtomain';
 import { openPageDrawer } from '../widgets/openpagedrawer';
@@ -46,14 +45,21 @@ function useStarRateDialog(): RateDialogOpener {
   );
 }
 
+function setUpNotificationsLater(): void {
+  import('../containers/notiflist/notificationsetup').then(
+    ({ setUpNotifications }) => setUpNotifications(),
+    (error: unknown) => debugPrint(`notification set-up not loaded: ${String(error)}`),
+  );
+}
+
 export function MyHomePage(): ReactElement {
   useDrawerPage('home');
   useBackGuard(useRatingDialog());
   const showStarRateDialog = useStarRateDialog();
 
-  // Every render: the latest set-up's handlers are the ones in force. After the frame: the first
-  // frame of the home page does not wait for it.
-  useEffect(() => afterNextFrame(setUpNotifications));
+  // Every render: the latest set-up's handlers are the ones in force. After the frame, with its code
+  // loaded then: the first frame of the home page waits neither for it nor for its code.
+  useEffect(() => afterNextFrame(setUpNotificationsLater));
 
   // Once per mount: each time the home chooser brings this page back counts as a launch.
   useEffect(() => {

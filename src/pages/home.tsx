@@ -11,7 +11,7 @@ import { StoprefreshbuttonContainer } from '../containers/stoprefreshbutton/stop
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
 import { useBackGuard, useDrawerPage } from '../utility/navigation';
-import { RATE_BUTTONS, runRatingPrompt, type RateButton, type RateDialogOpener } from '../widgets/ratingprompt';
+import type { RateButton, RateDialogOpener } from '../widgets/ratingprompt';
 import { afterNextFrame } from '../utility/yieldtomain';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 import { useRatingDialog } from '../widgets/ratingdialog';
@@ -25,13 +25,13 @@ export function HomeLogo(): ReactElement {
 function useStarRateDialog(): RateDialogOpener {
   const [presentAlert] = useAlert();
   return useCallback(
-    () =>
+    (buttons) =>
       new Promise<RateButton | null>((resolve) => {
         let pressed: RateButton | null = null;
         void presentAlert({
           header: 'Rate this app',
           message: 'Would you mind rating Kovaro?',
-          buttons: RATE_BUTTONS.map((text) => ({
+          buttons: buttons.map((text) => ({
             text,
             handler: () => {
               pressed = text;
@@ -61,9 +61,12 @@ export function MyHomePage(): ReactElement {
   // loaded then: the first frame of the home page waits neither for it nor for its code.
   useEffect(() => afterNextFrame(setUpNotificationsLater));
 
-  // Once per mount: each time the home chooser brings this page back counts as a launch.
+  // Once per mount: each time the home chooser brings this page back counts as a launch. The
+  // prompt's code is loaded then: the first frame does not wait for it.
   useEffect(() => {
-    runRatingPrompt(showStarRateDialog).catch((error: unknown) => debugPrint(`rating prompt failed: ${String(error)}`));
+    import('../widgets/ratingprompt')
+      .then(({ runRatingPrompt }) => runRatingPrompt(showStarRateDialog))
+      .catch((error: unknown) => debugPrint(`rating prompt failed: ${String(error)}`));
     // Mount only, whatever the opener: a render is not a launch.
   }, []);
 

@@ -21,8 +21,11 @@ const REMIND_LAUNCHES = 10;
 export const RATE_BUTTONS = ['RATE', 'MAYBE LATER', 'NO THANKS'] as const;
 export type RateButton = (typeof RATE_BUTTONS)[number];
 
-/** Shows the rate dialog; resolves with the button pressed, or null when it was closed without one. */
-export type RateDialogOpener = () => Promise<RateButton | null>;
+/**
+ * Shows the rate dialog with these buttons; resolves with the button pressed, or null when it was
+ * closed without one.
+ */
+export type RateDialogOpener = (buttons: readonly RateButton[]) => Promise<RateButton | null>;
 
 export interface PromptCondition {
   readonly name: string;
@@ -136,7 +139,7 @@ export async function runRatingPrompt(openDialog: RateDialogOpener, prompt: Rati
   dialogOpen = true;
   let button: RateButton | null;
   try {
-    button = await openDialog();
+    button = await openDialog(RATE_BUTTONS);
   } finally {
     dialogOpen = false;
   }

@@ -92,8 +92,25 @@ function readPiece(row: JsonObject, bid: BidModel, road: Road): void {
 function commodityText(commodities: readonly CommodityModel[] | null, value: string | null): string | null {
   const id = parseIntText(value ?? '0', Number.NaN);
   if (Number.isNaN(id) || !commodities) return value;
-  const match = commodities.find((commodity) => commodity.Value === id);
-  return match ? match.Text : value;
+  const match = commodityTexts(commodities).get(id);
+  return match === undefined ? value : match;
+}
+
+const commodityTextsOf = new WeakMap<readonly CommodityModel[], ReadonlyMap<number | null, string | null>>();
+
+/**
+ * Each commodity value's text (the first entry's, as a search of the list finds it), gathered once
+ * per list: a page of a thousand bids searched the whole list for every bid.
+ */
+function commodityTexts(commodities: readonly CommodityModel[]): ReadonlyMap<number | null, string | null> {
+  let texts = commodityTextsOf.get(commodities);
+  if (texts === undefined) {
+    const gathered = new Map<number | null, string | null>();
+    for (const commodity of commodities) if (!gathered.has(commodity.Value)) gathered.set(commodity.Value, commodity.Text);
+    texts = gathered;
+    commodityTextsOf.set(commodities, texts);
+  }
+  return texts;
 }
 
 /**

@@ -26,6 +26,7 @@ import type { AppStore } from '../utility/store';
 import { useAppStore, useViewModel } from '../utility/viewmodel';
 import { ExtendedFab } from '../widgets/extendedfab';
 import { GohomeButton } from '../widgets/gohomebutton';
+import { InlineIcon } from '../widgets/listrow';
 import { NewMessageDialog } from '../widgets/newmessagedialog';
 import { PageBackButton } from '../widgets/pagebackbutton';
 import { useOpenedOnce } from '../widgets/ionic/overlay';
@@ -44,10 +45,14 @@ class _ViewModel {
   }
 }
 
+// The details' icons are drawn inline, as a list row's are: five Ionic icons, each with its shadow
+// root and its picture read, held up the tap that opens the page.
+const LINE_ICON = { fontSize: 22, flex: 'none' } as const;
+
 function Line({ icon, children }: { icon: string; children: ReactNode }): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 12 }}>
-      <IonIcon icon={icon} style={{ fontSize: 22, flex: 'none' }} aria-hidden="true" />
+      <InlineIcon icon={icon} style={LINE_ICON} />
       <div style={{ width: 25, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</div>
     </div>

@@ -1,6 +1,6 @@
 // "Bid and Ship": the customer's bids in two tabs, ACTIVE and INACTIVE, loaded a page at a time as
 // the list is scrolled and from the first page again on refresh; a tap opens the bid.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonLabel } from '../widgets/ionic/label';
 import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment';
@@ -14,14 +14,16 @@ import { BIDS_PAGE_KEY } from '../widgets/drawerpages';
 import { useAppStore } from '../utility/viewmodel';
 import { openPageDrawer } from '../widgets/openpagedrawer';
 
+// A bid's page is what a tap here opens, so its code is fetched with this page's (the drawer loads
+// that as it opens): asked for as the page mounted, its files came in behind the list's reply, and
+// the reply waited for them and for the work of asking.
+preloadPage('bid');
+
 // White tabs on the app bar's colour, the chosen one underlined.
 export function Bidinvitationspage(): ReactElement {
   useDrawerPage(BIDS_PAGE_KEY);
   const store = useAppStore();
   const [tab, setTab] = useState<'active' | 'inactive'>('active');
-  // A bid's page is what a tap here opens: its code is there by then, and the push does not wait
-  // for it behind the thread's request.
-  useEffect(() => preloadPage('bid'), []);
   return (
     <IonPage className="bids-page">
       <IonHeader>

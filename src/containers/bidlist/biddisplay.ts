@@ -9,6 +9,9 @@ import { Strings } from '../../resource/strings';
 // ---------------------------------------------------------------------------------------------
 // The bids page
 
+// The statuses of a bid still in play.
+const OPEN_STATUSES: ReadonlySet<number> = new Set([BidStatus.pendingAssignment, BidStatus.open, BidStatus.accepted]);
+
 /**
  * ACTIVE: pending, open or accepted, with no consignment yet. INACTIVE: closed, or booked (a
  * consignment number). Any other bid is in neither tab.
@@ -16,8 +19,7 @@ import { Strings } from '../../resource/strings';
 export function bidTab(bid: BidModel): 'active' | 'inactive' | null {
   const status = bid.StatusId ?? 0;
   const consignment = bid.ConsignmentNo ?? 0;
-  const open: readonly number[] = [BidStatus.pendingAssignment, BidStatus.open, BidStatus.accepted];
-  if (open.includes(status) && consignment === 0) return 'active';
+  if (OPEN_STATUSES.has(status) && consignment === 0) return 'active';
   if (status === BidStatus.closed || consignment > 0) return 'inactive';
   return null;
 }
@@ -30,6 +32,18 @@ interface BidTabs {
 const NO_BIDS: BidTabs = { active: [], inactive: [] };
 const tabsOf = new WeakMap<readonly BidModel[], BidTabs>();
 
+/** Both tabs of a list in one pass over it. */
+function splitIntoTabs(bids: readonly BidModel[]): BidTabs {
+  const active: BidModel[] = [];
+  const inactive: BidModel[] = [];
+  for (const bid of bids) {
+    const tab = bidTab(bid);
+    if (tab === 'active') active.push(bid);
+    else if (tab === 'inactive') inactive.push(bid);
+  }
+  return { active, inactive };
+}
+
 /**
  * The bids of one tab, in the list's order. Made once per list (a load or a further page is a new
  * list, and a bid's status and consignment are never changed in place): each state change asks for
@@ -39,7 +53,7 @@ export function bidsOfTab(bids: readonly BidModel[] | null, active: boolean): re
   if (bids === null) return active ? NO_BIDS.active : NO_BIDS.inactive;
   let tabs = tabsOf.get(bids);
   if (tabs === undefined) {
-    tabs = { active: bids.filter((bid) => bidTab(bid) === 'active'), inactive: bids.filter((bid) => bidTab(bid) === 'inactive') };
+    tabs = splitIntoTabs(bids);
     tabsOf.set(bids, tabs);
   }
   return active ? tabs.active : tabs.inactive;
@@ -68,11 +82,22 @@ function readBidPickupDate(text: string): Date {
   return parse(text, PICKUP_PATTERN, new Date());
 }
 
+// The pickup dates as shown, by the service's text: a list's bids share a few dates, and the
+// device's date format costs a slow phone a millisecond a row, for every row a scroll draws.
+const shownPickupDates = new Map<string, string>();
+const SHOWN_PICKUP_DATES_KEPT = 500;
+
 /** The pickup date of a row ("Thu, 4 Mar 2021" in the device's language); another form as it came. */
 export function formatBidPickupDate(text: string | null): string {
   if (text === null) return Strings.textNA;
-  const date = readBidPickupDate(text);
-  return isValid(date) ? PICKUP_SHOWN.format(date) : text;
+  let shown = shownPickupDates.get(text);
+  if (shown === undefined) {
+    const date = readBidPickupDate(text);
+    shown = isValid(date) ? PICKUP_SHOWN.format(date) : text;
+    if (shownPickupDates.size >= SHOWN_PICKUP_DATES_KEPT) shownPickupDates.clear();
+    shownPickupDates.set(text, shown);
+  }
+  return shown;
 }
 
 /** The row's second line: the route (the booking's addresses when the bid carries one) and the date. */

@@ -62,7 +62,7 @@ export function Bidlist({ isLoading, bids, failure, onTap, onLastRowShown }: Bid
         className="bid-list"
         count={bids.length}
         estimateSize={88}
-        rowKey={(index) => `${String(bids[index]?.BidsId)}-${index}`}
+        rowKey={(index) => bids[index]?.BidsId ?? 'none'}
         renderRow={(index) => <BidRow bid={bids[index] as BidModel} index={index} onTap={onTap} />}
         onLastRowShown={onLastRowShown}
       />

@@ -132,16 +132,17 @@ export const bidThreadBody = (bidsId: number | null): RequestBody => ({ HostId: 
 /** One message of a thread; its amount stays the text the service sent. */
 export function readBidMessageRow(element: unknown): BidmessageModel {
   const row = asObject(element, 'message');
-  return new BidmessageModel({
-    bidsId: readInt(row, 'bidsId'),
-    CustomerFlag: readText(row, 'CustomerFlag'),
-    UserId: readInt(row, 'UserId'),
-    UserName: readText(row, 'UserName'),
-    Message: readText(row, 'Message'),
-    amount: readText(row, 'Amount'),
-    CreatedDate: readText(row, 'CreatedDatestring'),
-    Result: readInt(row, 'Result'),
-  });
+  // Filled field by field, as a bid is: a thread of hundreds of messages is read in one go.
+  const message = new BidmessageModel();
+  message.bidsId = readInt(row, 'bidsId');
+  message.CustomerFlag = readText(row, 'CustomerFlag');
+  message.UserId = readInt(row, 'UserId');
+  message.UserName = readText(row, 'UserName');
+  message.Message = readText(row, 'Message');
+  message.amount = readText(row, 'Amount');
+  message.CreatedDate = readText(row, 'CreatedDatestring');
+  message.Result = readInt(row, 'Result');
+  return message;
 }
 
 export const insertBidMessageBody = (message: BidmessageModel): RequestBody => ({

@@ -24,6 +24,7 @@ import { Strings } from '../resource/strings';
 import { bidStatusText, detailAmount, detailNumber, isBidPageFailure } from '../containers/bidlist/biddisplay';
 import type { AppStore } from '../utility/store';
 import { useAppStore, useViewModel } from '../utility/viewmodel';
+import { useAfterNextFrame } from '../utility/yieldtomain';
 import { ExtendedFab } from '../widgets/extendedfab';
 import { GohomeButton } from '../widgets/gohomebutton';
 import { InlineIcon } from '../widgets/listrow';
@@ -123,7 +124,9 @@ export function Bidinvitationpage({ readOnly, bid }: BidinvitationpageProps): Re
   const [dialog, setDialog] = useState<{ isLoading: boolean } | null>(null);
   const dialogMade = useOpenedOnce(dialog !== null);
   const failed = isBidPageFailure(vm.message);
-  const showsFab = !readOnly && bid.StatusId !== BidStatus.accepted && !failed;
+  // The floating button comes a frame after the page: the tap that opens it does less, and the page
+  // is still fading in. (The menu stays with the app bar: brought in late, the bar placed it apart.)
+  const showsFab = useAfterNextFrame(!readOnly && bid.StatusId !== BidStatus.accepted && !failed);
 
   let body: ReactElement | null = null;
   if (failed) body = <FailureView message={vm.message ?? Strings.textGenericErr} />;

@@ -143,7 +143,8 @@ describe('one bid\'s page', () => {
       expect(screen.queryByText('New Message')).not.toBeInTheDocument();
     } else {
       expect(await screen.findByText('Nothing to show here..')).toBeInTheDocument();
-      expect(screen.getByText('New Message')).toBeInTheDocument();
+      // The floating button comes a frame after the page.
+      expect(await screen.findByText('New Message')).toBeInTheDocument();
     }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValid, parse } from 'date-fns';
+import { format, isValid, parse, parseISO } from 'date-fns';
 import { BidModel } from '../../models/bidmodel';
 import { BookingModel } from '../../models/bookingmodel';
 import { bidRowSubtitle, bidStatusText, bidTab, formatBidPickupDate, formatMessageTime, isBidPageFailure } from './biddisplay';
@@ -77,5 +77,27 @@ describe('a bid page', () => {
     ['yesterday', 'yesterday'],
   ])('a message written at %s shows %s', (created, shown) => {
     expect(formatMessageTime(created)).toBe(shown);
+  });
+
+  // The service's form is written out directly: it must read as the general reader and pattern do.
+  const byPattern = (text: string) => {
+    const date = parseISO(text.replace(' ', 'T'));
+    return isValid(date) ? format(date, 'EE, MMM dd yyyy, hh:mm:ss a') : text;
+  };
+  it.each([
+    '2026-12-26T00:00:00',
+    '2026-12-26T12:00:00',
+    '2026-12-26T23:59:59.5',
+    '2028-02-29T10:00:00',
+    '2027-02-29T10:00:00',
+    '2027-04-31T10:00:00',
+    '2027-13-01T10:00:00',
+    '2027-03-04T24:00:00',
+    '2027-03-04T10:60:00',
+    '0999-03-04T10:00:00',
+    '2027-03-04T10:00:00Z',
+    '2027-03-04',
+  ])('%s reads as the pattern reads it', (text) => {
+    expect(formatMessageTime(text)).toBe(byPattern(text));
   });
 });

@@ -132,9 +132,34 @@ export function isBidPageFailure(message: string | null): boolean {
 
 const MESSAGE_TIME = 'EE, MMM dd yyyy, hh:mm:ss a';
 
+// A message's time as the service writes it: a local date and time, perhaps with a fraction.
+const MESSAGE_EXACT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.\d+)?$/;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The service's own form written out as the pattern writes it, without the pattern's general reader
+ * and writer: they cost a slow phone a millisecond a row, for every row drawn as a thread scrolls.
+ * Null for any other text, or a date that does not exist, which the general reader decides.
+ */
+function exactMessageTime(text: string): string | null {
+  const exact = MESSAGE_EXACT.exec(text);
+  if (!exact) return null;
+  const [year, month, day, hour, minute, second] = exact.slice(1, 7).map(Number) as [number, number, number, number, number, number];
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // A time that does not exist here (a clock put forward) is left to the general reader too.
+  const fits = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && date.getHours() === hour && date.getMinutes() === minute && second < 60;
+  if (!fits || year < 1000) return null;
+  const clock = `${twoDigits(hour % 12 === 0 ? 12 : hour % 12)}:${twoDigits(minute)}:${twoDigits(second)} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${WEEKDAYS[date.getDay()] ?? ''}, ${MONTHS[month - 1] ?? ''} ${twoDigits(day)} ${String(year)}, ${clock}`;
+}
+
 /** When a message was written; a time in another form shows as it came. */
 export function formatMessageTime(text: string | null): string {
   if (text === null) return '';
+  const exact = exactMessageTime(text);
+  if (exact !== null) return exact;
   const date = parseISO(text.replace(' ', 'T'));
   return isValid(date) ? format(date, MESSAGE_TIME) : text;
 }

@@ -39,13 +39,18 @@ class _ViewModel {
 /**
  * Opens a bid: it becomes the current one and its thread is loaded; its page starts from a clean
  * message and an empty thread (never another bid's). A bid of INACTIVE opens read-only.
+ *
+ * The page is put on top first (it draws later, from the state as the resets leave it): the bids
+ * page below is then not redrawn for them, where the busy flag took down its thousand rows for a
+ * spinner nobody sees, in the tap's own task.
  */
 export function openBid(store: AppStore, bid: BidModel, readOnly: boolean): void {
+  const opening = openPage('bid', { readOnly, bid });
   store.dispatch(UpdateMessage(''));
   store.dispatch(DoUpdateBid(bid));
   store.dispatch(DoUpdateBidMessages(null));
   void store.dispatch(asThunk(doFetchBidMessagesThunk));
-  openPage('bid', { readOnly, bid }).catch((error: unknown) => debugPrint(`bid page not opened: ${String(error)}`));
+  opening.catch((error: unknown) => debugPrint(`bid page not opened: ${String(error)}`));
 }
 
 /** One tab's list. */

@@ -26,7 +26,7 @@ describe('the pickup date of a row', () => {
     const date = parse(text, 'dd/MM/yyyy HH:mm:ss', new Date());
     return isValid(date) ? new Intl.DateTimeFormat(undefined, { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' }).format(date) : text;
   };
-  it.each(['04/03/2027 10:00:00', '29/02/2028 23:59:59', '29/02/2027 10:00:00', '31/04/2027 10:00:00', '00/03/2027 10:00:00', '04/13/2027 10:00:00', '04/03/2027 24:00:00', '04/03/2027 10:60:00', '04/03/0999 10:00:00', '4/3/2027 10:00:00', '04/03/2027'])(
+  it.each(['04/03/2027 10:00:00', '29/02/2028 23:59:59', '29/02/2027 10:00:00', '31/04/2027 10:00:00', '00/03/2027 10:00:00', '04/13/2027 10:00:00', '04/03/2027 24:00:00', '04/03/2027 10:60:00', '28/03/2027 02:30:00', '04/03/0999 10:00:00', '4/3/2027 10:00:00', '04/03/2027'])(
     '%s reads as the pattern reads it',
     (text) => {
       expect(formatBidPickupDate(text)).toBe(byPattern(text));
@@ -97,6 +97,9 @@ describe('a bid page', () => {
     '0999-03-04T10:00:00',
     '2027-03-04T10:00:00Z',
     '2027-03-04',
+    // Times the clock skips in Europe and in the US, where the tests run in such a zone.
+    '2027-03-28T02:30:00',
+    '2027-03-14T02:30:00',
   ])('%s reads as the pattern reads it', (text) => {
     expect(formatMessageTime(text)).toBe(byPattern(text));
   });

@@ -75,11 +75,22 @@ function readBidPickupDate(text: string): Date {
   const exact = PICKUP_EXACT.exec(text);
   if (exact) {
     const [day, month, year, hour, minute, second] = exact.slice(1).map(Number) as [number, number, number, number, number, number];
-    const date = new Date(year, month - 1, day, hour, minute, second);
-    const fits = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && hour < 24 && minute < 60 && second < 60;
-    if (fits && year >= 1000) return date;
+    const date = localDateTime(year, month, day, hour, minute, second);
+    if (date) return date;
   }
   return parse(text, PICKUP_PATTERN, new Date());
+}
+
+/**
+ * The local moment of a date and time read from the service's own form (month 1 to 12), or null
+ * when there is none such here (31 April, a minute 60, a time the clock skipped) or its year has
+ * fewer than four digits: the general readers decide those.
+ */
+function localDateTime(year: number, month: number, day: number, hour: number, minute: number, second: number): Date | null {
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  const fits =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && date.getHours() === hour && date.getMinutes() === minute && second < 60;
+  return fits && year >= 1000 ? date : null;
 }
 
 // The pickup dates as shown, by the service's text: a list's bids share a few dates, and the
@@ -147,10 +158,8 @@ function exactMessageTime(text: string): string | null {
   const exact = MESSAGE_EXACT.exec(text);
   if (!exact) return null;
   const [year, month, day, hour, minute, second] = exact.slice(1, 7).map(Number) as [number, number, number, number, number, number];
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // A time that does not exist here (a clock put forward) is left to the general reader too.
-  const fits = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && date.getHours() === hour && date.getMinutes() === minute && second < 60;
-  if (!fits || year < 1000) return null;
+  const date = localDateTime(year, month, day, hour, minute, second);
+  if (!date) return null;
   const clock = `${twoDigits(hour % 12 === 0 ? 12 : hour % 12)}:${twoDigits(minute)}:${twoDigits(second)} ${hour < 12 ? 'AM' : 'PM'}`;
   return `${WEEKDAYS[date.getDay()] ?? ''}, ${MONTHS[month - 1] ?? ''} ${twoDigits(day)} ${String(year)}, ${clock}`;
 }

@@ -104,7 +104,8 @@ function installScanner(source: string): void {
       .flatMap((root) => [
         ...[...root.querySelectorAll('input, textarea, select')].map((el) => (el as HTMLInputElement).value),
         ...[...root.querySelectorAll('ion-checkbox, ion-toggle')].map((el) => String((el as HTMLIonCheckboxElement).checked)),
-        ...[...root.querySelectorAll('ion-radio-group, ion-select, ion-segment')].map((el) => String((el as HTMLIonSelectElement).value ?? '')),
+        ...[...root.querySelectorAll('ion-radio-group, ion-select')].map((el) => String((el as HTMLIonSelectElement).value ?? '')),
+        ...[...root.querySelectorAll('[role="tab"][aria-selected="true"]')].map((el) => el.textContent ?? ''),
         ...[...root.querySelectorAll('[aria-haspopup], [role="alert"], [aria-live], [aria-invalid="true"]')].filter(visible).map((el) => el.textContent ?? ''),
       ])
       .join('|');

@@ -41,9 +41,9 @@ describe('bid and ship', () => {
     });
     await expect.poll(async () => (await pathsOf('/V1/GetBids')).map((entry) => (entry.body as { PageNo: number }).PageNo)).toEqual([1, 1, 2]);
 
-    await page.locator('ion-segment-button', { hasText: 'INACTIVE' }).click();
+    await page.getByRole('tab', { name: 'INACTIVE' }).click();
     await shown(page.locator('.bid-row').first());
-    await page.locator('ion-segment-button', { hasText: /^ACTIVE$/ }).click();
+    await page.getByRole('tab', { name: 'ACTIVE', exact: true }).click();
 
     await page.locator('.bid-row').first().click();
     await shown(page.locator('.bid-page .bid-details'));
@@ -205,7 +205,7 @@ describe('a bid thread', () => {
 
     await openBids(page);
     expect(await page.locator('.bid-row', { hasText: 'Bid #9155' }).count()).toBe(0);
-    await page.locator('ion-segment-button', { hasText: 'INACTIVE' }).click();
+    await page.getByRole('tab', { name: 'INACTIVE' }).click();
     await shown(page.locator('.bid-row', { hasText: 'Bid #9155' }));
   });
 
@@ -275,7 +275,7 @@ describe('an accepted offer', () => {
     await onCustomerHome(page);
     await openBids(page);
     expect(await page.locator('.bid-row', { hasText: 'Bid #9155' }).count()).toBe(0);
-    await page.locator('ion-segment-button', { hasText: 'INACTIVE' }).click();
+    await page.getByRole('tab', { name: 'INACTIVE' }).click();
     await shown(page.locator('.bid-row', { hasText: 'Bid #9155' }));
   });
 });

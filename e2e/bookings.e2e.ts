@@ -15,7 +15,7 @@ const journeys = useJourneys();
 const rowTitles = (page: Page) => page.locator('.bookings-page [role="listitem"] h2').allTextContents();
 
 async function showTab(page: Page, label: 'My Bookings' | 'Unpaid'): Promise<void> {
-  await page.locator('ion-segment-button').filter({ hasText: label }).click();
+  await page.getByRole('tab', { name: label }).click();
 }
 
 /** The latest snack bar's text. */

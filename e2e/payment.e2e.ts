@@ -143,7 +143,7 @@ describe('paying a pickup at the checkout', () => {
     await closeResultPage(page);
     await onCustomerHome(page);
     await openMyBookings(page);
-    await page.locator('ion-segment-button').filter({ hasText: 'Unpaid' }).click();
+    await page.getByRole('tab', { name: 'Unpaid' }).click();
     const row = page.locator('.bookings-page [role="listitem"]').filter({ hasText: 'Booking #7100047001' });
     await shown(row.getByText('Paid, awaiting confirmation'));
   });

@@ -75,11 +75,7 @@ describe('the bids page', () => {
 
   it('a bid of INACTIVE opens read-only: no menu and no New Message', async () => {
     await mount({ bids: [bid({ BidsId: 9150, StatusId: 6065, Description: 'closed' })] });
-    const segment = await waitFor(() => document.querySelector('ion-segment')!);
-    await act(async () => {
-      segment.value = 'inactive';
-      segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'inactive' } }));
-    });
+    fireEvent.click(await screen.findByRole('tab', { name: 'INACTIVE' }));
 
     const row = await screen.findByText('Bid #9150');
     // The bid's page loads on demand: the click's redraw waits for it.

@@ -2,8 +2,7 @@
 // the list is scrolled and from the first page again on refresh; a tap opens the bid.
 import { useState, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonLabel } from '../widgets/ionic/label';
-import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment';
+import { SegmentTabs, type SegmentTab } from '../widgets/ionic/segment';
 import { refresh } from 'ionicons/icons';
 import { refreshBids } from '../actions/bidlistthunkactions';
 import { BidlistContainer } from '../containers/bidlist/bidlistcontainer';
@@ -19,11 +18,18 @@ import { openPageDrawer } from '../widgets/openpagedrawer';
 // the reply waited for them and for the work of asking.
 preloadPage('bid');
 
+type BidTab = 'active' | 'inactive';
+
+const BID_TABS: readonly SegmentTab<BidTab>[] = [
+  { value: 'active', label: Strings.actionActive },
+  { value: 'inactive', label: Strings.actionInactive },
+];
+
 // White tabs on the app bar's colour, the chosen one underlined.
 export function Bidinvitationspage(): ReactElement {
   useDrawerPage(BIDS_PAGE_KEY);
   const store = useAppStore();
-  const [tab, setTab] = useState<'active' | 'inactive'>('active');
+  const [tab, setTab] = useState<BidTab>('active');
   return (
     <IonPage className="bids-page">
       <IonHeader>
@@ -37,14 +43,7 @@ export function Bidinvitationspage(): ReactElement {
           </IonButtons>
         </IonToolbar>
         <IonToolbar>
-          <IonSegment className="bid-tabs" value={tab} onIonChange={(event) => setTab(event.detail.value === 'inactive' ? 'inactive' : 'active')}>
-            <IonSegmentButton value="active" className="app-bar-tab">
-              <IonLabel>{Strings.actionActive}</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="inactive" className="app-bar-tab">
-              <IonLabel>{Strings.actionInactive}</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
+          <SegmentTabs className="bid-tabs" tabs={BID_TABS} value={tab} onChange={setTab} />
         </IonToolbar>
       </IonHeader>
       <IonContent>

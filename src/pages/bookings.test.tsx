@@ -68,12 +68,7 @@ const rowTitles = (tab: 'paid' | 'unpaid') => {
 };
 /** Shows the tab with this label. */
 function showTab(label: 'My Bookings' | 'Unpaid'): void {
-  const segment = document.querySelector('ion-segment')!;
-  const value = label === 'Unpaid' ? 'unpaid' : 'paid';
-  act(() => {
-    segment.value = value;
-    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-  });
+  fireEvent.click(screen.getByRole('tab', { name: label }));
 }
 const snackBars = () => [...document.querySelectorAll('ion-toast')].map((toast) => String((toast as HTMLIonToastElement).message));
 

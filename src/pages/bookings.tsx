@@ -4,9 +4,8 @@
 // fails says why and leaves the list as it was.
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
-import { IonLabel } from '../widgets/ionic/label';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher';
-import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment';
+import { SegmentTabs, type SegmentTab } from '../widgets/ionic/segment';
 import { doFetchBookingsThunk } from '../actions/bookingthunkactions';
 import { BookinglistContainer } from '../containers/bookinglist/bookinglistcontainer';
 import { BookingpickuplistContainer } from '../containers/bookinglist/bookingpickuplistcontainer';
@@ -27,7 +26,11 @@ export function reloadFailureText(outcome: CallOutcome<void>): string | null {
 
 type Tab = 'paid' | 'unpaid';
 
-// White tab labels on the app bar's colour, the shown one brighter and underlined.
+const TABS: readonly SegmentTab<Tab>[] = [
+  { value: 'paid', label: Strings.actionBookings },
+  { value: 'unpaid', label: Strings.actionUnpaid },
+];
+
 /** Tells the user how a reload ended when it failed. */
 function useReloadReport(): (reload: BookingsReload) => Promise<void> {
   const snack = useSnackBar();
@@ -68,14 +71,7 @@ export function Bookingspage({ reload }: { reload?: BookingsReload }): ReactElem
           <IonTitle className="title-in-white"><span className="title-text">{Strings.textBookings}</span></IonTitle>
         </IonToolbar>
         <IonToolbar>
-          <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'unpaid' ? 'unpaid' : 'paid')}>
-            <IonSegmentButton value="paid" className="app-bar-tab">
-              <IonLabel>{Strings.actionBookings}</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="unpaid" className="app-bar-tab">
-              <IonLabel>{Strings.actionUnpaid}</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
+          <SegmentTabs tabs={TABS} value={tab} onChange={setTab} />
         </IonToolbar>
       </IonHeader>
       <IonContent>

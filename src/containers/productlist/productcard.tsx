@@ -3,14 +3,8 @@
 // (productcard.css): the home page draws its cards as the app starts, and Ionic's card with its
 // button and ripple cost more than the rest of the card.
 import type { ReactElement } from 'react';
-import { IonRippleEffect } from '../../widgets/ionic/rippleeffect';
-import { useAfterNextFrame } from '../../utility/yieldtomain';
+import { TapRipple } from '../../widgets/ionic/rippleeffect';
 import { ProductImage } from './productimage';
-
-/** A tap's ripple on the card; it shows only on a tap, so the card's first frame does without it. */
-function TapRipple(): ReactElement | null {
-  return useAfterNextFrame(true) ? <IonRippleEffect /> : null;
-}
 
 export function ProductCard({
   image,

@@ -1,13 +1,14 @@
 // A tab of the bookings page: the spinner while a request runs, else one row per booking, else the
 // empty notice. Only the rows in view are drawn, and a row redraws only when its own texts change.
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
 import { AWAITING_CONFIRMATION, bookingRowSubtitle, bookingStatus, bookingTitle } from './bookingdisplay';
 import { CustomColors } from '../../resource/customcolors';
 import { debugPrint } from '../../utility/debugprint';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { ListRow } from '../../widgets/listrow';
 import { VirtualList } from '../../widgets/virtuallist';
 
@@ -60,18 +61,12 @@ export function Bookinglist({ isLoading, isPickup, bookings, onTap, isAwaiting }
     debugPrint(`pos ${index}, id ${String(booking.ConsignmentNo)}, isPickup ${String(pickup)}, booking ${booking.toString()}`);
     tap(booking);
   }, []);
-  const rowKey = useCallback((index: number) => {
-    const booking = latest.current.bookings[index];
-    return `${String(booking?.ConsignmentNo)}-${booking?.OrderNumber ?? ''}-${index}`;
-  }, []);
+  // A booking's order number (its consignment number when the service sent none): a text already
+  // there, where a key built for each of a thousand rows cost the first draw several milliseconds.
+  // Made again for another list only: the list's keys are read again when this changes.
+  const rowKey = useCallback((index: number) => bookings[index]?.OrderNumber ?? index, [bookings]);
 
-  if (isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner name="circular" aria-label="Loading" />
-      </div>
-    );
-  }
+  if (isLoading) return <CentredProgress />;
   if (bookings.length === 0) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}>

@@ -9,9 +9,12 @@ import {
   bookingContentsText,
   formatPickupDate,
   isPaidBooking,
-  paidBookings,
-  unpaidBookings,
+  tabBookings,
 } from './bookingdisplay';
+
+const shown = (bookings: BookingModel[] | null) => ({ isLoading: false, bookings });
+const paidBookings = (bookings: BookingModel[] | null) => tabBookings(shown(bookings), 'paid');
+const unpaidBookings = (bookings: BookingModel[] | null) => tabBookings(shown(bookings), 'unpaid');
 
 describe('the tab split', () => {
   it.each<[string | null, boolean]>([
@@ -44,6 +47,12 @@ describe('the tab split', () => {
     bookings[1]!.billNo = '600045';
     expect(paidBookings(bookings).map((b) => b.ConsignmentNo)).toEqual([0, 1]);
     expect(unpaidBookings(bookings)).toEqual([]);
+  });
+
+  it('lists nothing in either tab while a request runs', () => {
+    const bookings = ['12', null].map((billNo, index) => new BookingModel({ billNo, ConsignmentNo: index }));
+    expect(tabBookings({ isLoading: true, bookings }, 'paid')).toEqual([]);
+    expect(tabBookings({ isLoading: true, bookings }, 'unpaid')).toEqual([]);
   });
 });
 

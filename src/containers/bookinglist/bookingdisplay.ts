@@ -1,6 +1,7 @@
 // How a booking of the history shows: which tab it belongs to, its list row and its detail page.
 // Unset fields show as nothing, never as the word "null".
 import { format } from 'date-fns';
+import type { AppState } from '../../models/appstate';
 import type { BookingModel } from '../../models/bookingmodel';
 import { formatReal } from '../../models/format';
 import { parseIntText, parseRealText } from '../../models/jsonreaders';
@@ -41,12 +42,22 @@ function bookingTabs(bookings: readonly BookingModel[] | null): Tabs {
   return made;
 }
 
-export function paidBookings(bookings: readonly BookingModel[] | null): readonly BookingModel[] {
+function paidBookings(bookings: readonly BookingModel[] | null): readonly BookingModel[] {
   return bookingTabs(bookings).paid;
 }
 
-export function unpaidBookings(bookings: readonly BookingModel[] | null): readonly BookingModel[] {
+function unpaidBookings(bookings: readonly BookingModel[] | null): readonly BookingModel[] {
   return bookingTabs(bookings).unpaid;
+}
+
+/**
+ * What a tab lists in `state`: nothing while a request runs, when the tab shows only its spinner.
+ * The list is then not read at all, so a list that lands before its request has ended (the reload's
+ * rows come a moment before the busy flag goes) draws nothing until it can be shown.
+ */
+export function tabBookings(state: Pick<AppState, 'isLoading' | 'bookings'>, tab: 'paid' | 'unpaid'): readonly BookingModel[] {
+  if (state.isLoading === true) return NO_BOOKINGS.paid;
+  return tab === 'paid' ? paidBookings(state.bookings) : unpaidBookings(state.bookings);
 }
 
 /** The row's note for a booking the gateway has paid whose recording with the service is not finished. */

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { paidBookingTapped } from '../../actions/bookingtaps';
 import type { BookingModel } from '../../models/bookingmodel';
-import { paidBookings } from './bookingdisplay';
+import { tabBookings } from './bookingdisplay';
 import { debugPrint } from '../../utility/debugprint';
 import { openPage } from '../../utility/navigation';
 import type { AppStore } from '../../utility/store';
@@ -19,7 +19,7 @@ class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
-    return new _ViewModel(state.isLoading === true, paidBookings(state.bookings), (booking) => {
+    return new _ViewModel(state.isLoading === true, tabBookings(state, 'paid'), (booking) => {
       paidBookingTapped(store, booking);
       openPage('booking', { booking }).catch((error: unknown) => debugPrint(`bookinglistcontainer push failed: ${String(error)}`));
     });

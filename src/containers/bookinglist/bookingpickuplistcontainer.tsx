@@ -4,7 +4,7 @@
 // offered for payment again.
 import type { ReactElement } from 'react';
 import type { BookingModel } from '../../models/bookingmodel';
-import { awaitingConfirmationNotice, unpaidBookings } from './bookingdisplay';
+import { awaitingConfirmationNotice, tabBookings } from './bookingdisplay';
 import { lookUpReopenedPlaces, unpaidBookingTapped, type WatchedStore } from '../../actions/bookingtaps';
 import { pendingPaymentFinder } from '../../payment/paidorders';
 import { debugPrint } from '../../utility/debugprint';
@@ -26,7 +26,7 @@ class _ViewModel {
     const state = store.getState();
     const paidOrderOf = pendingPaymentFinder();
     const isAwaiting = (booking: BookingModel) => paidOrderOf(booking) !== null;
-    return new _ViewModel(state.isLoading === true, unpaidBookings(state.bookings), isAwaiting, (booking, snack, watched) => {
+    return new _ViewModel(state.isLoading === true, tabBookings(state, 'unpaid'), isAwaiting, (booking, snack, watched) => {
       const paid = paidOrderOf(booking);
       if (paid !== null) {
         snack(awaitingConfirmationNotice(paid.orderNumber));

@@ -24,8 +24,14 @@ describe('the tab split', () => {
     ['abc', false],
     ['-3', false],
     ['12.5', false],
+    ['-0', false],
+    ['000', false],
     ['12', true],
+    ['+7', true],
+    ['007', true],
     [' 600045 ', true],
+    ['\t600045\n', true],
+    ['99999999999999999999', true],
   ])('bill number %j is paid: %s', (billNo, paid) => {
     expect(isPaidBooking(new BookingModel({ billNo }))).toBe(paid);
   });

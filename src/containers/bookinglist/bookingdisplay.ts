@@ -4,15 +4,21 @@ import { format } from 'date-fns';
 import type { AppState } from '../../models/appstate';
 import type { BookingModel } from '../../models/bookingmodel';
 import { formatReal } from '../../models/format';
-import { parseIntText, parseRealText } from '../../models/jsonreaders';
+import { parseRealText } from '../../models/jsonreaders';
 import { Strings } from '../../resource/strings';
 
 // ---------------------------------------------------------------------------------------------
 // The two tabs
 
-/** A booking is paid when its bill number is a whole number above 0; every other booking is unpaid. */
+// A whole number above 0, blanks around it allowed (as the number readers take it).
+const ABOVE_ZERO = /^\s*\+?0*[1-9]\d*\s*$/;
+
+/**
+ * A booking is paid when its bill number is a whole number above 0; every other booking is unpaid.
+ * One test of the text: the tabs ask it of a thousand bookings as the list lands.
+ */
 export function isPaidBooking(booking: BookingModel): boolean {
-  return parseIntText(booking.billNo ?? '0', 0) > 0;
+  return booking.billNo !== null && ABOVE_ZERO.test(booking.billNo);
 }
 
 interface Tabs {

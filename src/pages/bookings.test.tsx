@@ -72,9 +72,16 @@ function showTab(label: 'My Bookings' | 'Unpaid'): void {
 }
 const snackBars = () => [...document.querySelectorAll('ion-toast')].map((toast) => String((toast as HTMLIonToastElement).message));
 
+/** What the page brings in late: the tabs' ripples a frame after, the pull-to-refresh once idle. */
+async function lateParts(): Promise<void> {
+  await waitFor(() => expect(document.querySelectorAll('.bookings-page ion-ripple-effect')).toHaveLength(2));
+  await waitFor(() => expect(document.querySelector('.bookings-page ion-refresher')).not.toBeNull());
+}
+
 async function openPage(store: TestStore): Promise<void> {
   await act(() => push(() => <Bookingspage />));
   await screen.findAllByText('My Bookings');
+  await lateParts();
   void store;
 }
 
@@ -196,6 +203,7 @@ describe('the drawer road', () => {
   it('resets the paging, reloads the history and opens the page, whose tabs then follow the reply', async () => {
     const store = await mount({ commodities: [] });
     await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'home'));
+    await lateParts();
     expect(store.dispatchedTypes().slice(0, 4)).toEqual(['DoChangePageNo', 'DoChangeStopFetch', 'InternationalBooking', 'StartLoading']);
     await waitFor(() => expect(store.getState().message).toBe('success'));
     await waitFor(() => expect(rowTitles('paid').length).toBeGreaterThan(0));
@@ -207,8 +215,6 @@ describe('the drawer road', () => {
   it('a pull on the list reloads the history, and a failure says so', async () => {
     const store = await mount({ commodities: [], bookings: [] });
     await openPage(store);
-    // The pull-to-refresh starts once the app is idle.
-    await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
     const pull = () =>
       act(() => {
         document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
@@ -237,6 +243,7 @@ describe('the drawer road', () => {
     const store = await mount({ bookings: kept });
     await standin.fault({ path: HISTORY_PATH, ...fault });
     await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'home'));
+    await lateParts();
     await waitFor(() => expect(snackBars()).toEqual([message]));
     expect(store.getState().bookings).toBe(kept);
     expect(store.getState().isLoading).toBe(false);
@@ -269,6 +276,7 @@ describe('a booking paid whose recording did not finish', () => {
     seedPreferences({ [PENDING_PAYMENTS_KEY]: JSON.stringify([pendingOrder()]) });
     const store = await mount({ commodities: [] });
     await act(() => openBookingsFromDrawer(makeFetchBookingsCallback(store), 'home'));
+    await lateParts();
     await waitFor(() => expect(store.getState().message).toBe('success'));
     expect(pendingPayments()).toEqual([]);
     const paths = await standin.paths();

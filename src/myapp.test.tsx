@@ -9,8 +9,7 @@ import { startListStandin, type ListStandin } from './testing/standin';
 import { StartLoading, StopLoading } from './actions/loadingactions';
 import { pop, push, resetNavigationForTests } from './utility/navigation';
 import { resetStartupLists, startupLists } from './startup/startuploaders';
-import type { TypedMiddleware } from './middleware/typedmiddleware';
-import { chooseHome, LATER_MIDDLEWARE, MyApp, type HomeChoice, type HomeView } from './myapp';
+import { chooseHome, MyApp, type HomeChoice, type HomeView } from './myapp';
 
 // As on Android, the one platform where an app may leave itself.
 vi.mock('./platform/appexit', () => ({ exitApp: vi.fn(), canExitApp: () => true, claimBackButton: vi.fn() }));
@@ -70,16 +69,6 @@ describe('the home chooser', () => {
   ])('%s', (_case, fields, expected) => {
     expect(chooseHome(view(fields))).toBe(expected);
   });
-});
-
-describe('the store', () => {
-  it.each(LATER_MIDDLEWARE.map((part, index) => [index + 1, part] as const))(
-    'the later part %i of the chain names the action types its middleware serve',
-    async (_number, part) => {
-      const loaded = (await part.load()) as Partial<TypedMiddleware>[];
-      expect(loaded.map((middleware) => middleware.serves)).toEqual(part.serves);
-    },
-  );
 });
 
 describe('MyApp', () => {

@@ -6,10 +6,15 @@ import { IonApp } from './widgets/ionic/app';
 import type { BackButtonEvent } from '@ionic/core';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
+import { createAuthMiddleware } from './middleware/authmiddleware';
+import { createBookingMiddleware } from './middleware/bookingmiddleware';
+import { createComplMiddleware } from './middleware/complmiddleware';
 import { createMainMiddleware } from './middleware/mainmiddleware';
 import { createNotificationMiddleware } from './middleware/notificationmiddleware';
-import { laterMiddleware } from './middleware/typedmiddleware';
-import type { ActionType } from './actions/appaction';
+import { createProfileMiddleware } from './middleware/profilemiddleware';
+import { createRunnerMiddleware } from './middleware/runnermiddleware';
+import { createSrvAreaMiddleware } from './middleware/srvareamiddleware';
+import { createTrackMiddleware } from './middleware/trackmiddleware';
 import type { AppState } from './models/appstate';
 import type { UserModel } from './models/usermodel';
 import { pages } from './pages/routes';
@@ -28,44 +33,27 @@ import { afterNextFrame } from './utility/yieldtomain';
 // The store
 
 /**
- * The parts of the chain whose code loads when their first action comes (or once the app is idle
- * after its first screen), with the action types each serves: only later pages dispatch them. The
- * start-up lists' reloads (the home page's refresh, the error page's retry) come with the first
- * script.
- */
-export const LATER_MIDDLEWARE = [
-  // 1. sign-in, guest sign-in and the one-time code
-  { serves: ['CheckLoggedIn', 'LogInGuest', 'DoSendOTP', 'DoAuthOTP'], load: () => import('./middleware/authmiddleware').then((m) => m.createAuthMiddleware()) },
-  // 2. consignment tracking
-  { serves: ['Track'], load: () => import('./middleware/trackmiddleware').then((m) => [m.createTrackMiddleware()]) },
-  // 3. profile, password change and the profile's location lists
-  {
-    serves: ['FetchCountries', 'FetchStates', 'FetchCities', 'FetchProfile', 'UpdateProfile', 'DoChangePassword'],
-    load: () => import('./middleware/profilemiddleware').then((m) => m.createProfileMiddleware()),
-  },
-  // 4. pickup and drop-off location lists
-  {
-    serves: ['FetchPickupStates', 'FetchPickupCities', 'FetchPickupAreas', 'FetchDropoffStates', 'FetchDropoffCities', 'FetchDropoffAreas', 'FetchZipcodeRegx'],
-    load: () => import('./middleware/bookingmiddleware').then((m) => m.createBookingMiddleware()),
-  },
-  // 5. service areas
-  { serves: ['DoFetchSrvAreas'], load: () => import('./middleware/srvareamiddleware').then((m) => [m.createSrvAreaMiddleware()]) },
-  // 6. the courier's position
-  { serves: ['DoGetRunnerPos'], load: () => import('./middleware/runnermiddleware').then((m) => [m.createRunnerMiddleware()]) },
-  // 7. queries
-  { serves: ['DoFetchComplaints'], load: () => import('./middleware/complmiddleware').then((m) => m.createComplMiddleware()) },
-] as const satisfies readonly { serves: readonly ActionType[]; load: () => Promise<Middleware[]> }[];
-
-/**
  * The feature middleware in the order the store runs them; the thunk runner comes after the last.
- * Each typed middleware serves its own action type and passes every other action on, so no two
- * serve the same action.
+ * Each typed middleware serves its own action type and passes every other action on.
  */
 export function featureMiddleware(): Middleware[] {
   return [
-    ...LATER_MIDDLEWARE.map((part) => laterMiddleware(part.serves, part.load)),
-    // 8. notifications (the reloads send the notification list's request too)
+    // 1. sign-in, guest sign-in and the one-time code
+    ...createAuthMiddleware(),
+    // 2. consignment tracking
+    createTrackMiddleware(),
+    // 3. profile, password change and the profile's location lists
+    ...createProfileMiddleware(),
+    // 4. pickup and drop-off location lists
+    ...createBookingMiddleware(),
+    // 5. service areas
+    createSrvAreaMiddleware(),
+    // 6. notifications
     ...createNotificationMiddleware(),
+    // 7. the courier's position
+    createRunnerMiddleware(),
+    // 8. queries
+    ...createComplMiddleware(),
     // 9. reloads of the start-up lists
     ...createMainMiddleware(),
   ];
@@ -198,13 +186,8 @@ const HOME_PAGE_KEYS: Record<HomeChoice, PageKey | null> = {
  */
 const LATER_HOME_PAGES: readonly PageKey[] = ['noInternet', 'error', 'login', 'guestHome'];
 
-/** The later home pages' code and the later parts of the chain, loaded once the app is idle after its first screen. */
-function preloadLaterCode(): void {
-  const load = () => {
-    LATER_HOME_PAGES.forEach(preloadPage);
-    // A part that fails to load now is loaded again when its first action comes.
-    for (const part of LATER_MIDDLEWARE) void part.load().catch(() => undefined);
-  };
+function preloadLaterHomePages(): void {
+  const load = () => LATER_HOME_PAGES.forEach(preloadPage);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);
 }
@@ -351,7 +334,7 @@ function useBackButton(): void {
 function AppShell(): ReactElement {
   useBackButton();
   const AppMenu = useAppMenu();
-  useEffect(preloadLaterCode, []);
+  useEffect(preloadLaterHomePages, []);
   return (
     <IonApp>
       {AppMenu && <AppMenu contentId={NAV_ID} />}

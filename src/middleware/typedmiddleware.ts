@@ -23,11 +23,11 @@ export const passOn: TypedHandler<unknown> = (_store, action, next) => {
   next(action);
 };
 
-/** A middleware that serves one action type, and says which. */
-export type TypedMiddleware = Middleware<object, AppState, AppDispatch> & { readonly serves: ActionType };
-
-export function typedMiddleware<T extends ActionType>(type: T, handler: TypedHandler<ActionOf<T>>): TypedMiddleware {
-  const middleware: Middleware<object, AppState, AppDispatch> = (api) => (next) => (action) => {
+export function typedMiddleware<T extends ActionType>(
+  type: T,
+  handler: TypedHandler<ActionOf<T>>,
+): Middleware<object, AppState, AppDispatch> {
+  return (api) => (next) => (action) => {
     if (!isActionOfType(action, type)) return next(action);
     const store: AppStore = { dispatch: api.dispatch, getState: api.getState };
     const pending = handler(store, action, next);
@@ -40,44 +40,6 @@ export function typedMiddleware<T extends ActionType>(type: T, handler: TypedHan
       });
     }
     return action;
-  };
-  return Object.assign(middleware, { serves: type });
-}
-
-/**
- * A part of the chain whose code loads when the first action it serves comes (`serves`, the types of
- * its typed middleware), or earlier through `load` itself: the requests only later pages make stay
- * out of the first script. An action it serves waits for the code, then runs through the part as it
- * would have; every other action goes on at once. Once loaded, every action runs through the part.
- * A failed load lets the action go on without the part (and goes to crash reporting); the next
- * action it serves tries again.
- */
-export function laterMiddleware(serves: readonly ActionType[], load: () => Promise<Middleware[]>): Middleware<object, AppState, AppDispatch> {
-  const served = new Set<unknown>(serves);
-  return (api) => (next) => {
-    let through: ((action: unknown) => unknown) | null = null;
-    let loading: Promise<(action: unknown) => unknown> | null = null;
-    const loadPart = () =>
-      (loading ??= load().then(
-        (part) => (through = part.map((middleware) => middleware(api)).reduceRight<(action: unknown) => unknown>((rest, link) => link(rest), next)),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      ));
-    return (action) => {
-      if (through) return through(action);
-      if (!served.has((action as { type?: unknown } | null)?.type)) return next(action);
-      loadPart().then(
-        (run) => run(action),
-        (error: unknown) => {
-          debugPrint(`typedmiddleware the code for ${String((action as { type: unknown }).type)} did not load: ${String(error)}`);
-          void reportCrash(error);
-          next(action);
-        },
-      );
-      return action;
-    };
   };
 }
 

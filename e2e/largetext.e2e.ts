@@ -120,10 +120,11 @@ function cutTexts(page: Page, atEnd: boolean): Promise<string[]> {
       if (!hit || hit.closest(atEnd ? 'ion-toast' : '.page-float, ion-toast')) continue;
       let mine = false;
       for (let at: Node | null = hit; at && !mine; at = at.parentNode ?? (at as ShadowRoot).host ?? null) mine = at === holder || holder.contains(at);
-      // Inside a toolkit component, the text's holder sits in its shadow root: the host counts; and a
-      // component holding the text shows its own parts over it (a button's surface).
+      // Inside a toolkit component, the text's holder sits in its shadow root: the host counts; and an
+      // element holding the text may show its own parts over it (a button's surface, or a tab whose
+      // label lets taps through to it).
       if (!mine && holder.getRootNode() instanceof ShadowRoot) mine = hit.contains((holder.getRootNode() as ShadowRoot).host);
-      if (!mine && hit.shadowRoot !== null && hit.contains(holder)) mine = true;
+      if (!mine && hit.contains(holder)) mine = true;
       if (!mine) faults.push(`"${words}" is covered by ${hit.tagName.toLowerCase()}.${hit.classList[0] ?? ''}`);
     }
     // A drop-down shows its choice in full: it is as wide as the same drop-down, holding only that

@@ -21,8 +21,11 @@ type FieldName<T> = keyof RecordFields<T> & string;
 export function assignFields<T extends object>(record: T, init: RecordInit<T> | undefined): void {
   if (!init) return;
   const target = record as Record<string, unknown>;
-  for (const [key, value] of Object.entries(init)) {
-    if (value !== undefined && Object.hasOwn(target, key)) target[key] = value;
+  const given = init as Record<string, unknown>;
+  // Walked in place: a list of a thousand records made a throwaway pair for every value.
+  for (const key in given) {
+    const value = given[key];
+    if (value !== undefined && Object.hasOwn(given, key) && Object.hasOwn(target, key)) target[key] = value;
   }
 }
 
@@ -75,7 +78,7 @@ export function readTextFields<F extends string>(
   what: string,
 ): void {
   const row = asObject(json, what);
-  for (const field of Object.keys(keys) as F[]) record[field] = readText(row, keys[field]);
+  for (const field in keys) record[field] = readText(row, keys[field]);
 }
 
 /** Every field under its key, in declaration order; unset fields as JSON null. */

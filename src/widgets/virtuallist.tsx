@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { whenIdle } from '../utility/yieldtomain';
 
 export interface VirtualListProps {
   readonly count: number;
@@ -35,6 +36,9 @@ function knownWindowSize(): { width: number; height: number } {
   }
   return windowSize;
 }
+
+// Read ahead, while the phone is idle: the first list read it in the step that drew its rows.
+if (typeof window !== 'undefined') whenIdle(knownWindowSize, 1000);
 
 /** The scroll element of the IonContent around `anchor`, once Ionic has made it. */
 function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {

@@ -10,6 +10,7 @@ import {
   closeTop,
   depth,
   handleBack,
+  openDrawerPage,
   openPage,
   pop,
   popToRoot,
@@ -17,6 +18,8 @@ import {
   replace,
   replaceWithPage,
   resetNavigationForTests,
+  subscribeStack,
+  topDrawerKey,
   useBackGuard,
   useDrawerPage,
   useTopDrawerKey,
@@ -130,6 +133,19 @@ describe('navigation', () => {
     await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('aboutus'));
     expect(depth()).toBe(2);
     await waitFor(() => expect(screen.queryByText(Strings.textTerms)).not.toBeInTheDocument());
+  });
+
+  it('a page the drawer opens keeps the drawer under its key from the push on, without a step with none', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
+    const keys: (string | null)[] = [];
+    const unsubscribe = subscribeStack(() => keys.push(topDrawerKey()));
+    await act(() => openDrawerPage('aboutus', 'aboutUs'));
+    await screen.findAllByText(Strings.textAbout);
+    unsubscribe();
+    expect(keys).toEqual(['aboutus']);
+    await act(() => pop());
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
   });
 
   it('a page loaded on demand is there as soon as it is pushed, with no empty step first', async () => {

@@ -42,7 +42,7 @@ interface PageEntry {
 }
 
 let nextId = 0;
-const newEntry = (): PageEntry => ({ id: nextId++, drawerKey: null, backGuard: null });
+const newEntry = (drawerKey: string | null = null): PageEntry => ({ id: nextId++, drawerKey, backGuard: null });
 
 // entries[0] is the first route (the home chooser's page); one entry per pushed page after it.
 let entries: PageEntry[] = [newEntry()];
@@ -159,6 +159,15 @@ export function openPage<K extends PageKey>(key: K, ...props: PropsArgument<K>):
   return withPageCode(key, () => push(() => pageElement(key, ...props)));
 }
 
+/**
+ * Push the page with this key, which places the drawer under `drawerKey`, above the top page. The
+ * drawer keeps that key from the push on: a page pushed bare has none until it has mounted, and the
+ * drawer, disabled and enabled again in between, was drawn twice more while the page was built.
+ */
+export function openDrawerPage<K extends PageKey>(drawerKey: string, key: K, ...props: PropsArgument<K>): Promise<void> {
+  return withPageCode(key, () => push(() => pageElement(key, ...props), drawerKey));
+}
+
 /** Swap the top page for the page with this key (see `replace`). */
 export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgument<K>): Promise<void> {
   return withPageCode(key, () => replace(() => pageElement(key, ...props)));
@@ -195,9 +204,9 @@ function requireNav(): HTMLIonNavElement {
   return navElement;
 }
 
-/** Push a page, given as a render function, above the top page. */
-export async function push(render: Render): Promise<void> {
-  const entry = newEntry();
+/** Push a page, given as a render function, above the top page (placing the drawer under `drawerKey`). */
+export async function push(render: Render, drawerKey: string | null = null): Promise<void> {
+  const entry = newEntry(drawerKey);
   entries = [...entries, entry];
   changed();
   await requireNav().push(wrapPage(entry, render));

@@ -13,7 +13,7 @@ import { TrackSuccessful } from '../actions/trackactions';
 import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
 import type { MapPosition } from '../models/mapposition';
 import { debugPrint } from '../utility/debugprint';
-import { closeDrawer, openPage, preloadPage, type PageKey } from '../utility/navigation';
+import { closeDrawer, openDrawerPage, preloadPage, type PageKey } from '../utility/navigation';
 import { hasPendingRecordings, retryPendingPayments } from '../payment/paidorders';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -151,7 +151,7 @@ export async function leaveDrawer(open: (() => Promise<void>) | null): Promise<v
 
 /** The drawer's "Our Products" entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openProductsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === PRODUCTS_PAGE_KEY ? null : () => openPage('productsHome'));
+  return leaveDrawer(pageKey === PRODUCTS_PAGE_KEY ? null : () => openDrawerPage(PRODUCTS_PAGE_KEY, 'productsHome'));
 }
 
 /**
@@ -160,7 +160,7 @@ export function openProductsFromDrawer(pageKey: string): Promise<void> {
  */
 export function openTrackingFromDrawer(onTrackingClicked: () => void, pageKey: string): Promise<void> {
   onTrackingClicked();
-  return leaveDrawer(pageKey === TRACKING_PAGE_KEY ? null : () => openPage('tracking'));
+  return leaveDrawer(pageKey === TRACKING_PAGE_KEY ? null : () => openDrawerPage(TRACKING_PAGE_KEY, 'tracking'));
 }
 
 /**
@@ -177,7 +177,7 @@ export function openOfficeLocatorFromDrawer(
     pageKey === MAP_OFFICES_PAGE_KEY
       ? null
       : async () => {
-          await openPage('mapOffices', { location });
+          await openDrawerPage(MAP_OFFICES_PAGE_KEY, 'mapOffices', { location });
           void onFetchNearbyOff();
         },
   );
@@ -189,13 +189,13 @@ export function openOfficeLocatorFromDrawer(
  */
 export function openServiceAreasFromDrawer(onSrvAreaClicked: () => void, pageKey: string): Promise<void> {
   onSrvAreaClicked();
-  return leaveDrawer(pageKey === SERVICE_AREAS_PAGE_KEY ? null : () => openPage('serviceAreas'));
+  return leaveDrawer(pageKey === SERVICE_AREAS_PAGE_KEY ? null : () => openDrawerPage(SERVICE_AREAS_PAGE_KEY, 'serviceAreas'));
 }
 
 /** The drawer's profile entry: the resets, the drawer closed, and the page opened unless it is shown. */
 export function openProfileFromDrawer(onProfileClicked: () => void, pageKey: string): Promise<void> {
   onProfileClicked();
-  return leaveDrawer(pageKey === PROFILE_PAGE_KEY ? null : () => openPage('profile'));
+  return leaveDrawer(pageKey === PROFILE_PAGE_KEY ? null : () => openDrawerPage(PROFILE_PAGE_KEY, 'profile'));
 }
 
 let addressBooksOpened = 0;
@@ -214,7 +214,7 @@ export function openAddressBookFromDrawer(
   onFetchConsigneeListCallback();
   addressBooksOpened += 1;
   const scaffoldKey = `addressbook-${addressBooksOpened}`;
-  return leaveDrawer(() => openPage('addressBook', { scaffoldKey }));
+  return leaveDrawer(() => openDrawerPage(ADDRESS_BOOK_PAGE_KEY, 'addressBook', { scaffoldKey }));
 }
 
 /**
@@ -224,7 +224,7 @@ export function openAddressBookFromDrawer(
 export function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pageKey: string): Promise<void> {
   if (pageKey === BOOKINGS_PAGE_KEY) return leaveDrawer(null);
   const reload = onFetchBookings();
-  return leaveDrawer(() => openPage('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`)));
+  return leaveDrawer(() => openDrawerPage(BOOKINGS_PAGE_KEY, 'bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`)));
 }
 
 /**
@@ -262,7 +262,7 @@ export function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pag
   reloading.catch(() => undefined);
   return leaveDrawer(async () => {
     await reloading;
-    await openPage('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
+    await openDrawerPage(BIDS_PAGE_KEY, 'bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
   });
 }
 
@@ -273,32 +273,32 @@ export function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pag
 export function openQueriesFromDrawer(onComplaintsClicked: () => void, pageKey: string): Promise<void> {
   if (pageKey === COMPLAINTS_PAGE_KEY) return leaveDrawer(null);
   onComplaintsClicked();
-  return leaveDrawer(() => openPage('complaints'));
+  return leaveDrawer(() => openDrawerPage(COMPLAINTS_PAGE_KEY, 'complaints'));
 }
 
 /** The drawer's notifications entry: the list is reloaded also when it is already shown. */
 export async function openNotificationsFromDrawer(onFetchNotifications: () => void, pageKey: string): Promise<void> {
-  const leaving = leaveDrawer(pageKey === NOTIFICATIONS_PAGE_KEY ? null : () => openPage('notifications'));
+  const leaving = leaveDrawer(pageKey === NOTIFICATIONS_PAGE_KEY ? null : () => openDrawerPage(NOTIFICATIONS_PAGE_KEY, 'notifications'));
   onFetchNotifications();
   await leaving;
 }
 
 /** The drawer's About Us entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openAboutUsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === ABOUT_US_PAGE_KEY ? null : () => openPage('aboutUs'));
+  return leaveDrawer(pageKey === ABOUT_US_PAGE_KEY ? null : () => openDrawerPage(ABOUT_US_PAGE_KEY, 'aboutUs'));
 }
 
 /** The drawer's Contact Us entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openContactUsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === CONTACT_US_PAGE_KEY ? null : () => openPage('contactUs'));
+  return leaveDrawer(pageKey === CONTACT_US_PAGE_KEY ? null : () => openDrawerPage(CONTACT_US_PAGE_KEY, 'contactUs'));
 }
 
 /** The drawer's Suggest Us entry: resets nothing; the drawer closes, and the page opens unless shown. */
 export function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
-  return leaveDrawer(pageKey === SUGGESTIONS_PAGE_KEY ? null : () => openPage('suggestions', { openQueries }));
+  return leaveDrawer(pageKey === SUGGESTIONS_PAGE_KEY ? null : () => openDrawerPage(SUGGESTIONS_PAGE_KEY, 'suggestions', { openQueries }));
 }
 
 /** The drawer's terms entry: the drawer closes, and a new terms page opens unless it is the one shown. */
 export function openTermsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === TERMS_PAGE_KEY ? null : () => openPage('terms', { fromRegistration: false }));
+  return leaveDrawer(pageKey === TERMS_PAGE_KEY ? null : () => openDrawerPage(TERMS_PAGE_KEY, 'terms', { fromRegistration: false }));
 }

@@ -10,8 +10,8 @@ import {
   closeTop,
   depth,
   handleBack,
-  openDrawerPage,
   openPage,
+  placeDrawerPage,
   pop,
   popToRoot,
   push,
@@ -44,13 +44,14 @@ function Broken(): never {
 }
 
 async function mount() {
-  render(
+  const mounted = render(
     <IonApp>
       <KeyProbe />
       <AppNav root={root} />
     </IonApp>,
   );
   await screen.findByText('page root');
+  return mounted;
 }
 
 describe('navigation', () => {
@@ -135,17 +136,43 @@ describe('navigation', () => {
     await waitFor(() => expect(screen.queryByText(Strings.textTerms)).not.toBeInTheDocument());
   });
 
-  it('a page the drawer opens keeps the drawer under its key from the push on, without a step with none', async () => {
+  it('a page placed ahead of its push has the drawer under its key from the placing on, without a step with none', async () => {
     await mount();
     await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
     const keys: (string | null)[] = [];
     const unsubscribe = subscribeStack(() => keys.push(topDrawerKey()));
-    await act(() => openDrawerPage('aboutus', 'aboutUs'));
+    const placed = placeDrawerPage('aboutus');
+    expect(depth()).toBe(2);
+    await act(() => placed.open('aboutUs'));
     await screen.findAllByText(Strings.textAbout);
     unsubscribe();
     expect(keys).toEqual(['aboutus']);
     await act(() => pop());
     await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
+    expect(screen.getByText('page root')).toBeInTheDocument();
+  });
+
+  it('a placed page taken down before its push, by a back action or dropped, pushes nothing', async () => {
+    await mount();
+    const popped = placeDrawerPage('aboutus');
+    await act(() => pop());
+    expect(depth()).toBe(1);
+    await act(() => popped.open('aboutUs'));
+    expect(screen.queryByText(Strings.textAbout)).toBeNull();
+    expect(screen.getByText('page root')).toBeInTheDocument();
+
+    const dropped = placeDrawerPage('contactus');
+    dropped.drop();
+    expect(depth()).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
+  });
+
+  it('a placed page whose opening fails is taken down with it', async () => {
+    const { unmount } = await mount();
+    const placed = placeDrawerPage('aboutus');
+    unmount();
+    await expect(placed.open('aboutUs')).rejects.toThrow('The route stack is not mounted');
+    expect(depth()).toBe(1);
   });
 
   it('a page loaded on demand is there as soon as it is pushed, with no empty step first', async () => {
@@ -174,7 +201,8 @@ describe('navigation', () => {
     quiet.mockRestore();
   });
 
-  it('a part on a page below the top one is not redrawn by state changes, and catches up when its page is on top again', async () => {
+  /** A first route whose part counts its draws, showing the state's message. */
+  async function mountCountedPart() {
     const store = buildTestStore({ state: { message: 'first' } });
     let draws = 0;
     function Below() {
@@ -182,21 +210,41 @@ describe('navigation', () => {
       draws += 1;
       return <div>below {message}</div>;
     }
+    renderWithStore(store, () => <Below />);
+    await screen.findByText('below first');
+    return { store, draws: () => draws };
+  }
+
+  it('a part on a page below the top one is not redrawn by state changes, and catches up when its page is on top again', async () => {
+    const { store, draws } = await mountCountedPart();
     function Top() {
       const message = useViewModel((s) => s.getState().message);
       return <div>top {message}</div>;
     }
-    renderWithStore(store, () => <Below />);
-    await screen.findByText('below first');
     await act(() => push(() => <Top />));
     await screen.findByText('top first');
-    const drawsBefore = draws;
+    const drawsBefore = draws();
     act(() => {
       store.dispatch(UpdateMessage('second'));
     });
     // The page on top shows the change; the one below it is hidden and keeps what it showed.
     await screen.findByText('top second');
-    expect(draws).toBe(drawsBefore);
+    expect(draws()).toBe(drawsBefore);
+    expect(screen.getByText('below first')).toBeInTheDocument();
+    await act(() => pop());
+    await screen.findByText('below second');
+  });
+
+  it('a page placed ahead of its push already hides the one below from the state changes made before the push', async () => {
+    const { store, draws } = await mountCountedPart();
+    const drawsBefore = draws();
+    const placed = placeDrawerPage('aboutus');
+    act(() => {
+      store.dispatch(UpdateMessage('second'));
+    });
+    expect(draws()).toBe(drawsBefore);
+    await act(() => placed.open('aboutUs'));
+    await screen.findAllByText(Strings.textAbout);
     expect(screen.getByText('below first')).toBeInTheDocument();
     await act(() => pop());
     await screen.findByText('below second');

@@ -39,10 +39,12 @@ interface PageEntry {
   readonly id: number;
   drawerKey: string | null;
   backGuard: BackGuard | null;
+  /** False while the page is placed on top but not pushed yet (see `placeDrawerPage`). */
+  pushed: boolean;
 }
 
 let nextId = 0;
-const newEntry = (drawerKey: string | null = null): PageEntry => ({ id: nextId++, drawerKey, backGuard: null });
+const newEntry = (drawerKey: string | null = null): PageEntry => ({ id: nextId++, drawerKey, backGuard: null, pushed: true });
 
 // entries[0] is the first route (the home chooser's page); one entry per pushed page after it.
 let entries: PageEntry[] = [newEntry()];
@@ -159,13 +161,51 @@ export function openPage<K extends PageKey>(key: K, ...props: PropsArgument<K>):
   return withPageCode(key, () => push(() => pageElement(key, ...props)));
 }
 
+/** A page placed on top of the stack, to be pushed with `open`. */
+export interface PlacedPage {
+  /**
+   * Pushes the page with this key for the place; nothing when the place was taken down meanwhile.
+   * An opening that fails before the push takes the place down.
+   */
+  readonly open: <K extends PageKey>(key: K, ...props: PropsArgument<K>) => Promise<void>;
+  /** Takes the place down, unless its page has been pushed. */
+  readonly drop: () => void;
+}
+
 /**
- * Push the page with this key, which places the drawer under `drawerKey`, above the top page. The
- * drawer keeps that key from the push on: a page pushed bare has none until it has mounted, and the
+ * Places a page the drawer opens on top of the stack now, under the drawer key it places, and
+ * pushes it when `open` is called. A drawer entry places its page before its resets and reloads run:
+ * the page below is no longer on top, so what they change does not redraw it (the home page took
+ * down its catalogue for the busy state, in the tap, just before the new page covered it). And the
+ * drawer keeps that key from then on: a page pushed bare has none until it has mounted, and the
  * drawer, disabled and enabled again in between, was drawn twice more while the page was built.
  */
-export function openDrawerPage<K extends PageKey>(drawerKey: string, key: K, ...props: PropsArgument<K>): Promise<void> {
-  return withPageCode(key, () => push(() => pageElement(key, ...props), drawerKey));
+export function placeDrawerPage(drawerKey: string): PlacedPage {
+  const entry = newEntry(drawerKey);
+  entry.pushed = false;
+  entries = [...entries, entry];
+  changed();
+  const drop = () => {
+    if (entry.pushed || !entries.includes(entry)) return;
+    entries = entries.filter((placed) => placed !== entry);
+    changed();
+  };
+  return {
+    open: (key, ...props) => {
+      // Taken down before its push (a back action in between): nothing is pushed.
+      const pushing = withPageCode(key, async () => {
+        if (!entries.includes(entry)) return;
+        const nav = requireNav();
+        entry.pushed = true;
+        await nav.push(wrapPage(entry, () => pageElement(key, ...props)));
+      });
+      return pushing.catch((error: unknown) => {
+        drop();
+        throw error;
+      });
+    },
+    drop,
+  };
 }
 
 /** Swap the top page for the page with this key (see `replace`). */
@@ -204,9 +244,9 @@ function requireNav(): HTMLIonNavElement {
   return navElement;
 }
 
-/** Push a page, given as a render function, above the top page (placing the drawer under `drawerKey`). */
-export async function push(render: Render, drawerKey: string | null = null): Promise<void> {
-  const entry = newEntry(drawerKey);
+/** Push a page, given as a render function, above the top page. */
+export async function push(render: Render): Promise<void> {
+  const entry = newEntry();
   entries = [...entries, entry];
   changed();
   await requireNav().push(wrapPage(entry, render));
@@ -215,9 +255,11 @@ export async function push(render: Render, drawerKey: string | null = null): Pro
 /** Pop the top page; the first route is never popped. */
 export async function pop(): Promise<void> {
   if (entries.length <= 1) return;
+  const top = entries[entries.length - 1]!;
   entries = entries.slice(0, -1);
   changed();
-  await requireNav().pop();
+  // A page placed and not pushed yet is only taken off the stack.
+  if (top.pushed) await requireNav().pop();
 }
 
 /** Pop routes until the first route, whatever the home chooser shows there. */

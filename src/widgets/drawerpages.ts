@@ -13,7 +13,7 @@ import { TrackSuccessful } from '../actions/trackactions';
 import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
 import type { MapPosition } from '../models/mapposition';
 import { debugPrint } from '../utility/debugprint';
-import { closeDrawer, openDrawerPage, preloadPage, type PageKey } from '../utility/navigation';
+import { closeDrawer, placeDrawerPage, preloadPage, type PageKey, type PlacedPage } from '../utility/navigation';
 import { hasPendingRecordings, retryPendingPayments } from '../payment/paidorders';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -149,9 +149,19 @@ export async function leaveDrawer(open: (() => Promise<void>) | null): Promise<v
   await closing;
 }
 
+/**
+ * The page under `drawerKey` placed on top, ahead of its push, unless it is the one shown
+ * (`pageKey`): null then. An entry places it before its resets and reloads run, so the page
+ * below, about to be covered, is not redrawn for them.
+ */
+function placeUnlessShown(drawerKey: string, pageKey: string): PlacedPage | null {
+  return pageKey === drawerKey ? null : placeDrawerPage(drawerKey);
+}
+
 /** The drawer's "Our Products" entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openProductsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === PRODUCTS_PAGE_KEY ? null : () => openDrawerPage(PRODUCTS_PAGE_KEY, 'productsHome'));
+  const placed = placeUnlessShown(PRODUCTS_PAGE_KEY, pageKey);
+  return leaveDrawer(placed && (() => placed.open('productsHome')));
 }
 
 /**
@@ -159,8 +169,9 @@ export function openProductsFromDrawer(pageKey: string): Promise<void> {
  * a new tracking page unless it is the one shown.
  */
 export function openTrackingFromDrawer(onTrackingClicked: () => void, pageKey: string): Promise<void> {
+  const placed = placeUnlessShown(TRACKING_PAGE_KEY, pageKey);
   onTrackingClicked();
-  return leaveDrawer(pageKey === TRACKING_PAGE_KEY ? null : () => openDrawerPage(TRACKING_PAGE_KEY, 'tracking'));
+  return leaveDrawer(placed && (() => placed.open('tracking')));
 }
 
 /**
@@ -173,13 +184,13 @@ export function openOfficeLocatorFromDrawer(
   onFetchNearbyOff: () => Promise<void>,
   pageKey: string,
 ): Promise<void> {
+  const placed = placeUnlessShown(MAP_OFFICES_PAGE_KEY, pageKey);
   return leaveDrawer(
-    pageKey === MAP_OFFICES_PAGE_KEY
-      ? null
-      : async () => {
-          await openDrawerPage(MAP_OFFICES_PAGE_KEY, 'mapOffices', { location });
-          void onFetchNearbyOff();
-        },
+    placed &&
+      (async () => {
+        await placed.open('mapOffices', { location });
+        void onFetchNearbyOff();
+      }),
   );
 }
 
@@ -188,14 +199,16 @@ export function openOfficeLocatorFromDrawer(
  * drawer closed, and a new page unless it is the one shown.
  */
 export function openServiceAreasFromDrawer(onSrvAreaClicked: () => void, pageKey: string): Promise<void> {
+  const placed = placeUnlessShown(SERVICE_AREAS_PAGE_KEY, pageKey);
   onSrvAreaClicked();
-  return leaveDrawer(pageKey === SERVICE_AREAS_PAGE_KEY ? null : () => openDrawerPage(SERVICE_AREAS_PAGE_KEY, 'serviceAreas'));
+  return leaveDrawer(placed && (() => placed.open('serviceAreas')));
 }
 
 /** The drawer's profile entry: the resets, the drawer closed, and the page opened unless it is shown. */
 export function openProfileFromDrawer(onProfileClicked: () => void, pageKey: string): Promise<void> {
+  const placed = placeUnlessShown(PROFILE_PAGE_KEY, pageKey);
   onProfileClicked();
-  return leaveDrawer(pageKey === PROFILE_PAGE_KEY ? null : () => openDrawerPage(PROFILE_PAGE_KEY, 'profile'));
+  return leaveDrawer(placed && (() => placed.open('profile')));
 }
 
 let addressBooksOpened = 0;
@@ -209,12 +222,13 @@ export function openAddressBookFromDrawer(
   onFetchConsigneeListCallback: () => void,
   pageKey: string,
 ): Promise<void> {
+  const placed = placeUnlessShown(ADDRESS_BOOK_PAGE_KEY, pageKey);
   onProfileClicked();
-  if (pageKey === ADDRESS_BOOK_PAGE_KEY) return leaveDrawer(null);
+  if (!placed) return leaveDrawer(null);
   onFetchConsigneeListCallback();
   addressBooksOpened += 1;
   const scaffoldKey = `addressbook-${addressBooksOpened}`;
-  return leaveDrawer(() => openDrawerPage(ADDRESS_BOOK_PAGE_KEY, 'addressBook', { scaffoldKey }));
+  return leaveDrawer(() => placed.open('addressBook', { scaffoldKey }));
 }
 
 /**
@@ -222,9 +236,10 @@ export function openAddressBookFromDrawer(
  * the list reloaded and a new bookings page pushed, which reports how the reload ended.
  */
 export function openBookingsFromDrawer(onFetchBookings: () => BookingsReload, pageKey: string): Promise<void> {
-  if (pageKey === BOOKINGS_PAGE_KEY) return leaveDrawer(null);
+  const placed = placeUnlessShown(BOOKINGS_PAGE_KEY, pageKey);
+  if (!placed) return leaveDrawer(null);
   const reload = onFetchBookings();
-  return leaveDrawer(() => openDrawerPage(BOOKINGS_PAGE_KEY, 'bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`)));
+  return leaveDrawer(() => placed.open('bookings', { reload }).catch((error: unknown) => debugPrint(`bookings push failed: ${String(error)}`)));
 }
 
 /**
@@ -256,13 +271,15 @@ function loadBidThunks(): Promise<BidThunks> {
  * the other lists' do (the bid code is there once the drawer has loaded its pages).
  */
 export function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pageKey: string): Promise<void> {
-  if (pageKey === BIDS_PAGE_KEY) return leaveDrawer(null);
+  const placed = placeUnlessShown(BIDS_PAGE_KEY, pageKey);
+  if (!placed) return leaveDrawer(null);
   const reloading = onFetchBidsCallback();
   // Its failure is the opening's, once the drawer has let go; not a stray rejection before that.
-  reloading.catch(() => undefined);
+  // The page is not opened then, and its place is taken down.
+  reloading.catch(() => placed.drop());
   return leaveDrawer(async () => {
     await reloading;
-    await openDrawerPage(BIDS_PAGE_KEY, 'bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
+    await placed.open('bids').catch((error: unknown) => debugPrint(`bids push failed: ${String(error)}`));
   });
 }
 
@@ -271,34 +288,40 @@ export function openBidsFromDrawer(onFetchBidsCallback: () => Promise<void>, pag
  * the list reloaded and a new queries page pushed.
  */
 export function openQueriesFromDrawer(onComplaintsClicked: () => void, pageKey: string): Promise<void> {
-  if (pageKey === COMPLAINTS_PAGE_KEY) return leaveDrawer(null);
+  const placed = placeUnlessShown(COMPLAINTS_PAGE_KEY, pageKey);
+  if (!placed) return leaveDrawer(null);
   onComplaintsClicked();
-  return leaveDrawer(() => openDrawerPage(COMPLAINTS_PAGE_KEY, 'complaints'));
+  return leaveDrawer(() => placed.open('complaints'));
 }
 
 /** The drawer's notifications entry: the list is reloaded also when it is already shown. */
 export async function openNotificationsFromDrawer(onFetchNotifications: () => void, pageKey: string): Promise<void> {
-  const leaving = leaveDrawer(pageKey === NOTIFICATIONS_PAGE_KEY ? null : () => openDrawerPage(NOTIFICATIONS_PAGE_KEY, 'notifications'));
+  const placed = placeUnlessShown(NOTIFICATIONS_PAGE_KEY, pageKey);
+  const leaving = leaveDrawer(placed && (() => placed.open('notifications')));
   onFetchNotifications();
   await leaving;
 }
 
 /** The drawer's About Us entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openAboutUsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === ABOUT_US_PAGE_KEY ? null : () => openDrawerPage(ABOUT_US_PAGE_KEY, 'aboutUs'));
+  const placed = placeUnlessShown(ABOUT_US_PAGE_KEY, pageKey);
+  return leaveDrawer(placed && (() => placed.open('aboutUs')));
 }
 
 /** The drawer's Contact Us entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openContactUsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === CONTACT_US_PAGE_KEY ? null : () => openDrawerPage(CONTACT_US_PAGE_KEY, 'contactUs'));
+  const placed = placeUnlessShown(CONTACT_US_PAGE_KEY, pageKey);
+  return leaveDrawer(placed && (() => placed.open('contactUs')));
 }
 
 /** The drawer's Suggest Us entry: resets nothing; the drawer closes, and the page opens unless shown. */
 export function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
-  return leaveDrawer(pageKey === SUGGESTIONS_PAGE_KEY ? null : () => openDrawerPage(SUGGESTIONS_PAGE_KEY, 'suggestions', { openQueries }));
+  const placed = placeUnlessShown(SUGGESTIONS_PAGE_KEY, pageKey);
+  return leaveDrawer(placed && (() => placed.open('suggestions', { openQueries })));
 }
 
 /** The drawer's terms entry: the drawer closes, and a new terms page opens unless it is the one shown. */
 export function openTermsFromDrawer(pageKey: string): Promise<void> {
-  return leaveDrawer(pageKey === TERMS_PAGE_KEY ? null : () => openDrawerPage(TERMS_PAGE_KEY, 'terms', { fromRegistration: false }));
+  const placed = placeUnlessShown(TERMS_PAGE_KEY, pageKey);
+  return leaveDrawer(placed && (() => placed.open('terms', { fromRegistration: false })));
 }

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { whenIdle } from '../utility/yieldtomain';
+import { useAfterNextFrame, whenIdle } from '../utility/yieldtomain';
 
 export interface VirtualListProps {
   readonly count: number;
@@ -20,8 +20,10 @@ export interface VirtualListProps {
   readonly onLastRowShown?: () => void;
 }
 
-// Rows kept drawn beyond each edge of the view, so a quick scroll shows no blank space.
+// Rows kept drawn beyond each edge of the view, so a quick scroll shows no blank space. A list's
+// first draw has one: the others come a frame later, not in the step that holds up its first frame.
 const OVERSCAN = 6;
+const FIRST_OVERSCAN = 1;
 
 /**
  * The window's size, read once and again on each resize. Reading `innerWidth` lays out the page, and
@@ -99,6 +101,7 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className,
   const anchor = useRef<HTMLDivElement>(null);
   const scrollElement = useIonScrollElement(anchor);
   const keys = useRowKeys(count, rowKey);
+  const firstFrameDrawn = useAfterNextFrame(true);
   // The same function while the keys are the same: the virtualizer places every row again, all
   // thousand of them, whenever it is given another (it was, at each step of a scroll).
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
@@ -107,7 +110,7 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan: firstFrameDrawn ? OVERSCAN : FIRST_OVERSCAN,
     // Until Ionic has made the scroll element, a view the size of the window: the rows in view are
     // drawn with the page rather than a step later.
     initialRect: knownWindowSize(),

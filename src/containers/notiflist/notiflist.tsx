@@ -95,8 +95,9 @@ function NotificationRows({
   );
 }
 
-// A two-line row with its divider.
-const ROW_HEIGHT = 73;
+// A row with its divider: a notification's text takes two lines on a phone, its number one more.
+// Each row drawn at another height than this moves the rows after it, and the list is drawn again.
+const ROW_HEIGHT = 85;
 
 interface NotificationRowProps {
   readonly index: number;

@@ -11,19 +11,13 @@ const pageModules = {
   message: 'Only pages/ imports a page: open pages by key with openPage() from utility/navigation.',
 };
 
-// Ionic's React package is one module, so every element taken from it comes with the first script.
-// The first screens' modules take their elements from widgets/ionic/ (the package then stays out
-// of the first script); later pages may still take the page frame's elements from the package. An
-// element only later screens use comes from widgets/ionic/, and the alert, the toast and the
-// loading dialog from widgets/overlays, which load their code with the screens (or the first
-// overlay) that need it.
+// Ionic's React package is one module, so every element taken from it would come with the first
+// script. Elements come from widgets/ionic/ (one module per element), and the alert, the toast and
+// the loading dialog from widgets/overlays, which load their code with the screens (or the first
+// overlay) that need them; the package gives only types.
 const ionicReact = {
   name: '@ionic/react',
   allowTypeImports: true,
-  allowImportNames: [
-    'IonPage', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons',
-    'IonContent', 'IonButton', 'IonIcon', 'IonSpinner', 'IonFab',
-  ],
   message:
     'Take this element from widgets/ionic/ (add a module there if it has none) and an alert, toast or loading dialog from widgets/overlays, so its code loads with the screens that use it.',
 };

@@ -1,7 +1,8 @@
 // The firm presented: who it is, its vision and mission, a few figures and where to follow it.
 // Fixed texts and pictures only; it reads nothing from the store.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { airplane, briefcase, bus, eye, globe, radio } from 'ionicons/icons';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../widgets/ionic/page';
 import { UpdateConsigneeList } from '../actions/bookingactions';
 import type { AppStateInit } from '../models/appstate';
 import { ConsigneeModel } from '../models/consigneemodel';

@@ -1,7 +1,7 @@
 // The address book page: the signed-in customer's consignees as a read-only list. It sends nothing
 // itself; the drawer reloads the list as it opens the page, and the page redraws when it arrives.
 import { memo, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import type { ConsigneeModel } from '../models/consigneemodel';
 import { Strings } from '../resource/strings';
 import { useDrawerPage } from '../utility/navigation';

@@ -1,7 +1,8 @@
 // One bid: its route, goods, starting amount and status over the thread of messages with the firm's
 // staff. The customer adds a counter-offer ("New Message") and answers the latest offer from the menu.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import {
   add,
   alertCircleOutline,

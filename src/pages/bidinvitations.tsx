@@ -1,7 +1,9 @@
 // "Bid and Ship": the customer's bids in two tabs, ACTIVE and INACTIVE, loaded a page at a time as
 // the list is scrolled and from the first page again on refresh; a tap opens the bid.
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { SegmentTabs, type SegmentTab } from '../widgets/ionic/segment';
 import { refresh } from 'ionicons/icons';
 import { refreshBids } from '../actions/bidlistthunkactions';

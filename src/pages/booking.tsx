@@ -2,7 +2,9 @@
 // those of the current booking, which the tap has just set to this one. The app bar's rating button
 // opens the star-rating dialog, which thanks the customer on this page and sends nothing.
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { starHalfOutline } from 'ionicons/icons';
 import { BookingdetailsContainer } from '../containers/bookingdetails/bookingdetailscontainer';
 import type { BookingModel } from '../models/bookingmodel';

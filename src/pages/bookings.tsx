@@ -3,7 +3,8 @@
 // paid whose recording did not finish), and a pull on the list reloads it again; a reload that
 // fails says why and leaves the list as it was.
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher';
 import { SegmentTabs, type SegmentTab } from '../widgets/ionic/segment';
 import { doFetchBookingsThunk } from '../actions/bookingthunkactions';

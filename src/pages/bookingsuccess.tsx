@@ -1,7 +1,7 @@
 // The page while a saved booking's payment runs. For a cash-on-pickup booking, which is complete once
 // saved, it says the booking is saved instead, and offers the close button.
 import type { ReactElement } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../widgets/ionic/spinner';
 import { Strings } from '../resource/strings';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';

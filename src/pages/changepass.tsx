@@ -3,7 +3,9 @@
 // service confirms it, pushes the success page. A signed-in user's stored password (the state's and
 // the device's) becomes the new one, so a later save or change sends the password that holds now.
 import { useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ChangepasswcancelbuttonContainer } from '../containers/changepasswcancelbutton/changepasswcancelbuttoncontainer';
 import type { SnackBar } from '../widgets/snackbar';

@@ -1,6 +1,6 @@
 // A page that holds the place of one not in the app yet: its title and a line saying what comes here.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { PageBackButton } from '../widgets/pagebackbutton';
 
 export function Comingnextpage({ title, text }: { title: string; text: string }): ReactElement {

@@ -1,6 +1,6 @@
 // One query's detail page, opened from its row in the list.
 import type { ReactElement } from 'react';
-import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { ComplaintdetailsContainer } from '../containers/compdetails/compdetailscontainer';
 import type { ComplaintModel } from '../models/complaintmodel';
 import { PageBackButton } from '../widgets/pagebackbutton';

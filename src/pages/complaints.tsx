@@ -1,7 +1,7 @@
 // "My Queries": the customer's queries, opened from the drawer (which reloads them first) or from
 // the suggestion form (which does not).
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { CompllistContainer } from '../containers/compllist/compllistcontainer';
 import { PostcomplFABContainer } from '../containers/postcomplfab/postcomplfabcontainer';
 import { Strings } from '../resource/strings';

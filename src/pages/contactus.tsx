@@ -1,7 +1,8 @@
 // How to reach the firm: its address, customer-care number, e-mail address, working hours and
 // holidays; a tap on the number calls it and a tap on the address of mail writes to it.
 import type { ReactElement, ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { IonItem } from '../widgets/ionic/item';
 import { IonLabel } from '../widgets/ionic/label';
 import { IonList } from '../widgets/ionic/list';

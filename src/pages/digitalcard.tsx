@@ -3,7 +3,9 @@
 // Where the screen cannot be turned (a browser), the page lays itself across a portrait screen, so
 // the card still reads as in landscape; the card is as large as the screen holds (theme.css).
 import { useEffect, type ReactElement } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonPage } from '../widgets/ionic/page';
 import { closeCircle } from 'ionicons/icons';
 import { orientation } from '../platform/orientation';
 import { CustomColors } from '../resource/customcolors';

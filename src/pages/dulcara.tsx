@@ -1,6 +1,6 @@
 // "Dulcara": the gift catalogue, the first page of a gift order. It places the drawer.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { DulcaralistContainer } from '../containers/dulcaralist/dulcaralistcontainer';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';

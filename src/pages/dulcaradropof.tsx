@@ -1,6 +1,6 @@
 // "Dulcara Drop Off": the receiver and the delivery of a gift order, and "Make Payment". No drawer.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { DulcaradestinationContainer } from '../containers/dulcaradestination/dulcaradestnationcontainer';
 import { DulcaraFabContainer } from '../containers/dulcarafab/dulcarafabcontainer';
 import { ShowPayResult } from '../actions/bookingactions';

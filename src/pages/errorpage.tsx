@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../widgets/ionic/page';
 import { ErrordetailsContainer } from '../containers/errordetails/errordetailscontainer';
 
 /** The error page: shown by the home chooser when a reload of the reference lists has failed. */

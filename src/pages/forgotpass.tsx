@@ -2,7 +2,9 @@
 // the request itself; it uses neither the busy flag nor the status text. While the request runs a
 // "Loading" dialog shows, for at most 4 seconds.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { mail } from 'ionicons/icons';
 import { useLoading } from '../widgets/overlays';
 import { useSnackBar, type SnackBar } from '../widgets/snackbar';

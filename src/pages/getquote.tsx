@@ -2,7 +2,7 @@
 // follows the quote's mode; a back action on the rates returns to the form, and on the form leaves
 // the page.
 import { useCallback, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { ChangePage } from '../actions/bookingactions';
 import { GetquotedetailsContainer } from '../containers/getquotedetails/getquotedetailscontainer';
 import { QuoteFABContainer } from '../containers/quotefab/quotefabcontainer';

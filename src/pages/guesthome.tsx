@@ -1,7 +1,7 @@
 // The guest's home page: the same catalogue without refresh controls, notifications or the rating
 // prompt, and its own question before a back action leaves the app.
 import { useCallback, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { useAlert } from '../widgets/overlays';
 import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { HomeContainer } from '../containers/home/homecontainer';

@@ -4,7 +4,8 @@
 import { SignUpLink } from '../containers/signupbutton/signupbuttoncontainer';
 import { SocialLoginRow } from '../containers/socialbuttons/socialbuttonscontainer';
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonContent, IonPage } from '../widgets/ionic/page';
 import { DefAuthButtonContainer } from '../containers/defauthbutton/defauthbuttoncontainer';
 import { GuestbuttonContainer } from '../containers/guestbutton/guestbuttoncontainer';
 import { LogindetailsContainer } from '../containers/loginform/logindetailscontainer';

@@ -1,7 +1,7 @@
 // The office locator: the offices the office finder found, on a map around the device or as a list,
 // switched with the app bar's "List" toggle. The drawer opens it and starts the search.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '../widgets/ionic/page';
 import { IonLabel } from '../widgets/ionic/label';
 import { IonToggle } from '../widgets/ionic/toggle';
 import { OfficelistContainer } from '../containers/officelist/officelistcontainer';

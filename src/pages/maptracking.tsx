@@ -2,7 +2,9 @@
 // below. The app bar's courier button fetches both positions again, on a fresh map page in place
 // of this one.
 import type { CSSProperties, ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { arrowBack } from 'ionicons/icons';
 import { RunnerbuttonContainer } from '../containers/runnerbutton/runnerbuttoncontainer';
 import { RunnermapContainer } from '../containers/runnermap/runnermapcontainer';

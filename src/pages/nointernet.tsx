@@ -1,5 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonPage } from '../widgets/ionic/page';
 import { close } from 'ionicons/icons';
 import { canExitApp, exitApp } from '../platform/appexit';
 import { Strings } from '../resource/strings';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { NotiflistContainer } from '../containers/notiflist/notiflistcontainer';
 import { Strings } from '../resource/strings';
 import { useDrawerPage } from '../utility/navigation';

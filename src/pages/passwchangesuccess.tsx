@@ -1,7 +1,7 @@
 // The page that confirms a changed password. "GO BACK" opens the profile above the pages already
 // there; the cancel icon returns to the first route.
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';

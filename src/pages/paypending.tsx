@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/icon';
 import { timeOutline } from 'ionicons/icons';
 import { Strings } from '../resource/strings';
 import { ResultPage } from '../widgets/resultpage';

@@ -1,7 +1,7 @@
 // The pickup request: the pickup and drop-off address pages of a booking, with the buttons that move
 // between them. The page owns which of the two is shown and always opens on the pickup page.
 import { useMemo, useState, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { PickupreqdetailsContainer } from '../containers/pickupreqdetails/pickupreqdetailscontainer';
 import { PickupreqFABContainer, type PickupPager } from '../containers/pickupreqfab/pickupreqfabcontainer';
 import { Strings } from '../resource/strings';

@@ -1,6 +1,6 @@
 // "Ask A Query": the form for a new query and its SUBMIT button. No drawer here.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { PostcomplbuttonContainer } from '../containers/postcomplbutton/postcomplbuttoncontainer';
 import { PostcompldetailsContainer } from '../containers/postcompldetails/postcompldetailscontainer';
 import { Strings } from '../resource/strings';

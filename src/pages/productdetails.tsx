@@ -1,6 +1,6 @@
 // One product of the catalogue, with the quote form's floating button for its kind of service.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { GetquoteFABContainer } from '../containers/getquotefab/getquotefabcontainer';
 import { ProductdetailsContainer } from '../containers/productdetails/productdetailscontainer';
 import { PageBackButton } from '../widgets/pagebackbutton';

@@ -1,6 +1,6 @@
 // The products of one category, opened from a category card; it places no drawer.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { ProductlistContainer } from '../containers/productlist/productlistcontainer';
 import { PageBackButton } from '../widgets/pagebackbutton';
 

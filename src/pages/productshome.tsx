@@ -1,6 +1,6 @@
 // "Our Products": the catalogue by category, opened from the drawer, which it places.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { ProductlisthomeContainer } from '../containers/productlisthome/productlisthomecontainer';
 import { Strings } from '../resource/strings';
 import { useDrawerPage } from '../utility/navigation';

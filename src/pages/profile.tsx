@@ -1,7 +1,8 @@
 // The profile page: the membership card and the signed-in user's profile, in view or edit mode as
 // the state holds it. Leaving it with unsaved changes asks first.
 import { useCallback, useRef, type ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
+import { IonSpinner } from '../widgets/ionic/spinner';
 import { useAlert } from '../widgets/overlays';
 import { DoChangeProfileUpdated, GoEditMode } from '../actions/profileactions';
 import { EditbuttonContainer } from '../containers/editbutton/editbuttoncontainer';

@@ -4,7 +4,9 @@
 // it returns the home chooser to the sign-in page.
 import { ChangepasswContainer } from '../containers/changepassw/changepasswcontainer';
 import { useCallback, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { arrowBack } from 'ionicons/icons';
 import { DoChangeMainPage } from '../actions/mainpageactions';
 import { RegdetailsContainer } from '../containers/regdetails/regdetailscontainer';

@@ -1,7 +1,7 @@
 // "Domestic Service Areas": is a pincode or an area served, and by which locations. Everything the
 // page shows lives in the store; the drawer's entry opens it with an empty field and no list.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { SrvareaformContainer } from '../containers/srvareaform/srvareaformcontainer';
 import { SrvarealistContainer } from '../containers/srvarealist/srvarealistcontainer';
 import { Strings } from '../resource/strings';

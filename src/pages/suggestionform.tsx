@@ -1,7 +1,7 @@
 // "Suggest Us": a signed-in customer's free-text suggestion to the firm. The text stays in the
 // store, so one typed earlier and not sent is still there when the page opens again.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { SuggformContainer } from '../containers/suggform/suggformcontainer';
 import { Strings } from '../resource/strings';
 import { openPage, useDrawerPage } from '../utility/navigation';

@@ -1,7 +1,9 @@
 // The thanks after a suggestion was sent. Its cancel button goes back to the home page, leaving
 // neither this page nor the form on the route stack.
 import type { ReactElement } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonPage } from '../widgets/ionic/page';
 import { closeCircleOutline } from 'ionicons/icons';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';

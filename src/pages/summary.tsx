@@ -2,7 +2,7 @@
 // page the action has set (`AppState.payResult`), in its own place on the route stack; otherwise it
 // shows the summary, with the message in its banner.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { SummarydetailsContainer } from '../containers/summarydetails/summarydetailscontainer';
 import { SummaryFABContainer } from '../containers/summaryfab/summaryfabcontainer';
 import type { PayResult } from '../models/appstate';

@@ -2,7 +2,9 @@
 // number. Opened from the registration form (a back arrow, no drawer) or from the drawer (the menu
 // button and the drawer under the key "terms"). It reads nothing from the store.
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { arrowBack } from 'ionicons/icons';
 import { urlLauncher } from '../platform/urllauncher';
 import { CustomColors } from '../resource/customcolors';

@@ -1,7 +1,7 @@
 // Tracking a consignment by its number: the form, the status timeline and the Info button. The
 // page places the drawer under its key; the drawer's Track entry opens it empty.
 import type { ReactElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
 import { TrackFABContainer } from '../containers/trackfab/trackfabcontainer';
 import { Trackform } from '../containers/trackform/trackform';
 import { TracktimelineContainer } from '../containers/tracktimeline/tracktimelinecontainer';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from './ionic/page';
 import { IonMenu } from './ionic/menu';
 import { menuController } from '@ionic/core/components';
 import { FetchBookingsSuccessful } from '../actions/bookingactions';

@@ -4,7 +4,9 @@
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
+import { IonContent } from './ionic/page';
 import { IonBadge } from './ionic/badge';
 import { IonItem } from './ionic/item';
 import { IonLabel } from './ionic/label';

@@ -2,7 +2,8 @@
 // "OK" that closes it and thanks the customer. The rating lives only while the dialog is open: it is
 // neither kept nor sent.
 import { useEffect, useState, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
 import { IonModal } from './ionic/modal';
 import { star, starOutline, thumbsUp } from 'ionicons/icons';
 import { Strings } from '../resource/strings';

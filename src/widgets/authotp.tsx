@@ -2,7 +2,7 @@
 // resend. The code typed (or filled in by the device from the SMS, through the browser's one-time
 // code autofill) is kept in the entry and in `Usersession.OTP`; the verify button hands it on.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/button';
 import { AuthOTPbuttonContainer } from '../containers/authotpbutton/authotpbuttoncontainer';
 import { ResendotpbuttonContainer } from '../containers/resendotpbutton/resendotpcontainer';
 import { Strings } from '../resource/strings';

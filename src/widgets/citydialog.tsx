@@ -1,6 +1,6 @@
 // Finds one city in a long list by typing part of its name; a tap picks it and closes the dialog.
 import { useEffect, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/icon';
 import { business } from 'ionicons/icons';
 import type { CityModel } from '../models/citymodel';
 import { formatValue } from '../models/format';

@@ -2,7 +2,9 @@
 // changed): an animation, a title and a text in a centred column, what the page adds below them, and
 // a close button at the top left that returns to the first route.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
+import { IonContent, IonPage } from './ionic/page';
 import { closeCircle } from 'ionicons/icons';
 import { debugPrint } from '../utility/debugprint';
 import { Lottieanime } from './lottieanime';

@@ -1,7 +1,9 @@
 // A date picker in a dialog: Ionic's calendar between the first and the last day that may be
 // chosen. It answers the chosen day at the time of day of `initial`, or null when it is dismissed.
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
+import { IonButtons, IonToolbar } from './ionic/page';
 import { IonModal } from './ionic/modal';
 import { IonDatetime } from './ionic/datetime';
 import { IonFooter } from './ionic/footer';

@@ -5,7 +5,7 @@
 // text: an edit that `accept` refuses, or that `format` turns back, leaves the field as it was.
 // A key redraws only the field it changed (see `sameField`).
 import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/icon';
 import { Strings } from '../resource/strings';
 import { sameShownProps } from '../utility/shownprops';
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
 import { home } from 'ionicons/icons';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';

@@ -2,7 +2,7 @@
 // on a quote, or a counter-offer in an open bid's thread. What is typed lives in the state, so it is
 // still there when the dialog opens again.
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/button';
 import { IonModal } from './ionic/modal';
 import { NewbidmessagebuttonContainer } from '../containers/newbidmessagebutton/newbidmessagebuttoncontainer';
 import { NewbidmessagefieldContainer } from '../containers/newbidmessagefield/newbidmessagefieldcontainer';

@@ -1,6 +1,8 @@
 // The app bar's back arrow of pages that pop themselves.
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
+import { IonButtons } from './ionic/page';
 import { arrowBack } from 'ionicons/icons';
 import { debugPrint } from '../utility/debugprint';
 import { pop } from '../utility/navigation';

@@ -5,7 +5,9 @@
 // is cleared). The close ends the booking instead: it throws away the booking being built and its
 // selections, reloads the bookings and goes home.
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
+import { IonContent, IonPage } from './ionic/page';
 import { closeCircle } from 'ionicons/icons';
 import {
   ChangeSelComm,

@@ -1,7 +1,7 @@
 // The body of the two place search dialogs: a search field over a list box that shows the given
 // entries whose name holds the typed text. The country and city dialogs are two settings of it.
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/icon';
 import { IonItem } from './ionic/item';
 import { IonList } from './ionic/list';
 import { flag } from 'ionicons/icons';

@@ -1,7 +1,7 @@
 // The shipment information dialog: the tracked consignment's customer, origin, destination, last
 // update and number, as they were when it opened.
 import type { CSSProperties, ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/button';
 import type { TrackconModel } from '../models/trackconmodel';
 import { CustomColors } from '../resource/customcolors';
 import { Strings } from '../resource/strings';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from './ionic/page';
 import { useViewHeight } from '../testing/viewheight';
 import { VirtualList } from './virtuallist';
 

@@ -1,6 +1,7 @@
 // The code entry's "Authenticate OTP" button.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { exitOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 

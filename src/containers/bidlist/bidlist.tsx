@@ -1,7 +1,8 @@
 // One tab of the bids page: the spinner while a request runs, else the tab's bids (only the rows in
 // view are drawn), else the empty notice, or what went wrong when the last load failed.
 import { memo, type ReactElement } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonSpinner } from '../../widgets/ionic/spinner';
 import { alertCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { BidStatus } from '../../api/bids';
 import type { BidModel } from '../../models/bidmodel';

@@ -1,6 +1,8 @@
 // The bid page's menu: accept the latest offer (book an accepted bid) or reject the bid.
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonButtons } from '../../widgets/ionic/page';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonList } from '../../widgets/ionic/list';
 import { IonPopover } from '../../widgets/ionic/popover';

@@ -1,7 +1,7 @@
 // A tab of the bookings page: the spinner while a request runs, else one row per booking, else the
 // empty notice. Only the rows in view are drawn, and a row redraws only when its own texts change.
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';

@@ -1,7 +1,8 @@
 // The registration's change-password form. Its fields show what the user record holds and write
 // every change straight back into it; the texts are always hidden.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { key } from 'ionicons/icons';
 import type { UserModel } from '../../models/usermodel';
 import { Strings } from '../../resource/strings';

@@ -1,6 +1,6 @@
 // The change-password page's "Cancel".
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
 import { Strings } from '../../resource/strings';
 
 export function Changepasswcancelbutton({ onPressed }: { onPressed: () => void }): ReactElement {

@@ -1,6 +1,7 @@
 // One query in full: number, details, consignment (when it has one), status, remarks, date, author.
 import type { ReactElement } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonContent } from '../../widgets/ionic/page';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { IonList } from '../../widgets/ionic/list';

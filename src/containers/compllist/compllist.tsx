@@ -1,7 +1,8 @@
 // The customer's queries: the rows, or while nothing is there yet the spinner, or the empty notice.
 // Rows already there stay through a reload.
 import { memo, type ReactElement } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonSpinner } from '../../widgets/ionic/spinner';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { alertCircleOutline, chatboxEllipsesOutline } from 'ionicons/icons';

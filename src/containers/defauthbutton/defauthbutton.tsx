@@ -1,6 +1,7 @@
 // The sign-in page's main button: a white lock and a white label on a raised, rounded button.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { lockClosed } from 'ionicons/icons';
 import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 

@@ -1,6 +1,8 @@
 // The profile's mode switch in the app bar: a check list while editing, a pencil otherwise.
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonButtons } from '../../widgets/ionic/page';
 import { checkmarkDoneOutline, pencil } from 'ionicons/icons';
 
 export function Editbutton({ isEditing, onToggleEdit }: { isEditing: boolean; onToggleEdit: () => void }): ReactElement {

@@ -2,7 +2,7 @@
 // rates list. It keeps nothing of its own but the open date picker: every value comes from the view
 // model and every change leaves through its callbacks.
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/ionic/spinner';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
 import { barbell, calendar, list, pin, receipt } from 'ionicons/icons';

@@ -2,7 +2,8 @@
 // and its book button, and the charge break-up dialog. Only priced quotes are rows: an error item of
 // the service's answer carries weights, never a price.
 import { memo, useCallback, useId, useMemo, useState, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { IonModal } from '../../widgets/ionic/modal';
 import { useOpenedOnce } from '../../widgets/ionic/overlay';
 import { alertCircle, informationCircle } from 'ionicons/icons';

@@ -1,6 +1,6 @@
 // The guest row at the foot of the sign-in page: "Continue As Guest" and a chevron, all one tap target.
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { chevronForward } from 'ionicons/icons';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';

@@ -3,7 +3,8 @@
 // made again); every keystroke goes out through the callbacks. A key redraws only its own field: each
 // field is drawn again only when what it shows changes, and its callbacks run the latest ones given.
 import { memo, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { IonInput } from '../../widgets/ionic/input';
 import { call as phoneIcon, eye, eyeOff } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';

@@ -1,6 +1,6 @@
 // The drawer's last entry: "Logout" for a customer, "Login" for a guest; either ends the sign-in.
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { lockClosedOutline, walk } from 'ionicons/icons';

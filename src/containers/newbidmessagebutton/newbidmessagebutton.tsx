@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
 
 /** The dialog's raised button; nothing while its own loading flag is set. */
 export function Newbidmessagebutton({ label, isLoading, onPressed }: { label: string; isLoading: boolean; onPressed: () => void }): ReactElement {

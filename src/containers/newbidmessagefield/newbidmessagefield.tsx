@@ -3,7 +3,7 @@
 // An edit a field refuses (a message too long, an amount that is no amount) leaves the field as it
 // was and says why once, under the field, until the next edit it takes.
 import { useId, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { chatbubbleOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 import { BID_AMOUNT_RULE, BID_MESSAGE_RULE, bidAmountEdit, bidMessageEdit } from './bidinput';

@@ -1,7 +1,8 @@
 // The offices on a map around the device, the device's own marker first. A tap on an office's
 // marker opens the office sheet (directions, call, e-mail); a tap on the map closes it.
 import { useCallback, useState, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { call, location as locationIcon, mail } from 'ionicons/icons';
 import { formatMapPosition, toMapPosition, type MapPosition } from '../../models/mapposition';
 import type { OfficeModel } from '../../models/officemodel';

@@ -1,6 +1,6 @@
 // The profile's "Change Password" button.
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
 import { Strings } from '../../resource/strings';
 
 export function Passwchangebutton({ onPressed }: { onPressed: () => void }): ReactElement {

@@ -3,7 +3,8 @@
 // fields, the address book (a member's, or any booking from a bid) and its save box; the pickup page
 // also asks for a GST invoice and the preferred pickup time.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonSpinner } from '../../widgets/ionic/spinner';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { IonList } from '../../widgets/ionic/list';

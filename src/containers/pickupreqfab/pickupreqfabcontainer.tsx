@@ -2,7 +2,8 @@
 // missing; from the drop-off page it opens the order summary, from the pickup page it moves on to
 // the drop-off page. Previous goes back without checks, and does nothing on the first page.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { ChangePickupPage, ShowPayResult } from '../../actions/bookingactions';
 import { UpdateMessage } from '../../actions/defactions';

@@ -1,6 +1,6 @@
 // The Ask-a-query page's SUBMIT button; always enabled, the checks run on the press.
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
 import { Strings } from '../../resource/strings';
 import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';
 

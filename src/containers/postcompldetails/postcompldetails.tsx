@@ -2,7 +2,7 @@
 // keep no text of their own: each redraw shows the record's texts, with the cursor where the state
 // says (one position for all the fields, held within each field's text).
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { documentTextOutline, receiptOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 

@@ -3,7 +3,7 @@
 // from the user record, every change goes out through a callback, and every field puts its cursor
 // at the shared offset the state keeps.
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { IonList } from '../../widgets/ionic/list';

@@ -1,7 +1,8 @@
 // The registration button at the foot of the details form: "SIGN UP", or "GET STARTED" when the
 // registration continues a Facebook or Google sign-in.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { exitOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 import type { AppStore } from '../../utility/store';

@@ -2,7 +2,9 @@
 // and the terms box. Its texts come from the current user record on every redraw; every keystroke
 // goes out through the callbacks, and the cursor is put back where the state keeps it.
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonSpinner } from '../../widgets/ionic/spinner';
 import { call as phoneIcon, eye, eyeOff, location as pinDrop, mail as mailIcon } from 'ionicons/icons';
 import type { UserModel } from '../../models/usermodel';
 import { CustomColors } from '../../resource/customcolors';

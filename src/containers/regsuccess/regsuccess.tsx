@@ -1,7 +1,8 @@
 // The registration success view: the success animation, "Sign up", the success line and LOGIN,
 // with a cancel icon in the top left corner that completes the sign-in as well.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { closeCircle } from 'ionicons/icons';
 import { CustomColors } from '../../resource/customcolors';
 import { Strings } from '../../resource/strings';

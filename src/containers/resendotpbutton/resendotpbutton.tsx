@@ -1,6 +1,6 @@
 // The code entry's "Resend OTP" text button.
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
 import { Strings } from '../../resource/strings';
 
 export function Resendotpbutton({ onPressed }: { readonly onPressed: () => void }): ReactElement {

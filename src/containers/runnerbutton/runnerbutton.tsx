@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { location } from 'ionicons/icons';
 
 /** The courier-position button: a location pin. */

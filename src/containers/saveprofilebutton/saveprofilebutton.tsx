@@ -1,6 +1,7 @@
 // The "Update Profile" button at the foot of the profile form in edit mode; always enabled.
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { exitOutline } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';

@@ -1,7 +1,7 @@
 // The service-area search form: the text field with SUBMIT beside it, and the two search options
 // under them. Text and cursor come from the state on every redraw.
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
 import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
 import { Strings } from '../../resource/strings';
 import { SUBMIT_BUTTON } from '../../widgets/submitsonenter';

@@ -1,7 +1,8 @@
 // The locations a service-area lookup found: a spinner while it runs, then one row per location.
 // A long press on a row copies its pincode.
 import { useRef, type ReactElement } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/icon';
+import { IonSpinner } from '../../widgets/ionic/spinner';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { IonList } from '../../widgets/ionic/list';

@@ -1,7 +1,8 @@
 // The suggestion form: the logo, the text field, a pointer to the queries page and SUBMIT. The text
 // and cursor come from the state on every redraw.
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { documentTextOutline } from 'ionicons/icons';
 import type { SuggestionModel } from '../../models/suggestionmodel';
 import { CustomColors } from '../../resource/customcolors';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
 import { Strings } from '../../resource/strings';
 
 /** The raised Track button; always enabled. */

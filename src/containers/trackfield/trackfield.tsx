@@ -1,7 +1,8 @@
 // The consignment number field. Its text and cursor come from the state on every redraw; dots,
 // commas and bars are dropped as they are typed.
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { close } from 'ionicons/icons';
 import { Strings } from '../../resource/strings';
 

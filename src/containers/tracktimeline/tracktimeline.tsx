@@ -2,7 +2,8 @@
 // its date, and at its end the courier's position and a call while the consignment is out for
 // delivery, or the proof-of-delivery photo once it is delivered.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button';
+import { IonIcon } from '../../widgets/ionic/icon';
 import { IonCard } from '../../widgets/ionic/card';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';

@@ -37,6 +37,14 @@ beforeAll(async () => {
   if (typeof window === 'undefined') return;
   const routes = await import('../pages/routes');
   registerPages(routes.pages);
+  // The alert's, toast's and loading dialog's code loads at their first use. In a phone build that
+  // is a file on the device, in a moment; here it is the module's first transform, slower than the
+  // stand-in's answer, so a toast shown as a request goes out would come after its reply.
+  await Promise.all([
+    import('@ionic/core/components/ion-alert.js'),
+    import('@ionic/core/components/ion-toast.js'),
+    import('@ionic/core/components/ion-loading.js'),
+  ]);
 });
 
 afterEach(cleanup);

@@ -39,8 +39,8 @@ export function prepareRender(ionicConfig: IonicConfig): void {
   // Failed renders go to crash reporting, like uncaught errors.
   setRenderErrorReporter((error, stack) => void reportCrash(error, stack));
   setupIonic(ionicConfig);
-  // A tap's ripple on a button: Ionic's React button defines only its own element, and relies on
-  // another element of the package (the back button, a tab button) having defined the ripple's.
+  // A tap's ripple on a button: defining Ionic's button defines only its own element, not the
+  // ripple it draws inside (another element, a back button or a tab button, would have).
   defineRippleEffect();
   warmFirstFrameIcons();
 }

@@ -158,10 +158,19 @@ function placeUnlessShown(drawerKey: string, pageKey: string): PlacedPage | null
   return pageKey === drawerKey ? null : placeDrawerPage(drawerKey);
 }
 
+/**
+ * An entry with no reload of its own: its page placed unless it is the one shown (`pageKey`), then
+ * its `resets` (also when the page is shown), the drawer closed, and `open` pushing the placed page.
+ */
+function openFromDrawer(drawerKey: string, pageKey: string, open: (placed: PlacedPage) => Promise<void>, resets?: () => void): Promise<void> {
+  const placed = placeUnlessShown(drawerKey, pageKey);
+  resets?.();
+  return leaveDrawer(placed && (() => open(placed)));
+}
+
 /** The drawer's "Our Products" entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openProductsFromDrawer(pageKey: string): Promise<void> {
-  const placed = placeUnlessShown(PRODUCTS_PAGE_KEY, pageKey);
-  return leaveDrawer(placed && (() => placed.open('productsHome')));
+  return openFromDrawer(PRODUCTS_PAGE_KEY, pageKey, (placed) => placed.open('productsHome'));
 }
 
 /**
@@ -169,9 +178,7 @@ export function openProductsFromDrawer(pageKey: string): Promise<void> {
  * a new tracking page unless it is the one shown.
  */
 export function openTrackingFromDrawer(onTrackingClicked: () => void, pageKey: string): Promise<void> {
-  const placed = placeUnlessShown(TRACKING_PAGE_KEY, pageKey);
-  onTrackingClicked();
-  return leaveDrawer(placed && (() => placed.open('tracking')));
+  return openFromDrawer(TRACKING_PAGE_KEY, pageKey, (placed) => placed.open('tracking'), onTrackingClicked);
 }
 
 /**
@@ -184,14 +191,10 @@ export function openOfficeLocatorFromDrawer(
   onFetchNearbyOff: () => Promise<void>,
   pageKey: string,
 ): Promise<void> {
-  const placed = placeUnlessShown(MAP_OFFICES_PAGE_KEY, pageKey);
-  return leaveDrawer(
-    placed &&
-      (async () => {
-        await placed.open('mapOffices', { location });
-        void onFetchNearbyOff();
-      }),
-  );
+  return openFromDrawer(MAP_OFFICES_PAGE_KEY, pageKey, async (placed) => {
+    await placed.open('mapOffices', { location });
+    void onFetchNearbyOff();
+  });
 }
 
 /**
@@ -199,16 +202,12 @@ export function openOfficeLocatorFromDrawer(
  * drawer closed, and a new page unless it is the one shown.
  */
 export function openServiceAreasFromDrawer(onSrvAreaClicked: () => void, pageKey: string): Promise<void> {
-  const placed = placeUnlessShown(SERVICE_AREAS_PAGE_KEY, pageKey);
-  onSrvAreaClicked();
-  return leaveDrawer(placed && (() => placed.open('serviceAreas')));
+  return openFromDrawer(SERVICE_AREAS_PAGE_KEY, pageKey, (placed) => placed.open('serviceAreas'), onSrvAreaClicked);
 }
 
 /** The drawer's profile entry: the resets, the drawer closed, and the page opened unless it is shown. */
 export function openProfileFromDrawer(onProfileClicked: () => void, pageKey: string): Promise<void> {
-  const placed = placeUnlessShown(PROFILE_PAGE_KEY, pageKey);
-  onProfileClicked();
-  return leaveDrawer(placed && (() => placed.open('profile')));
+  return openFromDrawer(PROFILE_PAGE_KEY, pageKey, (placed) => placed.open('profile'), onProfileClicked);
 }
 
 let addressBooksOpened = 0;
@@ -304,24 +303,20 @@ export async function openNotificationsFromDrawer(onFetchNotifications: () => vo
 
 /** The drawer's About Us entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openAboutUsFromDrawer(pageKey: string): Promise<void> {
-  const placed = placeUnlessShown(ABOUT_US_PAGE_KEY, pageKey);
-  return leaveDrawer(placed && (() => placed.open('aboutUs')));
+  return openFromDrawer(ABOUT_US_PAGE_KEY, pageKey, (placed) => placed.open('aboutUs'));
 }
 
 /** The drawer's Contact Us entry: the drawer closes, and the page opens unless it is the one shown. */
 export function openContactUsFromDrawer(pageKey: string): Promise<void> {
-  const placed = placeUnlessShown(CONTACT_US_PAGE_KEY, pageKey);
-  return leaveDrawer(placed && (() => placed.open('contactUs')));
+  return openFromDrawer(CONTACT_US_PAGE_KEY, pageKey, (placed) => placed.open('contactUs'));
 }
 
 /** The drawer's Suggest Us entry: resets nothing; the drawer closes, and the page opens unless shown. */
 export function openSuggestionsFromDrawer(pageKey: string, openQueries: () => void): Promise<void> {
-  const placed = placeUnlessShown(SUGGESTIONS_PAGE_KEY, pageKey);
-  return leaveDrawer(placed && (() => placed.open('suggestions', { openQueries })));
+  return openFromDrawer(SUGGESTIONS_PAGE_KEY, pageKey, (placed) => placed.open('suggestions', { openQueries }));
 }
 
 /** The drawer's terms entry: the drawer closes, and a new terms page opens unless it is the one shown. */
 export function openTermsFromDrawer(pageKey: string): Promise<void> {
-  const placed = placeUnlessShown(TERMS_PAGE_KEY, pageKey);
-  return leaveDrawer(placed && (() => placed.open('terms', { fromRegistration: false })));
+  return openFromDrawer(TERMS_PAGE_KEY, pageKey, (placed) => placed.open('terms', { fromRegistration: false }));
 }

@@ -23,11 +23,11 @@ import { appReducer } from './reducers/appreducer';
 import { Strings } from './resource/strings';
 import { debugPrint } from './utility/debugprint';
 import { getInitialState } from './utility/initialstate';
-import { AppNav, depth, handleBack, pageCodeLoaded, pageElement, preloadPage, registerPages, subscribeStack, topDrawerKey, type PageKey } from './utility/navigation';
+import { AppNav, depth, handleBack, pageCodeLoaded, pageElement, registerPages, subscribeStack, topDrawerKey, type PageKey } from './utility/navigation';
 import { startupLists, startupUnloaded } from './startup/startuploaders';
 import type { AppDispatch, AppStore } from './utility/store';
 import { StoreProvider, useViewModel, withChangeLog, type AppReduxStore } from './utility/viewmodel';
-import { afterNextFrame } from './utility/yieldtomain';
+import { afterNextFrame, whenIdle } from './utility/yieldtomain';
 
 // ---------------------------------------------------------------------------------------------
 // The store
@@ -187,9 +187,7 @@ const HOME_PAGE_KEYS: Record<HomeChoice, PageKey | null> = {
 const LATER_HOME_PAGES: readonly PageKey[] = ['noInternet', 'error', 'login', 'guestHome'];
 
 function preloadLaterHomePages(): void {
-  const load = () => LATER_HOME_PAGES.forEach(preloadPage);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  whenIdle(() => Promise.all(LATER_HOME_PAGES.map(pageCodeLoaded)), 3000, 1000);
 }
 
 const isCovered = () => depth() > 1;

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupIonic } from '../widgets/ionic/app';
 import { registerPages } from '../utility/navigation';
+import { settleIdleWorkForTests } from '../utility/yieldtomain';
 
 // Node-environment test files (the stand-in's) have no window.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -60,4 +61,9 @@ afterEach(() => {
 
 // IonApp schedules its start-up work 32 ms after mounting (jsdom has no requestIdleCallback); let such
 // timers run out while the window still exists, so none fires after the file's environment is gone.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// The app's own idle work (preloading code) is called off or waited for: a module loaded after that
+// is an error.
+afterAll(async () => {
+  await settleIdleWorkForTests();
+  await new Promise<void>((resolve) => setTimeout(resolve, 100));
+});

@@ -20,6 +20,7 @@ import { IonNav } from '../widgets/ionic/nav';
 import { menuController } from '@ionic/core/components';
 import { ReactReduxContext } from 'react-redux';
 import { ErrorBoundary } from '../com/errorboundary';
+import { whenIdle } from './yieldtomain';
 
 /**
  * The route table's type. The table (pages/routes.tsx) fills it in by module augmentation
@@ -218,9 +219,7 @@ export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgume
  * otherwise wait for it, with the new page drawn and not yet shown.
  */
 function preloadPageTransition(): void {
-  const load = () => void import('./pagetransition');
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
+  whenIdle(() => import('./pagetransition'), 2000, 500);
 }
 
 /** The app's route stack. `root` must be a module-level constant: a new root makes IonNav drop every page. */

@@ -50,15 +50,45 @@ export function useAfterNextFrame(ready: boolean): boolean {
   return ready && drawn;
 }
 
+// Idle work not yet run, and what it started that is still going (code being loaded), so a test file
+// can end it before its window goes away.
+const idleWork = new Set<() => void>();
+const idleWorkRunning = new Set<Promise<unknown>>();
+
 /**
- * Runs `run` once the browser is idle, or after `timeoutMs` at the latest (a browser without idle
- * callbacks waits a tenth of that); the returned function calls it off.
+ * Runs `run` once the browser is idle, or after `timeoutMs` at the latest; a browser without idle
+ * callbacks waits `fallbackMs` (a tenth of the time-out unless said). The returned function calls it
+ * off.
  */
-export function whenIdle(run: () => void, timeoutMs: number): () => void {
+export function whenIdle(run: () => unknown, timeoutMs: number, fallbackMs = timeoutMs / 10): () => void {
+  const once = () => {
+    idleWork.delete(cancel);
+    const started = run();
+    if (started instanceof Promise) {
+      const settled = started.catch(() => undefined).finally(() => idleWorkRunning.delete(settled));
+      idleWorkRunning.add(settled);
+    }
+  };
+  let cancel: () => void;
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
+    const id = requestIdleCallback(once, { timeout: timeoutMs });
+    cancel = () => {
+      idleWork.delete(cancel);
+      cancelIdleCallback(id);
+    };
+  } else {
+    const timer = setTimeout(once, fallbackMs);
+    cancel = () => {
+      idleWork.delete(cancel);
+      clearTimeout(timer);
+    };
   }
-  const timer = setTimeout(run, timeoutMs / 10);
-  return () => clearTimeout(timer);
+  idleWork.add(cancel);
+  return cancel;
+}
+
+/** Calls off the idle work still waiting and waits for what the rest started (a test file's end). */
+export async function settleIdleWorkForTests(): Promise<void> {
+  [...idleWork].forEach((cancel) => cancel());
+  await Promise.all([...idleWorkRunning]);
 }

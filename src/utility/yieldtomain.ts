@@ -87,7 +87,7 @@ export function whenIdle(run: () => unknown, timeoutMs: number, fallbackMs = tim
   return cancel;
 }
 
-/** Calls off the idle work still waiting and waits for what the rest started (a test file's end). */
+/** Test support: calls off the idle work still waiting and waits for what the rest started. @testseam */
 export async function settleIdleWorkForTests(): Promise<void> {
   [...idleWork].forEach((cancel) => cancel());
   await Promise.all([...idleWorkRunning]);

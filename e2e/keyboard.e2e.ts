@@ -217,3 +217,25 @@ describe('the booking road by keyboard', () => {
     await focusSettles(page);
   });
 });
+
+describe('the drawer by keyboard', () => {
+  it.each([['Address Book'], ['My Bookings']])('%s chosen in the drawer: the page it opens takes the focus', async (entry) => {
+    const { page } = await journeys.open({ prefs: CUSTOMER_PREFS });
+    await onCustomerHome(page);
+    await tabTo(page, /^Open menu$/, true);
+    await page.keyboard.press('Enter');
+    // An entry's name may carry its count after the text.
+    const inDrawer = page.locator('ion-menu').getByRole('button', { name: new RegExp(`^${entry}`) });
+    await shown(inDrawer);
+    // The drawer holds the focus while it is open: Tab to the entry there.
+    for (let stops = 0; stops < 30; stops += 1) {
+      // The entry's button lies in its item's own tree: the item holds the document's focus.
+      if (await inDrawer.evaluate((el) => ((el.getRootNode() as ShadowRoot).host ?? el) === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await focusSettles(page);
+    const opened = (await focusNow(page)).name;
+    expect(await front(page).locator('ion-title').first().innerText()).toBe(opened);
+  });
+});

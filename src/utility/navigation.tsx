@@ -209,6 +209,11 @@ export function placeDrawerPage(drawerKey: string): PlacedPage {
   };
 }
 
+/** Whether a page is placed on top and not pushed yet. */
+export function pageComing(): boolean {
+  return entries.some((entry) => !entry.pushed);
+}
+
 /** Swap the top page for the page with this key (see `replace`). */
 export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgument<K>): Promise<void> {
   return withPageCode(key, () => replace(() => pageElement(key, ...props)));
@@ -216,10 +221,20 @@ export function replaceWithPage<K extends PageKey>(key: K, ...props: PropsArgume
 
 /**
  * Loads Ionic's page-transition code (both modes') once the first page is up: the first push would
- * otherwise wait for it, with the new page drawn and not yet shown.
+ * otherwise wait for it, with the new page drawn and not yet shown. What follows the pages for the
+ * focus comes with it, told which page is placed for its push.
  */
 function preloadPageTransition(): void {
-  whenIdle(() => import('./pagetransition'), 2000, 500);
+  whenIdle(
+    () =>
+      import('./pagetransition').then((transition) => {
+        transition.followPages(pageComing);
+        // The whole module, kept whole by the build: Ionic's transitions in it are what is preloaded.
+        return transition;
+      }),
+    2000,
+    500,
+  );
 }
 
 /** The app's route stack. `root` must be a module-level constant: a new root makes IonNav drop every page. */

@@ -59,12 +59,45 @@ const FLOATING = '.page-float';
 const DRAWING_FRAMES = 10;
 
 /**
+ * Whether a page is sliding in or out: the page that shows next takes the focus once the move ends.
+ * Asking during the move which page can take it laid out the pages in the middle of their slide, a
+ * layout of its own each frame.
+ */
+let pageMoving = false;
+let moveLimit: ReturnType<typeof setTimeout> | undefined;
+// A move that fails sends no end; past the longest slide, the focus is looked after again.
+const MOVE_LIMIT_MS = 1000;
+
+function movePage(moving: boolean): void {
+  pageMoving = moving;
+  clearTimeout(moveLimit);
+  if (moving) moveLimit = setTimeout(() => (pageMoving = false), MOVE_LIMIT_MS);
+}
+
+// Whether a page is placed on top for its push (the route stack tells: `followPages`).
+let pageComing: () => boolean = () => false;
+let following = false;
+// A dropped focus waits, once, for the page on its way or sliding in.
+let waitingForPage = false;
+
+/**
  * Gives a focus that dropped to the page body back to the top page, unless an overlay is open (it
  * gives the focus back itself as it closes). A view just swapped in may not have drawn its title
  * bar and buttons yet: then it tries again on the next frames, until something takes the focus.
+ * While a page is placed for its push (a drawer entry) or moving, it waits for that page: the page
+ * below, about to be covered, would only take the focus for a moment, at the cost of a layout.
  */
 function takeBackFocus(nav: HTMLElement, frames = DRAWING_FRAMES): void {
   if (!nav.isConnected || document.activeElement !== document.body || document.querySelector(OPEN_OVERLAYS) !== null) return;
+  if (pageMoving || pageComing()) {
+    if (waitingForPage) return;
+    waitingForPage = true;
+    requestAnimationFrame(() => {
+      waitingForPage = false;
+      takeBackFocus(nav, frames);
+    });
+    return;
+  }
   if (!focusTopPage(nav) && frames > 0) requestAnimationFrame(() => takeBackFocus(nav, frames - 1));
 }
 
@@ -113,11 +146,20 @@ function keepRoom(nav: HTMLElement): () => void {
  * the focus into the page that shows after each move, gives it to the top page whenever it drops to
  * the page body, and keeps the top page's room for its floating buttons.
  */
-export function followPages(): void {
+export function followPages(placedForPush: () => boolean): void {
   const nav = document.querySelector<HTMLElement>('ion-nav');
-  if (nav === null) return;
-  nav.addEventListener('ionNavWillChange', keepFocus);
-  nav.addEventListener('ionNavDidChange', () => focusTopPage(nav));
+  // Once, for the stack that is up when this code has loaded.
+  if (nav === null || following) return;
+  following = true;
+  pageComing = placedForPush;
+  nav.addEventListener('ionNavWillChange', () => {
+    movePage(true);
+    keepFocus();
+  });
+  nav.addEventListener('ionNavDidChange', () => {
+    movePage(false);
+    focusTopPage(nav);
+  });
   // The focused element hidden, made inert or removed (a form hidden while a request runs, a view
   // swapped for another) loses the focus to nowhere; once the step that dropped it has run, and
   // unless something took the focus meanwhile, the top page takes it back.

@@ -39,7 +39,7 @@ export function Bookingsuccesspage(): ReactElement {
       {hasNumber(vm.consignmentNo) && (
         <>
           <strong>Your Consignment number is {vm.consignmentNo}</strong>
-          <IonSpinner name="circular" aria-label="Processing" />
+          <IonSpinner aria-label="Processing" />
           <p>{Strings.textDontPressBack}</p>
         </>
       )}

@@ -76,7 +76,7 @@ function useLoadingDialog(): () => () => void {
       if (latest.current === id) void dismiss();
     };
     const timer = setTimeout(close, LOADING_DIALOG_MS);
-    void present({ message: 'Loading', spinner: 'circular', backdropDismiss: false });
+    void present({ message: 'Loading', backdropDismiss: false });
     return close;
   };
 }

@@ -89,7 +89,7 @@ function Body({ vm, snackBar }: { vm: _ViewModel; snackBar: (text: string) => vo
   if (vm.isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner name="circular" aria-label="Loading" />
+        <IonSpinner aria-label="Loading" />
       </div>
     );
   }

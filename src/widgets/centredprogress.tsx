@@ -5,7 +5,7 @@ import { IonSpinner } from './ionic/spinner';
 export function CentredProgress(): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <IonSpinner name="circular" aria-label="Loading" />
+      <IonSpinner aria-label="Loading" />
     </div>
   );
 }

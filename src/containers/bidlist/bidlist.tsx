@@ -24,7 +24,7 @@ export interface BidlistProps {
 export function LoadingBar(): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <IonSpinner name="circular" aria-label="Loading" />
+      <IonSpinner aria-label="Loading" />
     </div>
   );
 }

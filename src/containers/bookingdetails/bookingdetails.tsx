@@ -41,7 +41,7 @@ export function Bookingdetails({ booking, from, to, isLoading, onTrack }: Bookin
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner name="circular" aria-label="Loading" />
+        <IonSpinner aria-label="Loading" />
       </div>
     );
   }

@@ -50,7 +50,7 @@ export function Compllist({ isLoading, complaints, onTap }: CompllistProps): Rea
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner name="circular" aria-label="Loading" />
+        <IonSpinner aria-label="Loading" />
       </div>
     );
   }

@@ -255,7 +255,7 @@ export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
     <>
       {vm.isLoading && (
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <IonSpinner name="circular" aria-label="Loading" />
+          <IonSpinner aria-label="Loading" />
         </div>
       )}
       <div ref={body} style={{ display: vm.isLoading ? 'none' : 'block' }} onFocus={(event) => (lastFocused.current = event.target)}>

@@ -78,7 +78,7 @@ export function NewbidmessagebuttonContainer(props: NewbidmessagebuttonContainer
   if (props.isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-        <IonSpinner name="circular" aria-label="Loading" />
+        <IonSpinner aria-label="Loading" />
       </div>
     );
   }

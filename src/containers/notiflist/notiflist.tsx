@@ -28,7 +28,7 @@ export function Notiflist({ notifications, isLoading, onDelete }: NotiflistProps
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner name="circular" aria-label="Loading" />
+        <IonSpinner aria-label="Loading" />
       </div>
     );
   }

@@ -125,7 +125,7 @@ function AddressBookDialog({ vm, side, open, onClose }: { vm: _ViewModel; side: 
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {reload.busy ? (
               <div style={{ textAlign: 'center', marginTop: 40 }}>
-                <IonSpinner name="circular" aria-label="Loading" />
+                <IonSpinner aria-label="Loading" />
               </div>
             ) : (entries ?? []).length === 0 ? (
               <div style={{ textAlign: 'center', marginTop: 40 }}>{reload.unloaded ? bookNotLoadedText(reload.reason) : NO_CONSIGNEES}</div>

@@ -31,7 +31,7 @@ export function srvAreaLines(area: ServiceareaModel): readonly [string, string] 
 function _getLoadingBar(): ReactElement {
   return (
     <div style={{ height: 'calc(100vh - 300px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IonSpinner name="circular" aria-label="Loading" />
+      <IonSpinner aria-label="Loading" />
     </div>
   );
 }

@@ -72,7 +72,7 @@ export function Summarydetails(props: SummarydetailsProps): ReactElement {
   if (props.isLoading || booking === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner name="circular" aria-label="Loading" />
+        <IonSpinner aria-label="Loading" />
       </div>
     );
   }

@@ -12,9 +12,17 @@ function topPage(nav: HTMLElement): HTMLElement | undefined {
   return [...nav.querySelectorAll<HTMLElement>(':scope > .ion-page')].at(-1);
 }
 
+/**
+ * Whether the element is drawn at all (it has a box). Asked of the style alone where the browser can:
+ * the element's rectangles lay out the whole page first, and the focus is asked about as pages come.
+ */
+function drawn(el: Element): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
+}
+
 function visible(el: HTMLElement): boolean {
   const host = (el.getRootNode() as ShadowRoot).host ?? el;
-  return el.isConnected && el.getClientRects().length > 0 && host.closest('[inert], [aria-hidden="true"], .ion-page-hidden') === null;
+  return el.isConnected && drawn(el) && host.closest('[inert], [aria-hidden="true"], .ion-page-hidden') === null;
 }
 
 /** Remembers the focused element of the page that holds it, as another page comes over it. */
@@ -40,7 +48,7 @@ function focusTopPage(nav: HTMLElement): boolean {
   const top = topPage(nav);
   if (top === undefined) return false;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== top && top.contains(active) && active.getClientRects().length > 0) return true;
+  if (active instanceof HTMLElement && active !== top && top.contains(active) && drawn(active)) return true;
   const title = top.querySelector<HTMLElement>('ion-title');
   const target = [kept.get(top), top.querySelector<HTMLElement>('[data-autofocus="true"], .page-focus'), title].find(
     (el): el is HTMLElement => el !== null && el !== undefined && visible(el),
@@ -88,7 +96,7 @@ let waitingForPage = false;
  * below, about to be covered, would only take the focus for a moment, at the cost of a layout.
  */
 function takeBackFocus(nav: HTMLElement, frames = DRAWING_FRAMES): void {
-  if (!nav.isConnected || document.activeElement !== document.body || document.querySelector(OPEN_OVERLAYS) !== null) return;
+  if (!nav.isConnected || document.activeElement !== document.body) return;
   if (pageMoving || pageComing()) {
     if (waitingForPage) return;
     waitingForPage = true;
@@ -98,6 +106,7 @@ function takeBackFocus(nav: HTMLElement, frames = DRAWING_FRAMES): void {
     });
     return;
   }
+  if (document.querySelector(OPEN_OVERLAYS) !== null) return;
   if (!focusTopPage(nav) && frames > 0) requestAnimationFrame(() => takeBackFocus(nav, frames - 1));
 }
 

@@ -11,7 +11,7 @@ import {
   depth,
   handleBack,
   openPage,
-  placeDrawerPage,
+  placePage,
   pop,
   popToRoot,
   push,
@@ -141,7 +141,7 @@ describe('navigation', () => {
     await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
     const keys: (string | null)[] = [];
     const unsubscribe = subscribeStack(() => keys.push(topDrawerKey()));
-    const placed = placeDrawerPage('aboutus');
+    const placed = placePage('aboutus');
     expect(depth()).toBe(2);
     await act(() => placed.open('aboutUs'));
     await screen.findAllByText(Strings.textAbout);
@@ -154,14 +154,14 @@ describe('navigation', () => {
 
   it('a placed page taken down before its push, by a back action or dropped, pushes nothing', async () => {
     await mount();
-    const popped = placeDrawerPage('aboutus');
+    const popped = placePage('aboutus');
     await act(() => pop());
     expect(depth()).toBe(1);
     await act(() => popped.open('aboutUs'));
     expect(screen.queryByText(Strings.textAbout)).toBeNull();
     expect(screen.getByText('page root')).toBeInTheDocument();
 
-    const dropped = placeDrawerPage('contactus');
+    const dropped = placePage('contactus');
     dropped.drop();
     expect(depth()).toBe(1);
     await waitFor(() => expect(screen.getByTestId('key')).toHaveTextContent('home'));
@@ -169,7 +169,7 @@ describe('navigation', () => {
 
   it('a placed page whose opening fails is taken down with it', async () => {
     const { unmount } = await mount();
-    const placed = placeDrawerPage('aboutus');
+    const placed = placePage('aboutus');
     unmount();
     await expect(placed.open('aboutUs')).rejects.toThrow('The route stack is not mounted');
     expect(depth()).toBe(1);
@@ -238,7 +238,7 @@ describe('navigation', () => {
   it('a page placed ahead of its push already hides the one below from the state changes made before the push', async () => {
     const { store, draws } = await mountCountedPart();
     const drawsBefore = draws();
-    const placed = placeDrawerPage('aboutus');
+    const placed = placePage('aboutus');
     act(() => {
       store.dispatch(UpdateMessage('second'));
     });

@@ -40,7 +40,7 @@ interface PageEntry {
   readonly id: number;
   drawerKey: string | null;
   backGuard: BackGuard | null;
-  /** False while the page is placed on top but not pushed yet (see `placeDrawerPage`). */
+  /** False while the page is placed on top but not pushed yet (see `placePage`). */
   pushed: boolean;
 }
 
@@ -174,14 +174,15 @@ export interface PlacedPage {
 }
 
 /**
- * Places a page the drawer opens on top of the stack now, under the drawer key it places, and
- * pushes it when `open` is called. A drawer entry places its page before its resets and reloads run:
- * the page below is no longer on top, so what they change does not redraw it (the home page took
- * down its catalogue for the busy state, in the tap, just before the new page covered it). And the
- * drawer keeps that key from then on: a page pushed bare has none until it has mounted, and the
- * drawer, disabled and enabled again in between, was drawn twice more while the page was built.
+ * Places a page on top of the stack now, and pushes it when `open` is called. A tap that opens a
+ * page places it before its resets and reloads run: the page below is no longer on top, so what they
+ * change does not redraw it (the home page took down its catalogue for the busy state, in the tap,
+ * just before the new page covered it). A page the drawer opens is placed under the drawer key it
+ * carries (`drawerKey`): the drawer keeps that key from then on, where a page pushed bare has none
+ * until it has mounted, and the drawer, disabled and enabled again in between, was drawn twice more
+ * while the page was built.
  */
-export function placeDrawerPage(drawerKey: string): PlacedPage {
+export function placePage(drawerKey: string | null = null): PlacedPage {
   const entry = newEntry(drawerKey);
   entry.pushed = false;
   entries = [...entries, entry];

@@ -13,7 +13,7 @@ import { TrackSuccessful } from '../actions/trackactions';
 import { EnterConsigNoSuccess } from '../actions/trackfieldactions';
 import type { MapPosition } from '../models/mapposition';
 import { debugPrint } from '../utility/debugprint';
-import { closeDrawer, placeDrawerPage, preloadPage, type PageKey, type PlacedPage } from '../utility/navigation';
+import { closeDrawer, placePage, preloadPage, type PageKey, type PlacedPage } from '../utility/navigation';
 import { hasPendingRecordings, retryPendingPayments } from '../payment/paidorders';
 import type { CallOutcome } from '../utility/servicecall';
 import type { AppStore } from '../utility/store';
@@ -155,7 +155,7 @@ export async function leaveDrawer(open: (() => Promise<void>) | null): Promise<v
  * below, about to be covered, is not redrawn for them.
  */
 function placeUnlessShown(drawerKey: string, pageKey: string): PlacedPage | null {
-  return pageKey === drawerKey ? null : placeDrawerPage(drawerKey);
+  return pageKey === drawerKey ? null : placePage(drawerKey);
 }
 
 /**

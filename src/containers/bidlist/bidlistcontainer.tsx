@@ -6,9 +6,10 @@ import { UpdateMessage } from '../../actions/defactions';
 import type { BidModel } from '../../models/bidmodel';
 import { bidsOfTab } from './biddisplay';
 import { debugPrint } from '../../utility/debugprint';
-import { openPage } from '../../utility/navigation';
+import { placePage } from '../../utility/navigation';
 import { asThunk, type AppStore } from '../../utility/store';
 import { useAppStore, useViewModel } from '../../utility/viewmodel';
+import { yieldToMain } from '../../utility/yieldtomain';
 import { Bidlist } from './bidlist';
 
 // A status text that tells of a failed load: anything but the empty text and the success texts.
@@ -40,17 +41,20 @@ class _ViewModel {
  * Opens a bid: it becomes the current one and its thread is loaded; its page starts from a clean
  * message and an empty thread (never another bid's). A bid of INACTIVE opens read-only.
  *
- * The page is put on top first (it draws later, from the state as the resets leave it): the bids
- * page below is then not redrawn for them, where the busy flag took down its thousand rows for a
- * spinner nobody sees, in the tap's own task.
+ * The page is placed on top first and pushed in the next task, from the state as the resets leave
+ * it: the bids page below is then not redrawn for them, where the busy flag took down its thousand
+ * rows for a spinner nobody sees, and the thread's request leaves before the page is built.
  */
 export function openBid(store: AppStore, bid: BidModel, readOnly: boolean): void {
-  const opening = openPage('bid', { readOnly, bid });
+  const placed = placePage();
   store.dispatch(UpdateMessage(''));
   store.dispatch(DoUpdateBid(bid));
   store.dispatch(DoUpdateBidMessages(null));
   void store.dispatch(asThunk(doFetchBidMessagesThunk));
-  opening.catch((error: unknown) => debugPrint(`bid page not opened: ${String(error)}`));
+  // The page is built in a task of its own: the tap's task holds the resets and sends the request.
+  yieldToMain()
+    .then(() => placed.open('bid', { readOnly, bid }))
+    .catch((error: unknown) => debugPrint(`bid page not opened: ${String(error)}`));
 }
 
 /** One tab's list. */

@@ -69,20 +69,18 @@ export function whenIdle(run: () => unknown, timeoutMs: number, fallbackMs = tim
       idleWorkRunning.add(settled);
     }
   };
-  let cancel: () => void;
+  let stop: () => void;
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(once, { timeout: timeoutMs });
-    cancel = () => {
-      idleWork.delete(cancel);
-      cancelIdleCallback(id);
-    };
+    stop = () => cancelIdleCallback(id);
   } else {
     const timer = setTimeout(once, fallbackMs);
-    cancel = () => {
-      idleWork.delete(cancel);
-      clearTimeout(timer);
-    };
+    stop = () => clearTimeout(timer);
   }
+  const cancel = () => {
+    idleWork.delete(cancel);
+    stop();
+  };
   idleWork.add(cancel);
   return cancel;
 }

@@ -169,7 +169,7 @@ export function Regdetails(props: RegdetailsProps): ReactElement {
   if (props.isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
-        <IonSpinner aria-label={Strings.textLoading} style={{ '--stroke-width': 4 } as never} />
+        <IonSpinner aria-label={Strings.textLoading} />
       </div>
     );
   }

@@ -110,6 +110,9 @@ function takeBackFocus(nav: HTMLElement, frames = DRAWING_FRAMES): void {
   if (!focusTopPage(nav) && frames > 0) requestAnimationFrame(() => takeBackFocus(nav, frames - 1));
 }
 
+/** Marks a page given room: the theme pads the content of such a page by its `--float-room`. */
+const FLOAT_ROOM_CLASS = 'with-float-room';
+
 /**
  * Gives the page that holds a floating block room at the foot of its content, so its last lines and
  * the control the keyboard moves to stay clear of it: the page takes the height from its foot to
@@ -122,6 +125,7 @@ function giveRoom(floating: HTMLElement): void {
   const lifted = new DOMMatrixReadOnly(getComputedStyle(floating).transform).m42;
   const room = `${Math.round(page.getBoundingClientRect().bottom - (floating.getBoundingClientRect().top - lifted))}px`;
   if (page.style.getPropertyValue('--float-room') !== room) page.style.setProperty('--float-room', room);
+  if (!page.classList.contains(FLOAT_ROOM_CLASS)) page.classList.add(FLOAT_ROOM_CLASS);
 }
 
 /**

@@ -33,4 +33,40 @@ describe('VirtualList', () => {
     expect(Math.min(...rows)).toBeGreaterThan(140);
     expect(Math.max(...rows)).toBeLessThan(170);
   });
+
+  it('draws no row again for a scroll step that leaves the same rows in view', async () => {
+    let drawn = 0;
+    render(
+      <IonContent>
+        <VirtualList
+          count={300}
+          estimateSize={50}
+          rowKey={(index) => index}
+          renderRow={(index) => {
+            drawn += 1;
+            return <p>{`Row ${index}`}</p>;
+          }}
+        />
+      </IonContent>,
+    );
+    const scroller = await (document.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+    const scrollTo = async (to: number) => {
+      act(() => {
+        top = to;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(() => expect(drawnRows()).toContain(Math.floor(to / 50)));
+    };
+    await scrollTo(2520);
+    const before = drawn;
+    // Less than a row further: the same rows stand where they stood.
+    await scrollTo(2530);
+    await scrollTo(2540);
+    expect(drawn).toBe(before);
+    // A row further: the rows change, and are drawn.
+    await scrollTo(2600);
+    await waitFor(() => expect(drawn).toBeGreaterThan(before));
+  });
 });

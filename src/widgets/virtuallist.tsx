@@ -3,9 +3,9 @@
 // rows of different heights need no fixed size; `estimateSize` only places rows not yet drawn.
 // The rows themselves should be memoised on their own values, so a state change elsewhere does not
 // redraw the ones in view either.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useAfterNextFrame, whenIdle } from '../utility/yieldtomain';
 
 export interface VirtualListProps {
@@ -97,6 +97,47 @@ function useRowKeys(count: number, rowKey: (index: number) => string | number): 
   }, [count, rowKey]);
 }
 
+/**
+ * The rows to draw, the same list as long as each row stands where it stood: the virtualizer gives
+ * a new list at every step of a scroll, and most steps leave the drawn rows as they were.
+ */
+function useSteadyItems(items: readonly VirtualItem[]): readonly VirtualItem[] {
+  const kept = useRef<readonly VirtualItem[]>(items);
+  const before = kept.current;
+  const standsAsBefore = (item: VirtualItem, i: number) => {
+    const was = before[i];
+    return was !== undefined && item.key === was.key && item.index === was.index && item.start === was.start;
+  };
+  const same = before.length === items.length && items.every(standsAsBefore);
+  if (!same) kept.current = items;
+  return kept.current;
+}
+
+interface RowsProps {
+  readonly items: readonly VirtualItem[];
+  readonly renderRow: (index: number) => ReactNode;
+  readonly measure: (element: Element | null) => void;
+}
+
+// Drawn again only when the rows in view change: a scroll step within them redraws nothing.
+const Rows = memo(function Rows({ items, renderRow, measure }: RowsProps): ReactElement {
+  return (
+    <>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          role="listitem"
+          data-index={item.index}
+          ref={measure}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </>
+  );
+});
+
 export function VirtualList({ count, estimateSize, rowKey, renderRow, className, onLastRowShown }: VirtualListProps): ReactElement {
   const anchor = useRef<HTMLDivElement>(null);
   const scrollElement = useIonScrollElement(anchor);
@@ -131,19 +172,10 @@ export function VirtualList({ count, estimateSize, rowKey, renderRow, className,
   useEffect(() => {
     if (lastInView) onLastRowShown?.();
   }, [lastInView, count, onLastRowShown]);
+  const items = useSteadyItems(virtualizer.getVirtualItems());
   return (
     <div ref={anchor} className={className} role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          role="listitem"
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-        >
-          {renderRow(item.index)}
-        </div>
-      ))}
+      <Rows items={items} renderRow={renderRow} measure={virtualizer.measureElement} />
     </div>
   );
 }

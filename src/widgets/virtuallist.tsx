@@ -74,6 +74,14 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
   return element;
 }
 
+/** `next`, or the list `kept` holds when each item of `next` is the same (`same`) as the one in its place there. */
+function keptWhileSame<T>(kept: { current: readonly T[] }, next: readonly T[], same: (item: T, was: T) => boolean): readonly T[] {
+  const before = kept.current;
+  if (before.length === next.length && next.every((item, index) => same(item, before[index] as T))) return before;
+  kept.current = next;
+  return next;
+}
+
 /**
  * A key per row, the same list as long as the rows' keys are the same (the callers' `rowKey` is
  * made anew at each of their renders). Two rows of one record (a list the service sent with a
@@ -90,10 +98,7 @@ function useRowKeys(count: number, rowKey: (index: number) => string | number): 
       seen.set(key, repeats + 1);
       return repeats === 0 ? key : `${key}#${repeats}`;
     });
-    const before = kept.current;
-    if (before.length === keys.length && keys.every((key, index) => key === before[index])) return before;
-    kept.current = keys;
-    return keys;
+    return keptWhileSame(kept, keys, Object.is);
   }, [count, rowKey]);
 }
 
@@ -103,14 +108,7 @@ function useRowKeys(count: number, rowKey: (index: number) => string | number): 
  */
 function useSteadyItems(items: readonly VirtualItem[]): readonly VirtualItem[] {
   const kept = useRef<readonly VirtualItem[]>(items);
-  const before = kept.current;
-  const standsAsBefore = (item: VirtualItem, i: number) => {
-    const was = before[i];
-    return was !== undefined && item.key === was.key && item.index === was.index && item.start === was.start;
-  };
-  const same = before.length === items.length && items.every(standsAsBefore);
-  if (!same) kept.current = items;
-  return kept.current;
+  return keptWhileSame(kept, items, (item, was) => item.key === was.key && item.index === was.index && item.start === was.start);
 }
 
 interface RowsProps {

@@ -43,17 +43,20 @@ export function focusPageTitle(inside: Element): void {
   title.focus({ preventScroll: true });
 }
 
-/** Puts the focus into the top page, unless it is there already; false when nothing there can take it. */
-function focusTopPage(nav: HTMLElement): boolean {
+/**
+ * Puts the focus into the top page, unless it is there already; false when nothing there can take
+ * it. With `waitForAsked`, an element that asks for the focus but is not drawn yet is waited for
+ * (false) rather than passed over for the title, which a page draws first.
+ */
+function focusTopPage(nav: HTMLElement, waitForAsked = false): boolean {
   const top = topPage(nav);
   if (top === undefined) return false;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== top && top.contains(active) && drawn(active)) return true;
   const title = top.querySelector<HTMLElement>('ion-title');
-  const target = [kept.get(top), top.querySelector<HTMLElement>('[data-autofocus="true"], .page-focus'), title].find(
-    (el): el is HTMLElement => el !== null && el !== undefined && visible(el),
-  );
-  if (target === undefined) return false;
+  const asked = top.querySelector<HTMLElement>('[data-autofocus="true"], .page-focus');
+  const target = [kept.get(top), asked, title].find((el): el is HTMLElement => el !== null && el !== undefined && visible(el));
+  if (target === undefined || (waitForAsked && target === title && asked !== null)) return false;
   if (target === title) focusPageTitle(title);
   // A toolkit button's host takes no focus: the button inside its shadow root does.
   else (target.shadowRoot?.querySelector<HTMLElement>('button, input') ?? target).focus({ preventScroll: true });
@@ -91,7 +94,8 @@ let waitingForPage = false;
 /**
  * Gives a focus that dropped to the page body back to the top page, unless an overlay is open (it
  * gives the focus back itself as it closes). A view just swapped in may not have drawn its title
- * bar and buttons yet: then it tries again on the next frames, until something takes the focus.
+ * bar and buttons yet: then it tries again on the next frames, until something takes the focus;
+ * meanwhile the element that asks for the focus is waited for, not passed over for the title.
  * While a page is placed for its push (a drawer entry) or moving, it waits for that page: the page
  * below, about to be covered, would only take the focus for a moment, at the cost of a layout.
  */
@@ -107,7 +111,7 @@ function takeBackFocus(nav: HTMLElement, frames = DRAWING_FRAMES): void {
     return;
   }
   if (document.querySelector(OPEN_OVERLAYS) !== null) return;
-  if (!focusTopPage(nav) && frames > 0) requestAnimationFrame(() => takeBackFocus(nav, frames - 1));
+  if (!focusTopPage(nav, frames > 0) && frames > 0) requestAnimationFrame(() => takeBackFocus(nav, frames - 1));
 }
 
 /** Marks a page given room: the theme pads the content of such a page by its `--float-room`. */

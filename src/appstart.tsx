@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
+import './appbar.css';
 // Pages' styles come with the app's own stylesheet: a page loaded on demand with a stylesheet of
 // its own is pushed only once that sheet has loaded, a tenth of a second later on a slow phone.
 import './consigneecard.css';

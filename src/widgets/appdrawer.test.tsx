@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { IonContent, IonPage } from './ionic/page';
-import { IonMenu } from './ionic/menu';
 import { menuController } from '@ionic/core/components';
 import { FetchBookingsSuccessful } from '../actions/bookingactions';
 import { DoFetchNotificationsSuccessful } from '../actions/notificationactions';
@@ -15,9 +14,10 @@ import { setToaster } from '../platform/toast';
 import { settings } from '../resource/settings';
 import { ListLoadEnded } from '../actions/mainactions';
 import { buildTestStore, type TestStore } from '../testing/teststore';
-import { depth, push, resetNavigationForTests, useDrawerPage, useTopDrawerKey } from '../utility/navigation';
+import { depth, placePage, push, resetNavigationForTests, useDrawerPage } from '../utility/navigation';
 import type { AppStore } from '../utility/store';
-import { AppDrawer, LOCATION_UNAVAILABLE, greeting, makeNearbyOffCallback, resetPositionWatchForTests } from './appdrawer';
+import { AppMenu } from './appmenu';
+import { LOCATION_UNAVAILABLE, greeting, makeNearbyOffCallback, resetPositionWatchForTests } from './appdrawer';
 import { renderWithStore } from '../testing/render';
 
 const platform = vi.hoisted(() => ({ android: false }));
@@ -42,14 +42,7 @@ const signedIn = () => new UserModel({ firstName: 'Asha', lastName: 'Rao', isLog
 const guest = () => new UserModel({ firstName: 'Guest', lastName: '', guestIsLoggedIn: true, UserId: 607 });
 
 // The app's drawer as the app places it: one menu showing the top page's key.
-function Menu() {
-  const key = useTopDrawerKey();
-  return (
-    <IonMenu contentId="main" disabled={key === null}>
-      {key !== null && <AppDrawer pageKey={key} />}
-    </IonMenu>
-  );
-}
+const Menu = () => <AppMenu contentId="main" />;
 
 let rootKey = 'home';
 function Root() {
@@ -237,6 +230,35 @@ describe('tapping an entry', () => {
     expect(screen.getAllByText('notification list')).toHaveLength(1);
     // The page opens while the drawer slides out.
     await waitFor(async () => expect(await menuController.isOpen()).toBe(false));
+  });
+});
+
+describe('the entry marked as the current page', () => {
+  const marked = () => document.querySelector('ion-menu ion-item[aria-current="page"]');
+  const menuEvent = (type: string) => act(() => void document.querySelector('ion-menu')!.dispatchEvent(new CustomEvent(type)));
+
+  it('stays while the drawer shows, and moves once it has shut or as it opens again', async () => {
+    await mountDrawer(buildTestStore({ state: { currentUser: signedIn() } }));
+    expect(marked()).toHaveTextContent('Home');
+
+    // A page placed while the drawer shows (an entry tapped) is marked once the drawer has shut.
+    await menuEvent('ionWillOpen');
+    act(() => void placePage('aboutus'));
+    expect(marked()).toHaveTextContent('Home');
+    await menuEvent('ionDidClose');
+    await waitFor(() => expect(marked()).toHaveTextContent('About Us'));
+
+    // Opened again before that: marked as it opens.
+    await menuEvent('ionWillOpen');
+    act(() => void placePage('contactus'));
+    await menuEvent('ionDidClose');
+    await menuEvent('ionWillOpen');
+    expect(marked()).toHaveTextContent('Contact Us');
+
+    // A page placed while the drawer is shut is marked at once.
+    await menuEvent('ionDidClose');
+    act(() => void placePage('terms'));
+    expect(marked()).toHaveTextContent('Terms');
   });
 });
 

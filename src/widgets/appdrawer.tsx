@@ -3,7 +3,8 @@
 // store on every state change, so the greeting and the badges follow the state while it is open.
 import { doFetchNearbyOfficesThunk } from '../actions/officethunkactions';
 import { LogoutbuttonContainer } from '../containers/logoutbutton/logoutbuttoncontainer';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { memo, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { IonButton } from './ionic/button';
 import { IonIcon } from './ionic/icon';
 import { IonContent } from './ionic/page';
@@ -30,6 +31,7 @@ import { CustomColors } from '../resource/customcolors';
 import { settings } from '../resource/settings';
 import { Strings } from '../resource/strings';
 import { debugPrint } from '../utility/debugprint';
+import { whenIdle } from '../utility/yieldtomain';
 import { useLatestHandler } from '../utility/latesthandler';
 import { openPage, popToRoot } from '../utility/navigation';
 import {
@@ -495,11 +497,59 @@ function useDrawerOpenings(content: React.RefObject<HTMLIonContentElement | null
   }, [content]);
 }
 
+// Once the drawer has shut, the entries are marked again within this long, if the app is never idle.
+const MARK_AFTER_CLOSE_MS = 1000;
+
+/**
+ * The page the entries mark as current: `pageKey`, except while the drawer shows, when it stays the
+ * one the drawer opened on. A tap on an entry places the entry's page at once: marking it then
+ * restyled the entries in the middle of the drawer's slide, while the new page was being built and
+ * nobody could see the mark move. It moves once the drawer has shut and the app is idle, or as the
+ * drawer opens again, whichever comes first.
+ */
+function useMarkedPage(content: React.RefObject<HTMLIonContentElement | null>, pageKey: string): string {
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+  const showing = useRef(false);
+  const latest = useRef(pageKey);
+  const marked = useRef(pageKey);
+  latest.current = pageKey;
+  if (!showing.current) marked.current = pageKey;
+  useEffect(() => {
+    const menu = content.current?.closest('ion-menu');
+    if (!menu) return undefined;
+    let cancelMark: () => void = () => undefined;
+    const markLatest = () => {
+      if (marked.current === latest.current) return;
+      marked.current = latest.current;
+      redraw();
+    };
+    const willOpen = () => {
+      showing.current = true;
+      cancelMark();
+      // Drawn marked before the drawer's first frame.
+      flushSync(markLatest);
+    };
+    const didClose = () => {
+      showing.current = false;
+      cancelMark = whenIdle(markLatest, MARK_AFTER_CLOSE_MS);
+    };
+    menu.addEventListener('ionWillOpen', willOpen);
+    menu.addEventListener('ionDidClose', didClose);
+    return () => {
+      cancelMark();
+      menu.removeEventListener('ionWillOpen', willOpen);
+      menu.removeEventListener('ionDidClose', didClose);
+    };
+  }, [content]);
+  return marked.current;
+}
+
 /** The navigation drawer for the page with this key. */
 export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
   const vm = useViewModel(_ViewModel.fromStore);
   const content = useRef<HTMLIonContentElement>(null);
   useDrawerOpenings(content, pageKey);
+  const markedKey = useMarkedPage(content, pageKey);
   const share = useShareDialog();
   const tap: Tap = { vm, pageKey, openShareDialog: share.open };
   const runTap = useLatestHandler((entry: DrawerEntry) => {
@@ -521,7 +571,7 @@ export function AppDrawer({ pageKey }: { pageKey: string }): ReactElement {
             <EntryRow
               key={index}
               entry={row}
-              selected={isSelected(row, pageKey)}
+              selected={isSelected(row, markedKey)}
               badge={badgeText(row, vm)}
               onTap={runTap}
             />

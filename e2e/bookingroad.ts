@@ -22,6 +22,10 @@ export async function pickTomorrow(page: Page): Promise<void> {
   await front(page).getByRole('button', { name: 'Pickup Date' }).click();
   const picker = page.locator('ion-modal.date-picker');
   await shown(picker.locator('ion-datetime'));
+  // Its buttons stand at the end of its bar, as in the toolkit's own bar.
+  const bar = await picker.locator('ion-footer ion-toolbar').boundingBox();
+  const ok = await picker.getByRole('button', { name: 'OK' }).boundingBox();
+  expect(bar && ok && bar.x + bar.width - (ok.x + ok.width)).toBeLessThan(16);
   await picker.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'hidden' });
   await expect.poll(async () => (await front(page).locator('.date-field').textContent())?.trim() ?? '').not.toBe('');

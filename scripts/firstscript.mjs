@@ -13,7 +13,7 @@ export const FIRST_SCRIPT_BUDGET_BYTES = 150 * 1024;
  * cannot grow back. Lower it as the script shrinks. (Start-up in two scripts, so the requests go out
  * before the app's script is evaluated, costs about 3 KB: two files compress apart.)
  */
-export const FIRST_SCRIPT_CEILING_BYTES = 174 * 1024;
+export const FIRST_SCRIPT_CEILING_BYTES = 166 * 1024;
 
 // Loaded by the entry as soon as the start-up requests are out, so part of the first script.
 const APP_START_MODULE = 'src/appstart.tsx';

@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
 import './appbar.css';
+import './icon.css';
 // Pages' styles come with the app's own stylesheet: a page loaded on demand with a stylesheet of
 // its own is pushed only once that sheet has loaded, a tenth of a second later on a slow phone.
 import './consigneecard.css';
@@ -17,7 +18,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { IonicConfig } from '@ionic/core';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonic } from './widgets/ionic/app';
-import { warmFirstFrameIcons } from './widgets/iconwarmup';
 import { AppErrorWidget } from './com/app_error_widget';
 import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/errorboundary';
 import { MyApp } from './myapp';
@@ -43,7 +43,6 @@ export function prepareRender(ionicConfig: IonicConfig): void {
   // A tap's ripple on a button: defining Ionic's button defines only its own element, not the
   // ripple it draws inside (another element, a back button or a tab button, would have).
   defineRippleEffect();
-  warmFirstFrameIcons();
 }
 
 /** Without the stored sign-in the first state cannot be made: say so instead of a blank screen. */

@@ -2,34 +2,11 @@
 // (listrow.css, loaded with the app's styles): a row is made at every step of a scroll, and Ionic's
 // item, label and icon elements, each with a shadow root and its own start-up, cost many times more.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-
-const SVG_DATA = 'data:image/svg+xml;utf8,';
-const drawers = new Map<string, (element: HTMLElement | null) => void>();
-
-/**
- * What draws an icon of the icon set (its picture's data address) into its element, as Ionic's icon
- * draws it: a copy of the picture, read once. Parsing the picture's text again for every row cost
- * more than the rest of the row.
- */
-function drawer(icon: string): (element: HTMLElement | null) => void {
-  let found = drawers.get(icon);
-  if (!found) {
-    // Only the icon set's own pictures, never a text from elsewhere.
-    if (!icon.startsWith(SVG_DATA)) throw new Error('A row icon must be a picture of the icon set');
-    const read = document.createElement('template');
-    read.innerHTML = icon.slice(SVG_DATA.length);
-    const picture = read.content;
-    found = (element) => {
-      if (element) element.replaceChildren(picture.cloneNode(true));
-    };
-    drawers.set(icon, found);
-  }
-  return found;
-}
+import { pictureDrawer } from './ionic/icon';
 
 /** An icon of the icon set drawn inline, hidden from screen readers (its row's text says it). */
 export function InlineIcon({ icon, style }: { icon: string; style?: CSSProperties }): ReactElement {
-  return <span className="list-row-inline-icon" style={style} aria-hidden="true" ref={drawer(icon)} />;
+  return <span className="list-row-inline-icon" style={style} aria-hidden="true" ref={pictureDrawer(icon)} />;
 }
 
 export interface ListRowProps {
@@ -53,7 +30,7 @@ export function ListRow({ icon, iconColor, iconLabel, onTap, className, end, chi
         className="list-row-icon"
         style={iconStyle}
         {...(iconLabel === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': iconLabel })}
-        ref={drawer(icon)}
+        ref={pictureDrawer(icon)}
       />
       <div className="list-row-label">{children}</div>
       {end !== undefined && <div className="list-row-end">{end}</div>}

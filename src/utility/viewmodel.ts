@@ -10,8 +10,9 @@
 // redrawn never acts on a state it has not seen.
 // A part on a page below the top one is hidden: it keeps what it shows until its page is on top
 // again, and then catches up. (Every list's request raises the busy flag, and the home page below
-// took down and rebuilt its catalogue, unseen, each time a list opened.)
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+// took down and rebuilt its catalogue, unseen, each time a list opened.) So is a part in the drawer
+// while it is shut (`HiddenWhileProvider`).
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import type { AppAction } from '../actions/appaction';
@@ -143,8 +144,8 @@ class Connection<VM> {
   /** The store as `fromStore` sees it (the whole store: some handlers listen to it): its reads of the state are noted. */
   private readonly tracked: AppReduxStore;
 
-  /** Whether the part's page is the top page; a part below it is not redrawn. */
-  onTop: () => boolean = () => true;
+  /** Whether the part is shown (its page is the top page, and no holder hides it); a hidden part is not redrawn. */
+  shown: () => boolean = () => true;
 
   constructor(readonly store: AppReduxStore) {
     this.tracked = { ...store, getState: () => this.noting(store.getState()) };
@@ -177,7 +178,7 @@ class Connection<VM> {
   readonly versionNow = (): number => {
     const state = this.store.getState();
     const before = this.state;
-    if (before === null || before === state || this.fromStore === null || !this.onTop()) return this.version;
+    if (before === null || before === state || this.fromStore === null || !this.shown()) return this.version;
     this.state = state;
     const carried = carriedBetween(before, state);
     let changed =
@@ -199,6 +200,21 @@ class Connection<VM> {
 }
 
 /**
+ * What holds parts out of sight at times: whether they are shown now, and a way to hear when that
+ * changes, so they catch up then. The drawer holds its parts so while it is shut: its badges
+ * followed every list's load, unseen, while the list's page was being drawn.
+ */
+export interface HiddenWhile {
+  readonly shown: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+const HiddenWhileContext = createContext<HiddenWhile | null>(null);
+
+/** The parts below are hidden while `value` says they are not shown. */
+export const HiddenWhileProvider = HiddenWhileContext.Provider;
+
+/**
  * Connects a part of a screen to the store: `fromStore` makes its view model from the store, and the
  * part is drawn again whenever a state change may change what it shows.
  */
@@ -207,18 +223,23 @@ export function useViewModel<VM>(fromStore: (store: AppStore) => VM): VM {
   const connection = useRef<Connection<VM> | null>(null);
   if (connection.current?.store !== store) connection.current = new Connection<VM>(store);
   const current = connection.current;
-  current.onTop = useOnTopPage();
-  // The stack too: a part whose page comes on top again catches up with the state.
+  const onTop = useOnTopPage();
+  const holder = useContext(HiddenWhileContext);
+  current.shown = holder === null ? onTop : () => onTop() && holder.shown();
+  // The stack and the holder too: a part whose page comes on top again, or that is shown again,
+  // catches up with the state.
   const subscribe = useCallback(
     (listener: () => void) => {
       const fromStore = store.subscribe(listener);
       const fromStack = subscribeStack(listener);
+      const fromHolder = holder?.subscribe(listener);
       return () => {
         fromStore();
         fromStack();
+        fromHolder?.();
       };
     },
-    [store],
+    [store, holder],
   );
   useSyncExternalStore(subscribe, current.versionNow, current.versionNow);
   return current.build(fromStore);

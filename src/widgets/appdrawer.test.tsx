@@ -124,7 +124,7 @@ describe('the drawer entries', () => {
     expect(screen.getByText('v1.5.4')).toBeInTheDocument();
   });
 
-  it('shows a signed-in user every entry, with the notification count as badge, following the state', async () => {
+  it('shows a signed-in user every entry, with the notification count as badge, following the state while it shows', async () => {
     const store = buildTestStore({ state: { currentUser: signedIn() } });
     await mountDrawer(store);
     expect(entryTitles()).toEqual([
@@ -150,6 +150,7 @@ describe('the drawer entries', () => {
     // Nothing loaded yet still shows a badge.
     expect(badge('notifications')).toHaveTextContent('0');
     expect(badge('bookings')).toHaveTextContent('0');
+    await openMenu();
     act(() => {
       store.dispatch(DoFetchNotificationsSuccessful([new NotificationModel(), new NotificationModel()]));
       store.dispatch(FetchBookingsSuccessful([new BookingModel(), new BookingModel(), new BookingModel()]));
@@ -166,6 +167,19 @@ describe('the drawer entries', () => {
       store.dispatch(ListLoadEnded('bookings', true));
     });
     expect(badge('bookings')).toHaveTextContent('3');
+    // Shut, it keeps what it showed, and catches up as it opens again.
+    await act(async () => {
+      await menuController.close();
+    });
+    act(() => {
+      store.dispatch(ListLoadEnded('bookings', false));
+      store.dispatch(DoFetchNotificationsSuccessful([new NotificationModel()]));
+    });
+    expect(badge('bookings')).toHaveTextContent('3');
+    expect(badge('notifications')).toHaveTextContent('2');
+    await openMenu();
+    expect(badge('bookings')).toBeNull();
+    expect(badge('notifications')).toHaveTextContent('1');
   });
 
   it.each([

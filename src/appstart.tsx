@@ -18,6 +18,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { IonicConfig } from '@ionic/core';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonic } from './widgets/ionic/app';
+import { readPicturesAhead } from './widgets/ionic/icon';
+import { add, menu, refresh } from 'ionicons/icons';
 import { AppErrorWidget } from './com/app_error_widget';
 import { ERROR_DETAIL_COLOR, setRenderErrorReporter, summarize } from './com/errorboundary';
 import { MyApp } from './myapp';
@@ -43,6 +45,8 @@ export function prepareRender(ionicConfig: IonicConfig): void {
   // A tap's ripple on a button: defining Ionic's button defines only its own element, not the
   // ripple it draws inside (another element, a back button or a tab button, would have).
   defineRippleEffect();
+  // The signed-in home page's: the drawer opener, the refresh and the Get Quote button.
+  readPicturesAhead([menu, refresh, add]);
 }
 
 /** Without the stored sign-in the first state cannot be made: say so instead of a blank screen. */

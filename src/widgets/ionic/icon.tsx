@@ -30,6 +30,15 @@ export function pictureDrawer(icon: string): (element: HTMLElement | null) => vo
   return found;
 }
 
+/**
+ * Reads pictures ahead, so a screen's first draw finds them read: the first screen's, while the
+ * start-up answers are awaited (read in its first draw, its three took several milliseconds of it
+ * on a slowed phone).
+ */
+export function readPicturesAhead(icons: readonly string[]): void {
+  for (const icon of icons) pictureDrawer(icon);
+}
+
 export interface IonIconProps {
   /** A picture of the icon set (`ionicons/icons`). */
   readonly icon: string;

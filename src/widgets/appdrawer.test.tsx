@@ -183,6 +183,26 @@ describe('the drawer entries', () => {
   });
 
   it.each([
+    // A swipe that would shut the open drawer, let go: it stays open, and follows the state.
+    ['open', 'ionWillClose', 'ionDidOpen', '1'],
+    // A swipe that would open the shut drawer, let go: it stays shut, and keeps what it showed.
+    ['shut', 'ionWillOpen', 'ionDidClose', '0'],
+  ])('after a swipe let go half-way, a drawer that stays %s shows the state as it would', async (_case, start, end, shown) => {
+    const store = buildTestStore({ state: { currentUser: signedIn() } });
+    await mountDrawer(store);
+    const menu = document.querySelector('ion-menu') as HTMLElement;
+    if (end === 'ionDidOpen') await openMenu();
+    act(() => {
+      menu.dispatchEvent(new CustomEvent(start));
+      menu.dispatchEvent(new CustomEvent(end));
+    });
+    act(() => {
+      store.dispatch(DoFetchNotificationsSuccessful([new NotificationModel()]));
+    });
+    expect(badge('notifications')).toHaveTextContent(shown);
+  });
+
+  it.each([
     ['home', 'Home'],
     ['guesthome', 'Home'],
     ['notifications', 'Notifications'],

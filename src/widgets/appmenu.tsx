@@ -11,7 +11,8 @@ import { IonMenu } from './ionic/menu';
 /**
  * The drawer's parts are shown from the start of its opening until the start of its closing: the
  * entry a tap leaves by starts the slide out, and the list it reloads need not redraw the badges
- * of a drawer on its way out.
+ * of a drawer on its way out. A swipe let go half-way ends where it started with no opening or
+ * closing of its own: only the end says so.
  */
 function useDrawerShown(): HiddenWhile & { readonly set: (shown: boolean) => void } {
   const [holder] = useState(() => {
@@ -46,7 +47,9 @@ export function AppMenu({ contentId }: { contentId: string }): ReactElement {
       contentId={contentId}
       disabled={pageKey === null}
       onIonWillOpen={() => drawerShown.set(true)}
+      onIonDidOpen={() => drawerShown.set(true)}
       onIonWillClose={() => drawerShown.set(false)}
+      onIonDidClose={() => drawerShown.set(false)}
     >
       <HiddenWhileProvider value={drawerShown}>
         <ErrorBoundary retryOn={subscribeStack}>{drawerKey.current !== null && <AppDrawer pageKey={drawerKey.current} />}</ErrorBoundary>

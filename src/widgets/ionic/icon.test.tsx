@@ -27,6 +27,17 @@ describe('an icon', () => {
     expect(third.innerHTML).not.toBe(first.innerHTML);
   });
 
+  it('draws its new picture when it is given another (a star chosen, a password shown)', () => {
+    const { container, rerender } = render(<IonIcon icon={add} />);
+    const icon = container.querySelector('ion-icon') as HTMLElement;
+    const before = icon.innerHTML;
+    rerender(<IonIcon icon={refresh} />);
+    expect(container.querySelector('ion-icon')).toBe(icon);
+    expect(icon.getAttribute('icon')).toBe(refresh);
+    expect(icon.querySelectorAll('svg')).toHaveLength(1);
+    expect(icon.innerHTML).not.toBe(before);
+  });
+
   it('refuses anything but a picture of the icon set, rather than putting a text into the page', () => {
     expect(() => render(<IonIcon icon={'<img src=x onerror="alert(1)">'} />)).toThrow('An icon must be a picture of the icon set');
     expect(() => render(<IonIcon icon="https://example.com/icon.svg" />)).toThrow('An icon must be a picture of the icon set');

@@ -3,8 +3,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ErrorBoundary } from '../com/errorboundary';
 import { subscribeStack, useTopDrawerKey } from '../utility/navigation';
-import type { HiddenWhile } from '../utility/viewmodel';
-import { HiddenWhileProvider } from '../utility/viewmodel';
+import { HiddenWhileProvider, type HiddenWhile } from '../utility/viewmodel';
 import { AppDrawer } from './appdrawer';
 import { IonMenu } from './ionic/menu';
 

@@ -47,8 +47,9 @@ const BookingRow = memo(function BookingRow({ index, title, subtitle, status, aw
   );
 });
 
-// A three-line row with its divider.
-const ROW_HEIGHT = 96;
+// A row as it is mostly drawn: its title, the route (two lines on a phone's width), the date and the
+// status, with its divider. The first draw makes as many rows as this fills the window with.
+const ROW_HEIGHT = 131;
 
 export function Bookinglist({ isLoading, isPickup, bookings, onTap, isAwaiting }: BookinglistProps): ReactElement {
   // The rows keep one tap handler; it reads the list and callback of the latest render.

@@ -32,16 +32,22 @@ export function parseFaultScript(body: unknown, knownPaths: ReadonlySet<string>)
   return { path, fault: fault as FaultKind, ms, errorMessage, times, body: reply };
 }
 
+/** A scripted fault as the table keeps it: a "reply" body encoded once, when it is scripted. */
+export type TakenFault = FaultScript & { readonly encodedBody?: Buffer };
+
 /** One fault per path; a later script for the same path replaces the earlier one. */
 export class FaultTable {
-  private readonly scripts = new Map<string, FaultScript & { left: number }>();
+  private readonly scripts = new Map<string, TakenFault & { left: number }>();
 
   set(script: FaultScript): void {
-    this.scripts.set(script.path, { ...script, left: script.times ?? Infinity });
+    // A long list's reply takes the stand-in some 10 ms to encode: done at each request, that came on
+    // top of the delay a test asked for, in every timing of the list.
+    const encodedBody = script.fault === 'reply' ? Buffer.from(JSON.stringify(script.body)) : undefined;
+    this.scripts.set(script.path, { ...script, encodedBody, left: script.times ?? Infinity });
   }
 
   /** The fault for this request to the path, if any, counting it against `times`. */
-  take(path: string): FaultScript | undefined {
+  take(path: string): TakenFault | undefined {
     const script = this.scripts.get(path);
     if (!script) return undefined;
     script.left -= 1;

@@ -190,7 +190,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         break;
       case 'reply':
         if (fault.ms) await sleep(fault.ms);
-        return sendJson(res, 200, fault.body);
+        return send(res, 200, 'application/json; charset=utf-8', fault.encodedBody ?? JSON.stringify(fault.body));
       default:
         break;
     }

@@ -42,6 +42,15 @@ function knownWindowSize(): { width: number; height: number } {
 // Read ahead, while the phone is idle: the first list read it in the step that drew its rows.
 if (typeof window !== 'undefined') whenIdle(knownWindowSize, 1000);
 
+// Scroll elements the user has scrolled: a list drawn into one may not stand at the top of it.
+const scrolledElements = new WeakSet<HTMLElement>();
+const watchedElements = new WeakSet<HTMLElement>();
+function watchScrolling(element: HTMLElement): void {
+  if (watchedElements.has(element)) return;
+  watchedElements.add(element);
+  element.addEventListener('scroll', () => scrolledElements.add(element), { passive: true, once: true });
+}
+
 /** The scroll element of the IonContent around `anchor`, once Ionic has made it. */
 function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
   const [element, setElement] = useState<HTMLElement | null>(null);
@@ -49,15 +58,18 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
     const content = anchor.current?.closest('ion-content');
     if (!content) return undefined;
     // Once Ionic has built the content (a list drawn on a page that is up: its rows came after a
-    // spinner, or another tab), its scroll element is there at once. It is taken at the start of
-    // the next frame, before that frame is drawn: the virtualizer reads where the content is
-    // scrolled, and read in this commit, that laid out the whole page in the middle of putting the
-    // rows in (70 ms of a slowed phone's time on the bid thread). Until then the rows are those
-    // of the top, where a new list's content stands; one scrolled already gets its own rows drawn
-    // in that same frame.
+    // spinner, or another tab), its scroll element is there at once. The virtualizer reads where the
+    // content is scrolled and how big it is, which lays out the whole page: read in the commit that
+    // puts the rows in, that took 70 ms of a slowed phone's time on the bid thread. It is handed
+    // over at the start of the next frame. A content never scrolled stands at the top, where the
+    // rows are until then: it is read in a step after that frame, from the frame's own layout (read
+    // in the frame, it made the thread's frame a task of 100-170 ms). One the user has scrolled
+    // gets its own rows in that same frame.
     const built = content.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]');
     if (built) {
-      const frame = requestAnimationFrame(() => flushSync(() => setElement(built)));
+      watchScrolling(built);
+      const atTop = !scrolledElements.has(built);
+      const frame = requestAnimationFrame(() => (atTop ? setElement(built) : flushSync(() => setElement(built))));
       return () => cancelAnimationFrame(frame);
     }
     let live = true;
@@ -65,6 +77,7 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
       .getScrollElement()
       .then((scroll) => {
         if (live) setElement(scroll);
+        watchScrolling(scroll);
       })
       .catch(() => undefined);
     return () => {

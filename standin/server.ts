@@ -74,8 +74,10 @@ function send(res: ServerResponse, status: number, contentType: string, body: st
   res.end(body);
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 const sendJson = (res: ServerResponse, status: number, value: unknown, headers?: Record<string, string>): void =>
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), headers);
+  send(res, status, JSON_TYPE, JSON.stringify(value), headers);
 
 const refusal = (message: string) => ({ IsError: 'true', ErrorMessage: message, Message: null });
 
@@ -190,7 +192,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         break;
       case 'reply':
         if (fault.ms) await sleep(fault.ms);
-        return send(res, 200, 'application/json; charset=utf-8', fault.encodedBody ?? JSON.stringify(fault.body));
+        return send(res, 200, JSON_TYPE, fault.encodedBody ?? JSON.stringify(fault.body));
       default:
         break;
     }

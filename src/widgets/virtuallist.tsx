@@ -42,13 +42,13 @@ function knownWindowSize(): { width: number; height: number } {
 // Read ahead, while the phone is idle: the first list read it in the step that drew its rows.
 if (typeof window !== 'undefined') whenIdle(knownWindowSize, 1000);
 
-// Scroll elements the user has scrolled: a list drawn into one may not stand at the top of it.
-const scrolledElements = new WeakSet<HTMLElement>();
-const watchedElements = new WeakSet<HTMLElement>();
+// Whether the user has scrolled a scroll element a list was drawn into (a list drawn into one then
+// may not stand at the top of it); an element not watched yet is not held.
+const scrolled = new WeakMap<HTMLElement, boolean>();
 function watchScrolling(element: HTMLElement): void {
-  if (watchedElements.has(element)) return;
-  watchedElements.add(element);
-  element.addEventListener('scroll', () => scrolledElements.add(element), { passive: true, once: true });
+  if (scrolled.has(element)) return;
+  scrolled.set(element, false);
+  element.addEventListener('scroll', () => scrolled.set(element, true), { passive: true, once: true });
 }
 
 /** The scroll element of the IonContent around `anchor`, once Ionic has made it. */
@@ -68,7 +68,7 @@ function useIonScrollElement(anchor: React.RefObject<HTMLElement | null>): HTMLE
     const built = content.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]');
     if (built) {
       watchScrolling(built);
-      const atTop = !scrolledElements.has(built);
+      const atTop = scrolled.get(built) !== true;
       const frame = requestAnimationFrame(() => (atTop ? setElement(built) : flushSync(() => setElement(built))));
       return () => cancelAnimationFrame(frame);
     }

@@ -244,7 +244,7 @@ describe('an acceptance the service does not take', () => {
     await page.screenshot({ path: 'test-results/bid-accept-refused.png' });
     expect((await pathsOf('/V1/UpdateBidStatus')).map((entry) => entry.body)).toContainEqual({ HostId: 14, userid: 1045, bidsId: 9155, reason: 'accept', Case: 2 });
     // Not busy, and no booking form over the bid page.
-    expect(await page.locator('.bid-page ion-spinner').count()).toBe(0);
+    expect(await page.locator('.bid-page .app-spinner').count()).toBe(0);
     // Once the refusal has been shown and nothing moves, no booking form has come over the bid page.
     await settled(page);
     expect(await page.locator('.quote-form').count()).toBe(0);

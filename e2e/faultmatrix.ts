@@ -159,7 +159,7 @@ function readScreen(page: Page): Promise<ScreenReading> {
       pageText: [pages.at(-1)?.innerText ?? '', ...[...document.querySelectorAll('ion-modal')].filter(showing).map((m) => (m as HTMLElement).innerText)].join('\n'),
       busy: [
         ...[...document.querySelectorAll('ion-loading')].filter(showing).map(() => 'a loading overlay'),
-        ...[...document.querySelectorAll('ion-spinner')].filter(inView).map(() => 'a spinner'),
+        ...[...document.querySelectorAll('.app-spinner, ion-spinner')].filter(inView).map(() => 'a spinner'),
       ],
       redrawn: window.pressAnswered ?? true,
     };
@@ -180,7 +180,7 @@ declare global {
 async function watchForRedraw(page: Page, text: string): Promise<void> {
   await page.evaluate((watched) => {
     window.pressAnswered = !document.body.innerText.includes(watched);
-    const busy = (node: Node) => node instanceof Element && (node.matches('ion-spinner, ion-loading') || node.querySelector('ion-spinner, ion-loading') !== null);
+    const busy = (node: Node) => node instanceof Element && (node.matches('.app-spinner, ion-spinner, ion-loading') || node.querySelector('.app-spinner, ion-spinner, ion-loading') !== null);
     new MutationObserver((records, observer) => {
       for (const record of records) {
         const removed = [...record.removedNodes].some((node) => node.textContent?.includes(watched));

@@ -163,7 +163,7 @@ describe('the courier on the map', () => {
     await shown(courier);
     expect(await page.getByRole('button', { name: 'My position' }).count()).toBe(0);
     // No spinner in view (a page below the map keeps what it showed until it is on top again).
-    expect(await page.locator('ion-spinner:visible').count()).toBe(0);
+    expect(await page.locator('.app-spinner:visible').count()).toBe(0);
 
     // Back to the timeline, which is not busy either.
     await page.getByRole('button', { name: 'Back' }).click();

@@ -13,6 +13,7 @@ import './icon.css';
 import './consigneecard.css';
 import './listrow.css';
 import './productcard.css';
+import './spinner.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { IonicConfig } from '@ionic/core';

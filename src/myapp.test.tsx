@@ -113,7 +113,7 @@ describe('MyApp', () => {
     fireEvent.click(retry);
     expect(app.store.getState().isLoading).toBe(true);
     await waitFor(() => expect(screen.queryByText(/We are experiencing problems/)).not.toBeInTheDocument());
-    expect(document.querySelector('ion-spinner')).toBeInTheDocument();
+    expect(document.querySelector('.app-spinner')).toBeInTheDocument();
     // The reloads end: the reference lists answer, and the chooser leaves the waiting page.
     await waitFor(() => expect(app.store.getState().isLoading).toBe(false));
     expect(await screen.findByText(Strings.textSocialLogin)).toBeInTheDocument();
@@ -129,11 +129,11 @@ describe('MyApp', () => {
       app.store.dispatch(StartLoading());
     });
     expect(screen.getByText(Strings.textSocialLogin)).toBeInTheDocument();
-    expect(document.querySelector('ion-spinner')).not.toBeInTheDocument();
+    expect(document.querySelector('.app-spinner')).not.toBeInTheDocument();
 
     await act(() => pop());
     await waitFor(() => expect(screen.queryByText(Strings.textSocialLogin)).not.toBeInTheDocument());
-    expect(document.querySelector('ion-spinner')).toBeInTheDocument();
+    expect(document.querySelector('.app-spinner')).toBeInTheDocument();
     act(() => {
       app.store.dispatch(StopLoading());
     });

@@ -59,7 +59,7 @@ describe('the bids page', () => {
     const bids = [bid({ BidsId: 9001, StatusId: 6064 }), bid({ BidsId: 9002, StatusId: 6065 })];
     const store = await mount({ bids, isLoading: true });
     await waitFor(() => expect(screen.getByTestId('drawer-key')).toHaveTextContent('bidinvitations'));
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(document.querySelector('.app-spinner')).not.toBeNull();
     expect(screen.queryByText('Place Bid')).not.toBeInTheDocument();
     fireEvent.click(await waitFor(() => byClass('bids-refresh')));
     // Refused at once: no reload began, the list is the one held.

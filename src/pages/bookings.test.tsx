@@ -115,9 +115,9 @@ describe('the bookings page', () => {
       store.dispatch(FetchBookingsSuccessful([booking({ billNo: '1' })]));
       store.dispatch(StartLoading());
     });
-    expect(document.querySelectorAll('ion-spinner[aria-label="Loading"]')).toHaveLength(1);
+    expect(document.querySelectorAll('.app-spinner[aria-label="Loading"]')).toHaveLength(1);
     showTab('My Bookings');
-    expect(document.querySelectorAll('ion-spinner[aria-label="Loading"]')).toHaveLength(1);
+    expect(document.querySelectorAll('.app-spinner[aria-label="Loading"]')).toHaveLength(1);
     expect(list('paid')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 // The page while a saved booking's payment runs. For a cash-on-pickup booking, which is complete once
 // saved, it says the booking is saved instead, and offers the close button.
 import type { ReactElement } from 'react';
-import { IonSpinner } from '../widgets/ionic/spinner';
+import { Spinner } from '../widgets/spinner';
 import { Strings } from '../resource/strings';
 import type { AppStore } from '../utility/store';
 import { useViewModel } from '../utility/viewmodel';
@@ -39,7 +39,7 @@ export function Bookingsuccesspage(): ReactElement {
       {hasNumber(vm.consignmentNo) && (
         <>
           <strong>Your Consignment number is {vm.consignmentNo}</strong>
-          <IonSpinner aria-label="Processing" />
+          <Spinner label="Processing" />
           <p>{Strings.textDontPressBack}</p>
         </>
       )}

@@ -57,11 +57,11 @@ describe('the queries page', () => {
   it('while loading shows the spinner and no New Query button; rows already there stay', async () => {
     const store = mount({ complaints: [], isLoading: true });
     await screen.findByText('My Queries');
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(document.querySelector('.app-spinner')).not.toBeNull();
     expect(screen.queryByText('New Query')).not.toBeInTheDocument();
     store.dispatch({ type: 'DoFetchComplaintsSuccessful', complaints: [query({})] });
     expect(await screen.findByText('Query #4501')).toBeInTheDocument();
-    expect(document.querySelector('ion-spinner')).toBeNull();
+    expect(document.querySelector('.app-spinner')).toBeNull();
   });
 
   it.each<[string, string | null, boolean]>([

@@ -50,7 +50,7 @@ describe('the notifications page', () => {
     expect(document.querySelector('ion-toolbar ion-buttons[slot="start"] ion-button')).not.toBeNull();
     await waitFor(() => expect(screen.getByTestId('drawer-key')).toHaveTextContent('notifications'));
     expect(screen.queryByText(/Notification #/)).not.toBeInTheDocument();
-    expect(document.querySelector('ion-spinner')).toBeNull();
+    expect(document.querySelector('.app-spinner')).toBeNull();
   });
 
   it('shows one row per notification in list order, with the read state and "null" for a missing text', async () => {
@@ -73,7 +73,7 @@ describe('the notifications page', () => {
   it('shows only the spinner while a request runs', async () => {
     mount({ notifications: rows(), isLoading: true });
     await screen.findByText('Notifications');
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(document.querySelector('.app-spinner')).not.toBeNull();
     expect(screen.queryByText(/Notification #/)).not.toBeInTheDocument();
   });
 

@@ -72,7 +72,7 @@ describe('the profile page', () => {
 
   it('while loading shows only the progress indicator', async () => {
     await mount({ isLoading: true });
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(document.querySelector('.app-spinner')).not.toBeNull();
     expect(screen.queryByRole('button', { name: /^Membership card/ })).toBeNull();
     expect(screen.queryByText(Strings.actionChangePassw)).toBeNull();
     expect(screen.queryByText(Strings.textEmail)).toBeNull();

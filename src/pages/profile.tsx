@@ -2,7 +2,7 @@
 // the state holds it. Leaving it with unsaved changes asks first.
 import { useCallback, useRef, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
-import { IonSpinner } from '../widgets/ionic/spinner';
+import { Spinner } from '../widgets/spinner';
 import { useAlert } from '../widgets/overlays';
 import { DoChangeProfileUpdated, GoEditMode } from '../actions/profileactions';
 import { EditbuttonContainer } from '../containers/editbutton/editbuttoncontainer';
@@ -89,7 +89,7 @@ function Body({ vm, snackBar }: { vm: _ViewModel; snackBar: (text: string) => vo
   if (vm.isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner aria-label="Loading" />
+        <Spinner label="Loading" />
       </div>
     );
   }

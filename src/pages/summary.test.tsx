@@ -90,7 +90,7 @@ describe('the summary itself', () => {
       store.dispatch(StartLoading());
     });
     await waitFor(() => expect(screen.queryByText('Make Payment')).not.toBeInTheDocument());
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(document.querySelector('.app-spinner')).not.toBeNull();
   });
 
   it('a gift order shows no From block and its content as stored', async () => {

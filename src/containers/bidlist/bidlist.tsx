@@ -2,7 +2,7 @@
 // view are drawn), else the empty notice, or what went wrong when the last load failed.
 import { memo, type ReactElement } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { alertCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { BidStatus } from '../../api/bids';
 import type { BidModel } from '../../models/bidmodel';
@@ -24,7 +24,7 @@ export interface BidlistProps {
 export function LoadingBar(): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <IonSpinner aria-label="Loading" />
+      <Spinner label="Loading" />
     </div>
   );
 }

@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonButton } from '../../widgets/ionic/button';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { callOutline, giftOutline, location, locationOutline, mailOutline, navigate, receiptOutline, scaleOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
@@ -41,7 +41,7 @@ export function Bookingdetails({ booking, from, to, isLoading, onTrack }: Bookin
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner aria-label="Loading" />
+        <Spinner label="Loading" />
       </div>
     );
   }

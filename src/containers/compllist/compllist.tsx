@@ -2,7 +2,7 @@
 // Rows already there stay through a reload.
 import { memo, type ReactElement } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { alertCircleOutline, chatboxEllipsesOutline } from 'ionicons/icons';
@@ -50,7 +50,7 @@ export function Compllist({ isLoading, complaints, onTap }: CompllistProps): Rea
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner aria-label="Loading" />
+        <Spinner label="Loading" />
       </div>
     );
   }

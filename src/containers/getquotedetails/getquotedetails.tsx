@@ -2,7 +2,7 @@
 // rates list. It keeps nothing of its own but the open date picker: every value comes from the view
 // model and every change leaves through its callbacks.
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
 import { barbell, calendar, list, pin, receipt } from 'ionicons/icons';
@@ -255,7 +255,7 @@ export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
     <>
       {vm.isLoading && (
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <IonSpinner aria-label="Loading" />
+          <Spinner label="Loading" />
         </div>
       )}
       <div ref={body} style={{ display: vm.isLoading ? 'none' : 'block' }} onFocus={(event) => (lastFocused.current = event.target)}>

@@ -2,7 +2,7 @@
 // its first message, or a message in the open bid's thread. Nothing is marked or sent until the text
 // and the amount pass their checks, and a new bid's page opens only once the bid is saved.
 import type { ReactElement } from 'react';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { DoUpdateBid } from '../../actions/bidactions';
 import { doSaveBidThunk } from '../../actions/bidplacingthunkactions';
 import { doSaveBidMessageThunk } from '../../actions/bidthreadthunkactions';
@@ -78,7 +78,7 @@ export function NewbidmessagebuttonContainer(props: NewbidmessagebuttonContainer
   if (props.isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-        <IonSpinner aria-label="Loading" />
+        <Spinner label="Loading" />
       </div>
     );
   }

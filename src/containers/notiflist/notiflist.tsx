@@ -1,7 +1,7 @@
 // The notification list: a spinner while a request runs, else one row per notification with a
 // delete button that asks first.
 import { memo, type ReactElement } from 'react';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { useAlert } from '../../widgets/overlays';
 import { checkmarkCircle, notifications as bell, trash } from 'ionicons/icons';
 import type { NotificationModel } from '../../models/notificationmodel';
@@ -28,7 +28,7 @@ export function Notiflist({ notifications, isLoading, onDelete }: NotiflistProps
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner aria-label="Loading" />
+        <Spinner label="Loading" />
       </div>
     );
   }

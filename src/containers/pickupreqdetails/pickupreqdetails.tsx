@@ -4,7 +4,7 @@
 // also asks for a GST invoice and the preferred pickup time.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { IonList } from '../../widgets/ionic/list';
@@ -125,7 +125,7 @@ function AddressBookDialog({ vm, side, open, onClose }: { vm: _ViewModel; side: 
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {reload.busy ? (
               <div style={{ textAlign: 'center', marginTop: 40 }}>
-                <IonSpinner aria-label="Loading" />
+                <Spinner label="Loading" />
               </div>
             ) : (entries ?? []).length === 0 ? (
               <div style={{ textAlign: 'center', marginTop: 40 }}>{reload.unloaded ? bookNotLoadedText(reload.reason) : NO_CONSIGNEES}</div>

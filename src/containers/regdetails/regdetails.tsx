@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonButton } from '../../widgets/ionic/button';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { call as phoneIcon, eye, eyeOff, location as pinDrop, mail as mailIcon } from 'ionicons/icons';
 import type { UserModel } from '../../models/usermodel';
 import { CustomColors } from '../../resource/customcolors';
@@ -169,7 +169,7 @@ export function Regdetails(props: RegdetailsProps): ReactElement {
   if (props.isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
-        <IonSpinner aria-label={Strings.textLoading} />
+        <Spinner label={Strings.textLoading} />
       </div>
     );
   }

@@ -2,7 +2,7 @@
 // A long press on a row copies its pincode.
 import { useRef, type ReactElement } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { IonList } from '../../widgets/ionic/list';
@@ -31,7 +31,7 @@ export function srvAreaLines(area: ServiceareaModel): readonly [string, string] 
 function _getLoadingBar(): ReactElement {
   return (
     <div style={{ height: 'calc(100vh - 300px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IonSpinner aria-label="Loading" />
+      <Spinner label="Loading" />
     </div>
   );
 }

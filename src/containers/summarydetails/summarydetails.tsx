@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { IonSpinner } from '../../widgets/ionic/spinner';
+import { Spinner } from '../../widgets/spinner';
 import { gift, location, navigate, receipt } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import type { QuoteModel } from '../../models/quotemodel';
@@ -72,7 +72,7 @@ export function Summarydetails(props: SummarydetailsProps): ReactElement {
   if (props.isLoading || booking === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner aria-label="Loading" />
+        <Spinner label="Loading" />
       </div>
     );
   }

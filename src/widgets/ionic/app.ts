@@ -14,7 +14,7 @@ export function setupIonic(config: IonicConfig): void {
   initialize({ spinner: SPINNER, loadingSpinner: SPINNER, ...config });
 }
 
-// The app's one spinner, in the views that load and in the loading dialog: Ionic's crescent, a fixed
-// arc that the compositor turns. The circular one redraws its arc on the main thread every frame,
-// and those frames held up the reply a list was waiting for by a tenth of a second on a slow phone.
+// The spinner Ionic draws itself, in the loading dialog and the pull-to-refresh: the crescent, as
+// the app's own spinner in the views that load (widgets/spinner) looks. The circular one redraws
+// its arc on the main thread every frame.
 const SPINNER = 'crescent';

@@ -39,9 +39,28 @@ export function readText(row: JsonObject, key: string): string | null {
 const INTEGER = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/**
+ * The number a text in the service's usual form holds (it starts and ends with a digit and is not
+ * a literal of another base, "0x1F"), read by the number conversion alone; NaN for any other text,
+ * which the patterns decide. A long list reads tens of thousands of numbers, and the patterns, with
+ * the trimming before them, were a good part of its reading.
+ */
+function plainNumber(text: string): number {
+  const length = text.length;
+  if (length === 0 || !isDigit(text.charCodeAt(0)) || !isDigit(text.charCodeAt(length - 1))) return Number.NaN;
+  const second = text.charCodeAt(1);
+  if (length > 1 && text.charCodeAt(0) === 48 && !isDigit(second) && second !== 46) return Number.NaN;
+  return Number(text);
+}
+
 /** Whole number parsed from a text, the default when the text is not one. */
 export function parseIntText(text: string | null | undefined, fallback = 0): number {
   if (text === null || text === undefined) return fallback;
+  // Only digits: the text is the number's own writing (no point, exponent or leading zero).
+  const plain = plainNumber(text);
+  if (Number.isSafeInteger(plain) && String(plain) === text) return plain;
   const trimmed = text.trim();
   return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : fallback;
 }
@@ -49,6 +68,8 @@ export function parseIntText(text: string | null | undefined, fallback = 0): num
 /** Real parsed from a text, the default when the text is not one. */
 export function parseRealText(text: string | null | undefined, fallback = 0): number {
   if (text === null || text === undefined) return fallback;
+  const plain = plainNumber(text);
+  if (Number.isFinite(plain)) return plain;
   const trimmed = text.trim();
   return REAL.test(trimmed) ? Number.parseFloat(trimmed) : fallback;
 }

@@ -27,10 +27,14 @@ class _ViewModel {
 
   static fromStore(store: AppStore): _ViewModel {
     const state = store.getState();
+    // While a request runs the tab shows only its spinner, so the list is not read: a reload's rows
+    // land a moment before the busy flag goes, and the tab is drawn once, when they can be shown.
+    const isLoading = state.isLoading === true;
+    const bids = isLoading ? null : state.bids;
     return new _ViewModel(
-      state.isLoading === true,
-      bidsOfTab(state.bids, true),
-      bidsOfTab(state.bids, false),
+      isLoading,
+      bidsOfTab(bids, true),
+      bidsOfTab(bids, false),
       state.stopFetch === true,
       failureOf(state.message),
     );

@@ -96,8 +96,11 @@ export const ROWS: readonly Row[] = [
     fill: (page) => field(page, 'Mobile').fill(''),
     send: (page) => retype(page, 'Mobile', NEW_NUMBER),
     typed: { Mobile: NEW_NUMBER },
+    // The page shows a spinner in place of the form while the check runs, and no failure then
+    // either: the check has gone through once the spinner is gone and no failure shows.
     succeeded: async (page) => {
-      await expect.poll(() => front(page).getByText(REG_FAIL).count(), { timeout: 3000 }).toBe(0);
+      const unsettled = async () => (await front(page).locator('.app-spinner').count()) + (await front(page).getByText(REG_FAIL).count());
+      await expect.poll(unsettled, { timeout: 3000 }).toBe(0);
     },
   },
   ...pincodeRows('Register', detailsFilled),

@@ -2,7 +2,7 @@
 // the state holds it. Leaving it with unsaved changes asks first.
 import { useCallback, useRef, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../widgets/ionic/page';
-import { Spinner } from '../widgets/spinner';
+import { CentredProgress } from '../widgets/centredprogress';
 import { useAlert } from '../widgets/overlays';
 import { DoChangeProfileUpdated, GoEditMode } from '../actions/profileactions';
 import { EditbuttonContainer } from '../containers/editbutton/editbuttoncontainer';
@@ -87,11 +87,7 @@ function MembershipCard({ customerName, accountNo }: { customerName: string | nu
 
 function Body({ vm, snackBar }: { vm: _ViewModel; snackBar: (text: string) => void }): ReactElement {
   if (vm.isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <Spinner label="Loading" />
-      </div>
-    );
+    return <CentredProgress />;
   }
   debugPrint('---------------------');
   debugPrint(String(vm.accountNo));

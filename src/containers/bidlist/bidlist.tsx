@@ -2,7 +2,7 @@
 // view are drawn), else the empty notice, or what went wrong when the last load failed.
 import { memo, type ReactElement } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { Spinner } from '../../widgets/spinner';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { alertCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { BidStatus } from '../../api/bids';
 import type { BidModel } from '../../models/bidmodel';
@@ -18,15 +18,6 @@ export interface BidlistProps {
   readonly failure: string | null;
   readonly onTap: (index: number) => void;
   readonly onLastRowShown: () => void;
-}
-
-/** The centred spinner of the lists. */
-export function LoadingBar(): ReactElement {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <Spinner label="Loading" />
-    </div>
-  );
 }
 
 /** The centred notice of an empty list; `text` replaces "Nothing to show here.." when a load failed. */
@@ -55,7 +46,7 @@ const BidRow = memo(function BidRow({ bid, index, onTap }: { bid: BidModel; inde
 });
 
 export function Bidlist({ isLoading, bids, failure, onTap, onLastRowShown }: BidlistProps): ReactElement {
-  if (isLoading) return <LoadingBar />;
+  if (isLoading) return <CentredProgress />;
   if (bids.length === 0) return <EmptyRecords text={failure ?? undefined} />;
   return (
     <>

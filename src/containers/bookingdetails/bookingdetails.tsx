@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonButton } from '../../widgets/ionic/button';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { Spinner } from '../../widgets/spinner';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { callOutline, giftOutline, location, locationOutline, mailOutline, navigate, receiptOutline, scaleOutline } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import { Strings } from '../../resource/strings';
@@ -39,11 +39,7 @@ const text = (value: string | null): string => value ?? '';
 
 export function Bookingdetails({ booking, from, to, isLoading, onTrack }: BookingdetailsProps): ReactElement {
   if (isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <Spinner label="Loading" />
-      </div>
-    );
+    return <CentredProgress />;
   }
   if (booking === null) {
     return (

@@ -2,7 +2,7 @@
 // Rows already there stay through a reload.
 import { memo, type ReactElement } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { Spinner } from '../../widgets/spinner';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { IonItem } from '../../widgets/ionic/item';
 import { IonLabel } from '../../widgets/ionic/label';
 import { alertCircleOutline, chatboxEllipsesOutline } from 'ionicons/icons';
@@ -48,11 +48,7 @@ export function Compllist({ isLoading, complaints, onTap }: CompllistProps): Rea
     );
   }
   if (isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <Spinner label="Loading" />
-      </div>
-    );
+    return <CentredProgress />;
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}>

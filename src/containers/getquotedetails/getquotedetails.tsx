@@ -2,7 +2,7 @@
 // rates list. It keeps nothing of its own but the open date picker: every value comes from the view
 // model and every change leaves through its callbacks.
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { Spinner } from '../../widgets/spinner';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
 import { barbell, calendar, list, pin, receipt } from 'ionicons/icons';
@@ -253,11 +253,7 @@ export function Getquotedetails({ vm }: { vm: _ViewModel }): ReactElement {
   }, [vm.isLoading, vm.quotePage]);
   return (
     <>
-      {vm.isLoading && (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <Spinner label="Loading" />
-        </div>
-      )}
+      {vm.isLoading && <CentredProgress />}
       <div ref={body} style={{ display: vm.isLoading ? 'none' : 'block' }} onFocus={(event) => (lastFocused.current = event.target)}>
         {vm.quotePage === 0 ? <Form vm={vm} /> : <QuoteList quotes={vm.quotes} quoteForBid={vm.quoteForBid} isGuest={vm.isGuest} />}
       </div>

@@ -1,7 +1,7 @@
 // The notification list: a spinner while a request runs, else one row per notification with a
 // delete button that asks first.
 import { memo, type ReactElement } from 'react';
-import { Spinner } from '../../widgets/spinner';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { useAlert } from '../../widgets/overlays';
 import { checkmarkCircle, notifications as bell, trash } from 'ionicons/icons';
 import type { NotificationModel } from '../../models/notificationmodel';
@@ -26,11 +26,7 @@ export function Notiflist({ notifications, isLoading, onDelete }: NotiflistProps
   const [presentAlert] = useAlert();
 
   if (isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <Spinner label="Loading" />
-      </div>
-    );
+    return <CentredProgress />;
   }
 
   const askDelete = (notification: NotificationModel) => {

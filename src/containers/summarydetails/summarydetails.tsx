@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonIcon } from '../../widgets/ionic/icon';
-import { Spinner } from '../../widgets/spinner';
+import { CentredProgress } from '../../widgets/centredprogress';
 import { gift, location, navigate, receipt } from 'ionicons/icons';
 import type { BookingModel } from '../../models/bookingmodel';
 import type { QuoteModel } from '../../models/quotemodel';
@@ -70,11 +70,7 @@ export function bannerText(message: string | null): string | null {
 export function Summarydetails(props: SummarydetailsProps): ReactElement {
   const { booking } = props;
   if (props.isLoading || booking === null) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <Spinner label="Loading" />
-      </div>
-    );
+    return <CentredProgress />;
   }
   const banner = bannerText(props.message);
   const payType = booking.PaymentType ?? Strings.payTypeOnline;
